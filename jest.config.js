@@ -1,0 +1,18 @@
+const preset = require('jest-expo/jest-preset');
+
+// The fake server's libraries ship ES modules only (.mjs): run them through the same Babel step.
+const babelTransform = preset.transform['\\.[jt]sx?$'];
+const esmPackages = [
+  'react-native', '@react-native', '@react-native-community', 'expo', '@expo', 'react-navigation',
+  '@react-navigation', 'msw', '@mswjs', 'rettime', 'until-async', '@open-draft', 'outvariant',
+  'strict-event-emitter', 'headers-polyfill', 'lossless-json', 'i18next', 'react-i18next',
+  'date-fns', 'fast-check', 'pure-rand',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transform: { ...preset.transform, '\\.m?[jt]sx?$': babelTransform },
+  transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join("|")}))`],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
+};

@@ -1,0 +1,10 @@
+import { Camera } from 'expo-camera';
+
+/** Asks for the camera once; the answer (or a failure) changes nothing. */
+export async function requestCameraPermission(): Promise<void> {
+  try {
+    await Camera.requestCameraPermissionsAsync();
+  } catch {
+    // No camera or no permission: the app starts all the same.
+  }
+}

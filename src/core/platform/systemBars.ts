@@ -1,0 +1,16 @@
+import { Platform, StatusBar } from 'react-native';
+import { NavigationBar } from 'expo-navigation-bar';
+
+/** Only the bottom (navigation) bar is shown; the status bar is hidden. */
+export function showOnlyNavigationBar(): void {
+  StatusBar.setHidden(true);
+  if (Platform.OS === 'android') NavigationBar.setHidden(false);
+}
+
+/** Colours the system bars to match the theme: status bar black or blue, a dark navigation bar, light icons. */
+export function colorSystemBars(dark: boolean): void {
+  StatusBar.setBarStyle('light-content');
+  if (Platform.OS !== 'android') return;
+  StatusBar.setBackgroundColor(dark ? '#000000' : '#0500FF');
+  NavigationBar.setStyle('dark');
+}

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+
+export type OverlayKind = 'dialog' | 'sheet';
+
+export interface OverlayEntry {
+  id: number;
+  kind: OverlayKind;
+  render: () => ReactNode;
+  /** A tap on the barrier (or the system back key) closes it. */
+  dismissible: boolean;
+  close: (result?: unknown) => void;
+}
+
+type Listener = () => void;
+
+/** Dialogs and bottom sheets shown over the pages; the newest is on top. */
+class OverlayStore {
+  private entries: OverlayEntry[] = [];
+  private readonly listeners = new Set<Listener>();
+  private nextId = 1;
+
+  open<R = unknown>(kind: OverlayKind, render: () => ReactNode, dismissible = true): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      const id = this.nextId++;
+      const close = (result?: unknown) => {
+        if (!this.entries.some((entry) => entry.id === id)) return;
+        this.entries = this.entries.filter((entry) => entry.id !== id);
+        this.emit();
+        resolve(result as R | undefined);
+      };
+      this.entries = [...this.entries, { id, kind, render, dismissible, close }];
+      this.emit();
+    });
+  }
+
+  /** Closes the top overlay; false when none is open. */
+  closeTop(result?: unknown): boolean {
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return false;
+    top.close(result);
+    return true;
+  }
+
+  closeAll(): void {
+    [...this.entries].reverse().forEach((entry) => entry.close());
+  }
+
+  isOpen(kind?: OverlayKind): boolean {
+    return this.entries.some((entry) => kind === undefined || entry.kind === kind);
+  }
+
+  list(): OverlayEntry[] {
+    return this.entries;
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private emit(): void {
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+export const Overlays = new OverlayStore();

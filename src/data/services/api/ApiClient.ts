@@ -1,0 +1,165 @@
+import { decodeModel, encodeJson, type JsonObject } from '../../../core/helper/json';
+import { RouteNames } from '../../../core/route/routeNames';
+import { Nav } from '../../../core/state/navigation';
+import { tr } from '../../../core/state/translations';
+import { StoreKeys } from '../../../core/utils/storeKeys';
+import { AuthorizationResponseModel } from '../../model/global/AuthorizationResponseModel';
+import { GeneralSettingResponseModel } from '../../model/general_setting/GeneralSettingResponseModel';
+import { ModuleSettingsResponseModel } from '../../model/general_setting/ModuleSettingsResponseModel';
+import type { KeyValueStore } from '../storage/KeyValueStore';
+import { BodyFormatError, readBody } from './readBody';
+import { ResponseModel } from './ResponseModel';
+
+export type HttpMethod = 'get' | 'post' | 'delete' | 'update';
+
+export interface RequestOptions {
+  /** Send the stored credentials. */
+  passHeader?: boolean;
+  /** With `passHeader`: send the accept header alone. */
+  isOnlyAcceptType?: boolean;
+}
+
+/** The network could not be reached at all (fetch rejects with a TypeError then). */
+function isNetworkFailure(error: unknown): boolean {
+  return error instanceof TypeError;
+}
+
+/**
+ * The one object through which the app's JSON requests go. It never throws: every outcome is
+ * a `ResponseModel`. It also answers questions about the cached server settings.
+ */
+export class ApiClient {
+  token = '';
+  tokenType = '';
+
+  constructor(readonly sharedPreferences: KeyValueStore) {}
+
+  async request(
+    url: string,
+    method: HttpMethod | string,
+    params?: Record<string, string> | null,
+    { passHeader = false, isOnlyAcceptType = false }: RequestOptions = {},
+  ): Promise<ResponseModel> {
+    try {
+      try {
+        new URL(url);
+      } catch {
+        return new ResponseModel(400, tr('Bad Response Format!'), '');
+      }
+      if (passHeader) this.initToken();
+      const response = await fetch(url, this.buildInit(method, params, passHeader, isOnlyAcceptType));
+      const body = await readBody(response);
+      return this.answer(response.status, body);
+    } catch (error) {
+      if (error instanceof BodyFormatError) return new ResponseModel(400, tr('Bad Response Format!'), '');
+      if (isNetworkFailure(error)) return new ResponseModel(503, tr('No internet connection'), '');
+      return new ResponseModel(499, tr('Something went wrong'), '');
+    }
+  }
+
+  /** Reloads the token and its type from the store; the type is "Bearer" when none is stored. */
+  initToken(): void {
+    const store = this.sharedPreferences;
+    if (store.containsKey(StoreKeys.accessToken)) {
+      this.token = store.getString(StoreKeys.accessToken) ?? '';
+      this.tokenType = store.getString(StoreKeys.accessType) ?? 'Bearer';
+    } else {
+      this.token = '';
+      this.tokenType = 'Bearer';
+    }
+  }
+
+  private buildInit(
+    method: string,
+    params: Record<string, string> | null | undefined,
+    passHeader: boolean,
+    isOnlyAcceptType: boolean,
+  ): RequestInit {
+    if (method === 'delete') return { method: 'DELETE' };
+    if (method === 'update') return { method: 'PATCH' };
+    const headers: Record<string, string> = {};
+    if (passHeader) {
+      headers.Accept = 'application/json';
+      if (!(method === 'post' && isOnlyAcceptType)) headers.Authorization = `${this.tokenType} ${this.token}`;
+    }
+    if (method !== 'post') return { method: 'GET', headers };
+    if (!params) return { method: 'POST', headers };
+    headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
+    return { method: 'POST', headers, body: new URLSearchParams(params).toString() };
+  }
+
+  private answer(status: number, body: string): ResponseModel {
+    switch (status) {
+      case 200:
+        this.actOnRemark(body);
+        return new ResponseModel(200, 'Success', body);
+      case 401:
+        void this.sharedPreferences.setBool(StoreKeys.rememberMe, false);
+        void Nav.offAllNamed(RouteNames.loginScreen);
+        return new ResponseModel(401, tr('Unauthorized'), body);
+      case 500:
+        return new ResponseModel(500, tr('Server Error'), body);
+      default:
+        return new ResponseModel(499, tr('Something went wrong'), body);
+    }
+  }
+
+  /** Some replies steer the whole app: to profile completion, to KYC or back to login. */
+  private actOnRemark(body: string): void {
+    const remark = decodeModel(body, AuthorizationResponseModel.fromJson)?.remark;
+    if (remark === 'profile_incomplete') {
+      void Nav.toNamed(RouteNames.profileCompleteScreen);
+    } else if (remark === 'kyc_verification') {
+      void Nav.offNamed(RouteNames.kycScreen);
+    } else if (remark === 'unauthenticated') {
+      void this.sharedPreferences.setBool(StoreKeys.rememberMe, false);
+      void this.sharedPreferences.remove(StoreKeys.accessToken);
+      void Nav.offAllNamed(RouteNames.loginScreen);
+    }
+  }
+
+  // Cached server settings.
+
+  storeGeneralSetting(model: GeneralSettingResponseModel): void {
+    void this.sharedPreferences.setString(StoreKeys.generalSetting, encodeJson(model.toJson()));
+  }
+
+  getGSData(): GeneralSettingResponseModel {
+    return this.readCached(StoreKeys.generalSetting, GeneralSettingResponseModel.fromJson) ?? new GeneralSettingResponseModel();
+  }
+
+  getCurrencyOrUsername({ isCurrency = true, isSymbol = false }: { isCurrency?: boolean; isSymbol?: boolean } = {}): string {
+    if (!isCurrency) return this.sharedPreferences.getString(StoreKeys.userName) ?? '';
+    const setting = this.getGSData().data?.generalSetting;
+    return (isSymbol ? setting?.curSym : setting?.curText) ?? '';
+  }
+
+  getPasswordStrengthStatus(): boolean {
+    return this.getGSData().data?.generalSetting?.securePassword !== '0';
+  }
+
+  getSocialLoginActiveStats(name: string): string {
+    const setting = this.getGSData().data?.generalSetting;
+    if (name === 'google') return setting?.googleLogin ?? '';
+    if (name === 'phone') return setting?.mobileLogin ?? '';
+    return '0';
+  }
+
+  storeModuleSetting(model: ModuleSettingsResponseModel): void {
+    void this.sharedPreferences.setString(StoreKeys.moduleSetting, encodeJson(model.toJson()));
+  }
+
+  getModuleSettingsData(): ModuleSettingsResponseModel {
+    return this.readCached(StoreKeys.moduleSetting, ModuleSettingsResponseModel.fromJson) ?? new ModuleSettingsResponseModel();
+  }
+
+  getModuleStatus(slug: string): boolean {
+    const entry = this.getModuleSettingsData().data?.moduleSetting?.user?.find((item) => item.slug === slug);
+    return entry?.status !== '0';
+  }
+
+  private readCached<T>(key: string, fromJson: (json: JsonObject) => T): T | null {
+    const stored = this.sharedPreferences.getString(key);
+    return stored === null ? null : decodeModel(stored, fromJson);
+  }
+}

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RouteNames } from '../core/route/routeNames';
+import { AppearanceProvider } from '../core/state/appearance';
+import { Get } from '../core/state/locator';
+import { Nav, navigationRef, UNNAMED_PAGE } from '../core/state/navigation';
+import { localeName, Translations, type TranslationTable } from '../core/state/translations';
+import { useWatch } from '../core/state/useWatch';
+import { darkTheme, lightTheme, type AppTheme } from '../core/utils/myThemes';
+import { LocalizationController } from '../data/controller/localization/LocalizationController';
+import { ThemeController } from '../data/controller/theme/ThemeController';
+import { OverlayHost } from './components/overlay/OverlayHost';
+import { SnackBarHost } from './components/snack_bar/SnackBarHost';
+import { namedPages, PageHost } from './PageHost';
+
+const Stack = createNativeStackNavigator();
+
+Get.setCurrentRouteResolver(() => Nav.currentRouteKey());
+
+function navigationTheme(theme: AppTheme): Theme {
+  const base = theme.dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: { ...base.colors, background: theme.scaffoldBackgroundColor, card: theme.cardColor, primary: theme.primaryColor },
+  };
+}
+
+/** The root view: theme, language and the page stack for the whole run. */
+export function MyApp({ translations }: { translations: TranslationTable }) {
+  useState(() => Translations.addTranslations(translations));
+  const themeController = useWatch(Get.find(ThemeController));
+  const localization = useWatch(Get.find(LocalizationController));
+  const theme = themeController.darkTheme ? darkTheme : lightTheme;
+  const appearance = { theme, locale: localeName(localization.locale) };
+
+  return (
+    <AppearanceProvider value={appearance}>
+      <SafeAreaProvider>
+        <View style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme(theme)}
+            documentTitle={{ formatter: () => 'Ventori' }}
+            onReady={() => Nav.onStateChange(navigationRef.getRootState())}
+            onStateChange={(state) => Nav.onStateChange(state)}
+          >
+            <Stack.Navigator
+              initialRouteName={RouteNames.splashScreen}
+              screenOptions={{ headerShown: false, animation: 'none', animationDuration: 200 }}
+            >
+              {namedPages.map((entry) => (
+                <Stack.Screen key={entry.name} name={entry.name} component={PageHost} />
+              ))}
+              <Stack.Screen name={UNNAMED_PAGE} component={PageHost} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <OverlayHost />
+          <SnackBarHost />
+        </View>
+      </SafeAreaProvider>
+    </AppearanceProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
