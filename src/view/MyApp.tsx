@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { RouteNames } from '../core/route/routeNames';
+import { RouteNames, type RouteName } from '../core/route/routeNames';
 import { AppearanceProvider } from '../core/state/appearance';
 import { Get } from '../core/state/locator';
 import { Nav, navigationRef, UNNAMED_PAGE } from '../core/state/navigation';
@@ -28,8 +28,15 @@ function navigationTheme(theme: AppTheme): Theme {
   };
 }
 
+export interface FirstPage {
+  name: RouteName;
+  args?: unknown;
+}
+
+const SPLASH: FirstPage = { name: RouteNames.splashScreen };
+
 /** The root view: theme, language and the page stack for the whole run. */
-export function MyApp({ translations }: { translations: TranslationTable }) {
+export function MyApp({ translations, firstPage = SPLASH }: { translations: TranslationTable; firstPage?: FirstPage }) {
   useState(() => Translations.addTranslations(translations));
   const themeController = useWatch(Get.find(ThemeController));
   const localization = useWatch(Get.find(LocalizationController));
@@ -48,11 +55,16 @@ export function MyApp({ translations }: { translations: TranslationTable }) {
             onStateChange={(state) => Nav.onStateChange(state)}
           >
             <Stack.Navigator
-              initialRouteName={RouteNames.splashScreen}
+              initialRouteName={firstPage.name}
               screenOptions={{ headerShown: false, animation: 'none', animationDuration: 200 }}
             >
               {namedPages.map((entry) => (
-                <Stack.Screen key={entry.name} name={entry.name} component={PageHost} />
+                <Stack.Screen
+                  key={entry.name}
+                  name={entry.name}
+                  component={PageHost}
+                  initialParams={entry.name === firstPage.name ? { args: firstPage.args, resultId: 0 } : undefined}
+                />
               ))}
               <Stack.Screen name={UNNAMED_PAGE} component={PageHost} />
             </Stack.Navigator>

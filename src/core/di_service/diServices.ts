@@ -9,11 +9,15 @@ import { Get } from '../state/locator';
 import type { TranslationTable } from '../state/translations';
 
 /** The built-in table: no real texts, so every key shows itself until the server's arrive. */
-const BUILT_IN_TRANSLATIONS: TranslationTable = { en_US: { '': '' } };
+export const BUILT_IN_TRANSLATIONS: TranslationTable = { en_US: { '': '' } };
 
 /** Opens the key-value store and registers the start-up services (all built at first lookup). */
 export async function init(): Promise<TranslationTable> {
-  const store = await KeyValueStore.open();
+  registerStartupServices(await KeyValueStore.open());
+  return BUILT_IN_TRANSLATIONS;
+}
+
+export function registerStartupServices(store: KeyValueStore): void {
   Get.lazyPut(KeyValueStore, () => store, { fenix: true });
   Get.lazyPut(ApiClient, () => new ApiClient(Get.find(KeyValueStore)), { permanent: true });
   Get.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo(Get.find(ApiClient)));
@@ -27,7 +31,6 @@ export async function init(): Promise<TranslationTable> {
     () => new SplashController(Get.find(GeneralSettingRepo), Get.find(LocalizationController)),
   );
   Get.lazyPut(ThemeController, () => new ThemeController(Get.find(KeyValueStore)), { permanent: true });
-  return BUILT_IN_TRANSLATIONS;
 }
 
 /** What every screen does first: an `ApiClient` over the shared store (a live one is kept). */

@@ -1,0 +1,115 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { renderApp } from '../../../test/appHarness';
+import { RouteNames } from '../../route/routeNames';
+import { Controller } from '../Controller';
+import { Get } from '../locator';
+import { Nav } from '../navigation';
+import { Overlays } from '../overlay';
+
+class PageController extends Controller {
+  closed = false;
+  override onClose() {
+    this.closed = true;
+  }
+}
+
+async function go(action: () => unknown) {
+  await act(async () => {
+    action();
+  });
+}
+
+describe('named navigation', () => {
+  it('pushes, replaces and goes back, tracking the current and previous route names', async () => {
+    await renderApp({ page: { name: RouteNames.loginScreen } });
+    expect(screen.getByText('LoginScreen')).toBeTruthy();
+
+    await go(() => Nav.toNamed(RouteNames.registrationScreen));
+    expect(Nav.currentRoute).toBe('/registration_screen');
+    expect(Nav.previousRoute).toBe('/login_screen');
+
+    await go(() => Nav.offNamed(RouteNames.profileCompleteScreen));
+    expect(Nav.currentRoute).toBe('/profile_complete_screen');
+    // The replaced page still names the previous route.
+    expect(Nav.previousRoute).toBe('/registration_screen');
+
+    await go(() => Nav.back());
+    expect(Nav.currentRoute).toBe('/login_screen');
+    expect(Nav.previousRoute).toBe('/profile_complete_screen');
+  });
+
+  it('hands the result given to back() to the caller of the push', async () => {
+    await renderApp({ page: { name: RouteNames.bottomNavBar } });
+    let result: unknown = 'unset';
+    await go(() => Nav.toNamed(RouteNames.profileScreen).then((value) => (result = value)));
+    await go(() => Nav.back(true));
+    await waitFor(() => expect(result).toBe(true));
+  });
+
+  it('answers undefined to the caller of a page that was replaced', async () => {
+    await renderApp({ page: { name: RouteNames.bottomNavBar } });
+    let result: unknown = 'unset';
+    await go(() => Nav.toNamed(RouteNames.profileScreen).then((value) => (result = value)));
+    await go(() => Nav.offNamed(RouteNames.editProfileScreen));
+    await waitFor(() => expect(result).toBeUndefined());
+  });
+
+  it('replaces every page with offAllNamed, so back has nothing to close', async () => {
+    await renderApp({ page: { name: RouteNames.bottomNavBar } });
+    await go(() => Nav.toNamed(RouteNames.profileScreen));
+    await go(() => Nav.offAllNamed(RouteNames.loginScreen));
+    await go(() => Nav.back());
+    expect(Nav.currentRoute).toBe('/login_screen');
+  });
+
+  it('pushes a page removing everything above the named one', async () => {
+    await renderApp({ page: { name: RouteNames.bottomNavBar } });
+    await go(() => Nav.toNamed(RouteNames.withdrawMoneyScreen));
+    await go(() => Nav.toNamed(RouteNames.withdrawPreviewScreen, ['Bank', 'TRX1', '10']));
+    await go(() => Nav.offNamedUntil(RouteNames.withdrawHistoryScreen, RouteNames.bottomNavBar));
+    expect(Nav.currentRoute).toBe('/withdraw_history_screen');
+    await go(() => Nav.back());
+    expect(Nav.currentRoute).toBe('/bottom_nav_bar');
+  });
+
+  it('pushes an unnamed page under the name it is given', async () => {
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    await renderApp({ page: { name: RouteNames.bottomNavBar } });
+    await go(() => Nav.to(() => <Text>Goals step</Text>, '/GoalsScreen'));
+    expect(screen.getByText('Goals step')).toBeTruthy();
+    expect(Nav.currentRoute).toBe('/GoalsScreen');
+  });
+
+  it('closes an open dialog before any page', async () => {
+    await renderApp({ page: { name: RouteNames.bottomNavBar } });
+    await go(() => Nav.toNamed(RouteNames.profileScreen));
+    let answer: unknown;
+    await go(() => Overlays.open('dialog', () => null).then((value) => (answer = value)));
+    await go(() => Nav.back('yes'));
+    expect(answer).toBe('yes');
+    expect(Nav.currentRoute).toBe('/profile_screen');
+  });
+});
+
+describe('services and routes', () => {
+  it('drops what a page first looked up when the page closes, keeping permanent services', async () => {
+    await renderApp({ page: { name: RouteNames.bottomNavBar } });
+    await go(() => Nav.toNamed(RouteNames.profileScreen));
+    const controller = Get.put(PageController, () => new PageController());
+    expect(Get.isRegistered(PageController)).toBe(true);
+
+    await go(() => Nav.back());
+    expect(controller.closed).toBe(true);
+    expect(Get.isRegistered(PageController)).toBe(false);
+  });
+
+  it('gives a replacing page its own fresh instance, not the closing page’s', async () => {
+    await renderApp({ page: { name: RouteNames.bottomNavBar } });
+    await go(() => Nav.toNamed(RouteNames.profileScreen));
+    const first = Get.put(PageController, () => new PageController());
+    await go(() => Nav.offNamed(RouteNames.editProfileScreen));
+    const second = Get.put(PageController, () => new PageController());
+    expect(second).not.toBe(first);
+    expect(first.closed).toBe(true);
+  });
+});
