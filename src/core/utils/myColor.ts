@@ -1,0 +1,35 @@
+import { Get } from '../state/locator';
+import { ThemeController } from '../../data/controller/theme/ThemeController';
+
+/** Fixed colours; each one carries the same meaning wherever it appears. */
+export const MyColor = {
+  primary: '#0500FF',
+  secondary: '#FF4E00',
+  textColor: '#262626',
+  error: '#EA5455',
+  success: '#28C76F',
+  pending: '#FF9F43',
+  inputBorder: '#CFCEDB',
+  mutedGrey: '#98A1AB',
+  lightBackground: '#F9F9F9',
+  white: '#FFFFFF',
+  black: '#000000',
+  hintColor: '#BDBDBD',
+  /** Form labels: the text colour at 60 % opacity. */
+  labelTextColor: 'rgba(38, 38, 38, 0.6)',
+  symbolPlate: [
+    '#DE3163', '#C70039', '#900C3F', '#581845', '#FF7F50', '#FF5733',
+    '#6495ED', '#CD5C5C', '#F08080', '#FA8072', '#E9967A', '#9FE2BF',
+  ] as readonly string[],
+
+  /** Positions above 10 wrap modulo 10, so the twelfth colour is never chosen. */
+  getSymbolColor(position: number): string {
+    return MyColor.symbolPlate[position > 10 ? position % 10 : position];
+  },
+
+  /** The settings menu's icons: the same in both themes. */
+  getSelectedIconColor(): string {
+    Get.find(ThemeController);
+    return '#262626';
+  },
+};

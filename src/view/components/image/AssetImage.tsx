@@ -1,0 +1,18 @@
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { MyImages } from '../../../core/utils/myImages';
+
+interface AssetImageProps {
+  /** The picture's asset path, e.g. "assets/images/warning.png". */
+  path: string;
+  width: number;
+  height: number;
+  tintColor?: string;
+  style?: StyleProp<ImageStyle>;
+}
+
+/** A bundled picture found by its asset path; nothing for a path the app does not ship. */
+export function AssetImage({ path, width, height, tintColor, style }: AssetImageProps) {
+  const source = MyImages[path];
+  if (source === undefined) return null;
+  return <Image source={source} style={[{ width, height, tintColor }, style]} resizeMode="contain" accessibilityIgnoresInvertColors />;
+}
