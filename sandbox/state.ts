@@ -1,0 +1,123 @@
+/** Demo data behind the sandbox's replies. Handlers read and change it; each call builds a new copy. */
+
+export interface GeneralSetting {
+  site_name: string;
+  cur_text: string;
+  cur_sym: string;
+  secure_password: string;
+  agree: string;
+  enable_language: string;
+  google_login: string;
+  mobile_login: string;
+}
+
+export type ModuleUserType = 'user' | 'agent' | 'merchant';
+
+export interface ModuleEntry {
+  id: number;
+  user_type: ModuleUserType;
+  slug: string;
+  status: string;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface SandboxLanguage {
+  id: number;
+  name: string;
+  code: string;
+  is_default: string;
+  created_at: string;
+  updated_at: string;
+  /** English phrase key → translated text; empty for a language that ships no texts. */
+  translations: Record<string, string>;
+}
+
+export interface SandboxState {
+  generalSetting: GeneralSetting;
+  modules: Record<ModuleUserType, ModuleEntry[]>;
+  languages: SandboxLanguage[];
+}
+
+const CREATED_AT = '2025-01-15T09:30:00.000000Z';
+const UPDATED_AT = '2025-06-02T14:05:00.000000Z';
+
+const MODULE_SLUGS: Record<ModuleUserType, string[]> = {
+  user: [
+    'add_money',
+    'transfer_money',
+    'withdraw_money',
+    'create_invoice',
+    'request_money',
+    'exchange_money',
+    'make_payment',
+    'money_out',
+  ],
+  agent: ['add_money', 'withdraw_money', 'money_in', 'transfer_money'],
+  merchant: ['withdraw_money', 'create_invoice', 'api_key'],
+};
+
+function moduleEntries(): Record<ModuleUserType, ModuleEntry[]> {
+  let nextId = 1;
+  const build = (userType: ModuleUserType): ModuleEntry[] =>
+    MODULE_SLUGS[userType].map((slug) => ({
+      id: nextId++,
+      user_type: userType,
+      slug,
+      status: '1',
+      created_at: CREATED_AT,
+      updated_at: UPDATED_AT,
+    }));
+  return { user: build('user'), agent: build('agent'), merchant: build('merchant') };
+}
+
+const ITALIAN: Record<string, string> = {
+  Next: 'Avanti',
+  Skip: 'Salta',
+  'Get Started': 'Inizia',
+  Login: 'Accedi',
+  'Sign In': 'Entra',
+  'Sign Up': 'Registrati',
+  Password: 'Password',
+  'Forgot Password?': 'Password dimenticata?',
+  'Something went wrong': 'Qualcosa è andato storto',
+  'No internet connection': 'Nessuna connessione a internet',
+  'Server Error': 'Errore del server',
+  Unauthorized: 'Non autorizzato',
+};
+
+export function createSandboxState(): SandboxState {
+  return {
+    generalSetting: {
+      site_name: 'Ventori',
+      cur_text: 'USD',
+      cur_sym: '$',
+      secure_password: '1',
+      agree: '1',
+      enable_language: '1',
+      google_login: '0',
+      mobile_login: '0',
+    },
+    modules: moduleEntries(),
+    languages: [
+      {
+        id: 1,
+        name: 'English',
+        code: 'en',
+        is_default: '1',
+        created_at: CREATED_AT,
+        updated_at: UPDATED_AT,
+        translations: {},
+      },
+      {
+        id: 2,
+        name: 'Italiano',
+        code: 'it',
+        is_default: '0',
+        created_at: CREATED_AT,
+        updated_at: UPDATED_AT,
+        translations: { ...ITALIAN },
+      },
+    ],
+  };
+}
