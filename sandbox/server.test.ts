@@ -33,7 +33,9 @@ interface Reply {
 /** Jest's React Native set-up mocks `fetch`, so talk to the real server through node:http. */
 function send(path: string, { method = 'GET', body }: { method?: string; body?: string } = {}): Promise<Reply> {
   return new Promise((done, fail) => {
-    const outgoing = httpRequest(new URL(path, sandbox.url), { method }, (incoming) => {
+    const { hostname, port } = new URL(sandbox.url);
+    // The path goes out as written, not normalised as a URL would be.
+    const outgoing = httpRequest({ hostname, port, path, method }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('end', () => done({ status: incoming.statusCode ?? 0, headers: incoming.headers, bytes: Buffer.concat(chunks) }));
@@ -44,7 +46,7 @@ function send(path: string, { method = 'GET', body }: { method?: string; body?: 
 }
 
 describe('sandbox server', () => {
-  it.each(['/', '/splash_screen', '/login_screen', '/two-factor-screen', '/view/group/12'])(
+  it.each(['/', '/splash_screen', '/login_screen', '/two-factor-screen', '/view/group/12', '/favicon.ico'])(
     'serves the web app for %s',
     async (path) => {
       const reply = await send(path);
@@ -54,10 +56,15 @@ describe('sandbox server', () => {
     },
   );
 
-  it('serves build files as they are, and no page for a missing one', async () => {
+  it('serves build files as they are', async () => {
     const script = await send('/_expo/static/js/web/entry.js');
     expect([script.status, script.bytes.toString()]).toEqual([200, 'console.info("app")']);
-    expect((await send('/_expo/static/js/web/gone.js')).status).toBe(404);
+    expect(script.headers['content-type']).toContain('javascript');
+  });
+
+  it('keeps requests inside the build folder', async () => {
+    const reply = await send('/../../../../etc/passwd');
+    expect(reply.bytes.toString()).toBe(INDEX_HTML);
   });
 
   it('passes API replies through with their status, headers and exact bytes', async () => {

@@ -30,8 +30,9 @@ function isApiPath(url: string | undefined): boolean {
 
 export async function startSandbox({ port = 8080, distDir = 'dist', host = '127.0.0.1' }: SandboxOptions = {}): Promise<Sandbox> {
   const handlers = createHandlers(createSandboxState());
-  // Dev mode reads files per request, so a rebuild shows without a restart.
-  const serveStatic = sirv(resolve(distDir), { dev: true, single: true });
+  // Dev mode reads files per request, so a rebuild shows without a restart. Every unknown path,
+  // with or without an extension, gets the app page: the app's routes are its paths.
+  const serveStatic = sirv(resolve(distDir), { dev: true, single: true, ignores: false });
   let origin = '';
 
   async function answerApi(request: IncomingMessage, reply: ServerResponse): Promise<void> {

@@ -1,0 +1,139 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, type TestContext } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+/** Without the background-networking flags Chromium keeps retrying connections it cannot make here. */
+const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+];
+
+/** A phone-sized window: the app is laid out for phones. */
+const VIEWPORT = { width: 412, height: 915 };
+
+const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+
+export interface ApiRequest {
+  method: string;
+  /** What follows "/api/", with the query. */
+  path: string;
+  /** Lower-cased names. */
+  headers: Record<string, string>;
+  body: string;
+}
+
+export interface OpenOptions {
+  /** Entries in place before the app's scripts run, as the app stores them (flags as "true"/"false"). */
+  localStorage?: Record<string, string>;
+}
+
+/** Both are set by "npm run test:e2e", which also builds the app and starts the sandbox. */
+function required(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`${name} is not set: run the browser suite with "npm run test:e2e".`);
+  return value;
+}
+
+const baseUrl = () => required('E2E_BASE_URL', process.env.E2E_BASE_URL);
+
+function apiPathOf(url: string): string | undefined {
+  const { pathname, search } = new URL(url);
+  return pathname.startsWith('/api/') ? pathname.slice('/api/'.length) + search : undefined;
+}
+
+/** One open app in its own browser context, with what it did recorded. */
+export class AppSession {
+  /** Uncaught page errors and console errors, in order. */
+  readonly errors: string[] = [];
+  readonly apiRequests: ApiRequest[] = [];
+  private readonly answeredApiPaths = new Set<string>();
+
+  constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+  ) {
+    page.on('pageerror', (error) => this.errors.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const { url } = message.location();
+      this.errors.push(`console error: ${message.text()}${url ? ` (${url})` : ''}`);
+    });
+    page.on('request', (request) => {
+      const path = apiPathOf(request.url());
+      if (path === undefined) return;
+      this.apiRequests.push({ method: request.method(), path, headers: request.headers(), body: request.postData() ?? '' });
+    });
+    page.on('response', (response) => {
+      const path = apiPathOf(response.url());
+      if (path !== undefined) this.answeredApiPaths.add(path);
+    });
+  }
+
+  /** Resolves once the server has answered a request for `path` (what follows "/api/"), even an earlier one. */
+  async waitForApiResponse(path: string): Promise<void> {
+    if (this.answeredApiPaths.has(path)) return;
+    await this.page.waitForResponse((response) => apiPathOf(response.url()) === path);
+  }
+
+  readLocalStorage(): Promise<Record<string, string>> {
+    return this.page.evaluate(() => ({ ...window.localStorage }));
+  }
+
+  /** Saves a PNG under e2e/artifacts/ and returns its path. */
+  async screenshot(name: string): Promise<string> {
+    mkdirSync(ARTIFACTS_DIR, { recursive: true });
+    const path = join(ARTIFACTS_DIR, `${name}.png`);
+    await this.page.screenshot({ path, fullPage: true });
+    return path;
+  }
+}
+
+async function seedLocalStorage(context: BrowserContext, entries: Record<string, string>): Promise<void> {
+  const origin = new URL(baseUrl()).origin;
+  await context.addInitScript(
+    ({ origin: appOrigin, entries: seeded }) => {
+      // Once per tab, so that a reload keeps what the app stored since.
+      const marker = 'e2e-local-storage-seeded';
+      if (window.top !== window || location.origin !== appOrigin || sessionStorage.getItem(marker)) return;
+      for (const [key, value] of Object.entries(seeded)) localStorage.setItem(key, value);
+      sessionStorage.setItem(marker, '1');
+    },
+    { origin, entries },
+  );
+}
+
+export interface BrowserFixture {
+  /** Opens `path` of the web build in a new context, closed when the test ends. */
+  open(t: TestContext, path: string, options?: OpenOptions): Promise<AppSession>;
+}
+
+/** Starts Chromium before the file's tests and closes it after them. */
+export function setUpBrowser(): BrowserFixture {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await chromium.launch({
+      executablePath: required('CHROMIUM_PATH', process.env.CHROMIUM_PATH),
+      headless: true,
+      args: CHROMIUM_FLAGS,
+    });
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return {
+    async open(t, path, { localStorage } = {}) {
+      if (!browser) throw new Error('The browser is not running: call open() inside a test.');
+      const context = await browser.newContext({ baseURL: baseUrl(), viewport: VIEWPORT });
+      t.after(() => context.close());
+      if (localStorage) await seedLocalStorage(context, localStorage);
+      const session = new AppSession(context, await context.newPage());
+      await session.page.goto(path);
+      return session;
+    },
+  };
+}
