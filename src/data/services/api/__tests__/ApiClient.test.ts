@@ -1,4 +1,6 @@
+import * as fc from 'fast-check';
 import { Nav } from '../../../../core/state/navigation';
+import { jsonAround } from '../../../../test/fuzzJson';
 import { KeyValueStore } from '../../storage/KeyValueStore';
 import { memoryBackend } from '../../storage/storageBackend';
 import { ApiClient } from '../ApiClient';
@@ -11,7 +13,7 @@ const URL_ = 'https://server.test/api/thing';
 const fetchMock = jest.fn();
 
 function reply(status: number, body: string | Uint8Array, contentType = 'application/json') {
-  return new Response(body, { status, headers: { 'content-type': contentType } });
+  return new Response(body as BodyInit, { status, headers: { 'content-type': contentType } });
 }
 
 async function client(stored: Record<string, string> = {}) {
@@ -158,4 +160,22 @@ describe('what a reply tells the whole app', () => {
       expect(Nav.offAllNamed).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('arbitrary replies', () => {
+  it('never throw out of a request, whatever the status and body', async () => {
+    const { api } = await client();
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom(200, 401, 404, 500),
+        fc.oneof(jsonAround(['remark', 'status', 'message', 'data', 'action_id']), fc.string()),
+        async (status, body) => {
+          fetchMock.mockResolvedValue(reply(status, body));
+          const response = await api.request(URL_, 'get', null, { passHeader: true });
+          expect([200, 401, 499, 500]).toContain(response.statusCode);
+        },
+      ),
+      { numRuns: 500 },
+    );
+  });
 });

@@ -1,0 +1,66 @@
+import * as fc from 'fast-check';
+import { decodeModel, encodeJson, type JsonObject } from '../../../core/helper/json';
+import { jsonAround } from '../../../test/fuzzJson';
+import { AuthorizationResponseModel } from '../global/AuthorizationResponseModel';
+import { Message } from '../global/Message';
+import { GeneralSettingResponseModel } from '../general_setting/GeneralSettingResponseModel';
+import { ModuleSettingsResponseModel } from '../general_setting/ModuleSettingsResponseModel';
+import { MainLanguageResponseModel } from '../language/MainLanguageResponseModel';
+
+interface ReplyModel {
+  fromJson(json: JsonObject): object;
+}
+
+function written(model: object | null | undefined): JsonObject | undefined {
+  return model && 'toJson' in model && typeof model.toJson === 'function' ? (model.toJson() as JsonObject) : undefined;
+}
+
+const ENVELOPE = ['remark', 'status', 'message', 'success', 'error', 'data'];
+
+const models: [string, ReplyModel, string[]][] = [
+  ['Message', Message, ['success', 'error']],
+  ['AuthorizationResponseModel', AuthorizationResponseModel, [...ENVELOPE, 'action_id']],
+  [
+    'GeneralSettingResponseModel',
+    GeneralSettingResponseModel,
+    [...ENVELOPE, 'general_setting', 'cur_text', 'cur_sym', 'secure_password', 'agree', 'google_login'],
+  ],
+  [
+    'ModuleSettingsResponseModel',
+    ModuleSettingsResponseModel,
+    [...ENVELOPE, 'module_setting', 'user', 'agent', 'merchant', 'id', 'slug', 'user_type', 'created_at'],
+  ],
+  [
+    'MainLanguageResponseModel',
+    MainLanguageResponseModel,
+    [...ENVELOPE, 'languages', 'file', 'id', 'name', 'code', 'is_default'],
+  ],
+];
+
+describe.each(models)('%s read from arbitrary replies', (_, model, keys) => {
+  it('never throws: a reply is read or refused cleanly', () => {
+    fc.assert(
+      fc.property(jsonAround(keys), (body) => {
+        decodeModel(body, model.fromJson);
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  // Messages are not meant to survive a round trip: a written list reads back as one printed item.
+  it('reads back the rest of what it writes', () => {
+    const withoutMessage = (json: JsonObject | undefined) => {
+      const { message: _, ...rest } = json ?? {};
+      return encodeJson(rest);
+    };
+    fc.assert(
+      fc.property(jsonAround(keys), (body) => {
+        const first = written(decodeModel(body, model.fromJson));
+        if (!first || model === Message) return;
+        const second = written(decodeModel(encodeJson(first), model.fromJson));
+        expect(withoutMessage(second)).toBe(withoutMessage(first));
+      }),
+      { numRuns: 1000 },
+    );
+  });
+});
