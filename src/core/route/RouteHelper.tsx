@@ -1,20 +1,22 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../../view/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '../../view/screens/splash/SplashScreen';
+import { featurePages, type PageBuilder } from './pages';
 import { RouteNames, type RouteName } from './routeNames';
 
 /** A route name and the builder of its page (builders may read the navigation arguments). */
 export interface NamedPage {
   name: RouteName;
-  build: (args: unknown) => ReactElement;
+  build: PageBuilder;
 }
 
 function page(name: RouteName, Page: ComponentType): NamedPage {
   return { name, build: () => <Page /> };
 }
 
+/** A page that its feature has not built yet shows its own name. */
 function placeholder(name: RouteName, title: string): NamedPage {
-  return { name, build: () => <PlaceholderScreen title={title} /> };
+  return { name, build: featurePages[name] ?? (() => <PlaceholderScreen title={title} />) };
 }
 
 const R = RouteNames;

@@ -1,0 +1,4 @@
+import type { FeaturePages } from '.';
+
+/** Pages of password reset, change password, settings menu, privacy, profile, KYC, subscription plans. */
+export const accountPages: FeaturePages = {};

@@ -1,0 +1,4 @@
+import type { FeaturePages } from '.';
+
+/** Pages of discovery, people, search. */
+export const discoveryPages: FeaturePages = {};

@@ -1,0 +1,4 @@
+import type { FeaturePages } from '.';
+
+/** Pages of groups and invoices. */
+export const groupPages: FeaturePages = {};
