@@ -1,18 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, type TestContext } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-
-/** Without the background-networking flags Chromium keeps retrying connections it cannot make here. */
-const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-];
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchChromium } from './chromium';
 
 /** A phone-sized window: the app is laid out for phones. */
 const VIEWPORT = { width: 412, height: 915 };
@@ -116,11 +106,7 @@ export interface BrowserFixture {
 export function setUpBrowser(): BrowserFixture {
   let browser: Browser | undefined;
   before(async () => {
-    browser = await chromium.launch({
-      executablePath: required('CHROMIUM_PATH', process.env.CHROMIUM_PATH),
-      headless: true,
-      args: CHROMIUM_FLAGS,
-    });
+    browser = await launchChromium(required('CHROMIUM_PATH', process.env.CHROMIUM_PATH));
   });
   after(async () => {
     await browser?.close();
