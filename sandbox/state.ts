@@ -1,5 +1,9 @@
 /** Demo data behind the sandbox's replies. Handlers read and change it; each call builds a new copy. */
 
+import { createAccountsState, type AccountsState } from './data/accounts';
+import { createHomeState, type HomeState } from './data/home';
+import { createWalletState, type WalletState } from './data/wallet';
+
 export interface GeneralSetting {
   site_name: string;
   cur_text: string;
@@ -37,6 +41,9 @@ export interface SandboxState {
   generalSetting: GeneralSetting;
   modules: Record<ModuleUserType, ModuleEntry[]>;
   languages: SandboxLanguage[];
+  accounts: AccountsState;
+  home: HomeState;
+  wallet: WalletState;
 }
 
 const CREATED_AT = '2025-01-15T09:30:00.000000Z';
@@ -119,5 +126,8 @@ export function createSandboxState(): SandboxState {
         translations: { ...ITALIAN },
       },
     ],
+    accounts: createAccountsState(),
+    home: createHomeState(),
+    wallet: createWalletState(),
   };
 }

@@ -1,10 +1,25 @@
 import { http, type HttpHandler } from 'msw';
 import { apiPath, errorReply } from '../envelope';
 import type { SandboxState } from '../state';
+import { authHandlers } from './auth';
+import { groupsHandlers } from './groups';
+import { homeHandlers } from './home';
 import { languageHandlers } from './language';
+import { registrationHandlers } from './registration';
 import { settingsHandlers } from './settings';
+import { verificationHandlers } from './verification';
+import { walletHandlers } from './wallet';
 
-const featureHandlers: ((state: SandboxState) => HttpHandler[])[] = [settingsHandlers, languageHandlers];
+const featureHandlers: ((state: SandboxState) => HttpHandler[])[] = [
+  settingsHandlers,
+  languageHandlers,
+  authHandlers,
+  registrationHandlers,
+  verificationHandlers,
+  homeHandlers,
+  groupsHandlers,
+  walletHandlers,
+];
 
 /** Must stay last: any API path that no feature answers. */
 const unknownApiPath = http.all(apiPath('*'), () => errorReply(404, 'not_found', ['Not found']));

@@ -1,0 +1,6 @@
+/** Demo data of the home features. */
+export type HomeState = Record<string, never>;
+
+export function createHomeState(): HomeState {
+  return {};
+}
