@@ -1,4 +1,4 @@
 import type { FeaturePages } from '.';
 
-/** Pages of login, registration, verification, one-time codes, two-factor, profile completion. */
+/** Pages of login and profile completion. */
 export const authPages: FeaturePages = {};

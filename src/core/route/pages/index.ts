@@ -6,7 +6,9 @@ import { depositPages } from './depositPages';
 import { discoveryPages } from './discoveryPages';
 import { groupPages } from './groupPages';
 import { homePages } from './homePages';
+import { registrationPages } from './registrationPages';
 import { transferPages } from './transferPages';
+import { verificationPages } from './verificationPages';
 
 /** Builds a page; `args` are the navigation arguments, for the pages whose builder reads them. */
 export type PageBuilder = (args: unknown) => ReactElement;
@@ -16,6 +18,8 @@ export type FeaturePages = Partial<Record<RouteName, PageBuilder>>;
 /** Each feature registers the pages it has built; the route table keeps the order. */
 export const featurePages: FeaturePages = {
   ...authPages,
+  ...registrationPages,
+  ...verificationPages,
   ...accountPages,
   ...homePages,
   ...groupPages,

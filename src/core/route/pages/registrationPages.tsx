@@ -1,0 +1,4 @@
+import type { FeaturePages } from '.';
+
+/** Pages of registration. */
+export const registrationPages: FeaturePages = {};
