@@ -1,0 +1,19 @@
+import { ActivityIndicator } from 'react-native';
+import { useTr } from '../../../core/state/appearance';
+import { MyColor } from '../../../core/utils/myColor';
+import { RoundedButtonFrame, type RoundedButtonSize } from './RoundedButtonFrame';
+import { ROUNDED_BUTTON_DEFAULTS } from './roundedButtonDefaults';
+
+/**
+ * Stands in for `RoundedButton` while a request runs. It has no action at all: this is the
+ * app's one guard against a second submit while the first is on its way.
+ */
+export function RoundedLoadingBtn(size: Partial<RoundedButtonSize>) {
+  const tr = useTr();
+  const { verticalPadding, ...rest } = { ...ROUNDED_BUTTON_DEFAULTS, ...size };
+  return (
+    <RoundedButtonFrame {...rest} verticalPadding={Math.max(0, verticalPadding - 3)} cornerRadius={8} label={tr('Loading')} busy>
+      <ActivityIndicator size={20} color={MyColor.white} />
+    </RoundedButtonFrame>
+  );
+}
