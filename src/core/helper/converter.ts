@@ -1,0 +1,74 @@
+import { toCapitalized } from './stringExtensions';
+
+const NUMBER_TEXT = /^[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$/;
+
+/** A decimal floating-point number, blanks around it ignored; null when the text is none. */
+function parseNumber(text: string): number | null {
+  const trimmed = text.trim();
+  return NUMBER_TEXT.test(trimmed) ? Number(trimmed) : null;
+}
+
+/** `value` (finite, not negative) as mantissa × 2^exponent, both exact. */
+function binaryParts(value: number): { mantissa: bigint; exponent: number } {
+  const view = new DataView(new ArrayBuffer(8));
+  view.setFloat64(0, value);
+  const high = view.getUint32(0);
+  const biasedExponent = (high >>> 20) & 0x7ff;
+  const fraction = (BigInt(high & 0xfffff) << 32n) | BigInt(view.getUint32(4));
+  if (biasedExponent === 0) return { mantissa: fraction, exponent: -1074 };
+  return { mantissa: fraction | (1n << 52n), exponent: biasedExponent - 1075 };
+}
+
+/**
+ * Fixed-point text rounded from the number's exact binary value, a tie going away from zero
+ * (`toFixed` gives no such promise). Like the plain print, huge magnitudes keep exponent form.
+ */
+function toFixedExact(value: number, precision: number): string {
+  if (!Number.isFinite(value) || Math.abs(value) >= 1e21) return String(value);
+  const { mantissa, exponent } = binaryParts(Math.abs(value));
+  const scaled = mantissa * 10n ** BigInt(precision);
+  let units: bigint;
+  if (exponent >= 0) {
+    units = scaled << BigInt(exponent);
+  } else {
+    const shift = BigInt(-exponent);
+    units = scaled >> shift;
+    const remainder = scaled - (units << shift);
+    if (remainder * 2n >= 1n << shift) units += 1n;
+  }
+  const digits = units.toString().padStart(precision + 1, '0');
+  const whole = digits.slice(0, digits.length - precision);
+  const decimals = precision > 0 ? `.${digits.slice(digits.length - precision)}` : '';
+  return `${value < 0 ? '-' : ''}${whole}${decimals}`;
+}
+
+/** Where amount texts are parsed and printed. */
+export const Converter = {
+  /** `text` with exactly `precision` decimals; a text that is no number comes back unchanged. */
+  formatNumber(text: string, { precision = 2 }: { precision?: number } = {}): string {
+    const value = parseNumber(text);
+    return value === null ? text : toFixedExact(value, precision);
+  },
+
+  /** a + b with `precision` decimals; a text that is no number counts as 0. */
+  sum(a: string, b: string, precision: number): string {
+    const total = (parseNumber(a) ?? 0) + (parseNumber(b) ?? 0);
+    return Converter.formatNumber(String(total), { precision });
+  },
+
+  /** a ÷ b with 2 decimals; a text that is no number counts as 0 (so ÷ 0 gives Infinity or NaN). */
+  calculateRate(a: string, b: string): string {
+    const rate = (parseNumber(a) ?? 0) / (parseNumber(b) ?? 0);
+    return Converter.formatNumber(String(rate), { precision: 2 });
+  },
+
+  /** A server key such as "add_money" as capitalised words ("Add Money"). */
+  replaceUnderscoreWithSpace(text: string): string {
+    return text.replace(/_/g, ' ').split(' ').map(toCapitalized).join(' ');
+  },
+
+  /** Strips what a list printed as text leaves around its items. */
+  removeQuotationAndSpecialCharacterFromString(text: string): string {
+    return text.replace(/["[\]]/g, '');
+  },
+};
