@@ -1,0 +1,26 @@
+import { RouteNames } from '../../../core/route/routeNames';
+import { Nav } from '../../../core/state/navigation';
+
+export interface AppBarBackRules {
+  isForceBackToLogin: boolean;
+  isShowExitDialog: boolean;
+  /** Handed to the page below when the bar simply closes its page. */
+  backResult: boolean;
+}
+
+// The shared exit dialog is not in the tree yet: this is where the bar opens it.
+function openExitDialog(): void {}
+
+/** What the bar's back arrow does, in the order the rules are checked. */
+export function goBackFromAppBar({ isForceBackToLogin, isShowExitDialog, backResult }: AppBarBackRules): void {
+  if (isForceBackToLogin) {
+    void Nav.offAllNamed(RouteNames.loginScreen);
+  } else if (isShowExitDialog) {
+    openExitDialog();
+  } else if (Nav.previousRoute === RouteNames.splashScreen) {
+    // The page took the splash screen's place, so nothing lies below it.
+    void Nav.offNamed(RouteNames.bottomNavBar);
+  } else {
+    Nav.back(backResult);
+  }
+}
