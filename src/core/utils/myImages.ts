@@ -1,6 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 import { svgXml } from '../../../assets/images/svgXml';
 
+/** "assets/images/app_logo.png" is this many times as wide as it is high. */
+export const APP_LOGO_ASPECT_RATIO = 4;
+
 /** The bundled pictures, by the asset path the screens name them with. */
 export const MyImages: Record<string, ImageSourcePropType> = {
   'assets/images/add_new_method.png': require('../../../assets/images/add_new_method.png'),

@@ -5,12 +5,13 @@ import { colorSystemBars } from '../../../core/platform/systemBars';
 import { useAppTheme } from '../../../core/state/appearance';
 import { Get } from '../../../core/state/locator';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
+import { APP_LOGO_ASPECT_RATIO } from '../../../core/utils/myImages';
 import { StoreKeys } from '../../../core/utils/storeKeys';
 import { LocalizationController } from '../../../data/controller/localization/LocalizationController';
 import { SplashController } from '../../../data/controller/splash/SplashController';
 import { GeneralSettingRepo } from '../../../data/repo/general_setting/GeneralSettingRepo';
 import { KeyValueStore } from '../../../data/services/storage/KeyValueStore';
-import { AppLogo } from '../../components/image/AppLogo';
+import { AssetImage } from '../../components/image/AssetImage';
 
 function colorBarsByStoredTheme(): void {
   colorSystemBars(Get.find(KeyValueStore).getBool(StoreKeys.theme) ?? true);
@@ -35,7 +36,7 @@ export function SplashScreen() {
 
   return (
     <View testID="splash_screen" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <AppLogo height={60} />
+      <AssetImage path="assets/images/app_logo.png" width={60 * APP_LOGO_ASPECT_RATIO} height={60} />
     </View>
   );
 }
