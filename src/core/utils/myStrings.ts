@@ -7,4 +7,6 @@ export const MyStrings = {
     { languageName: 'English', languageCode: 'en', countryCode: 'US' },
     { languageName: 'Arabic', languageCode: 'ar', countryCode: 'SA' },
   ] as readonly MyLanguageModel[],
+  /** A whole e-mail address: anchored at both ends, so trailing text or a bare prefix fails. */
+  emailValidatorRegExp: /^[a-zA-Z0-9.]+@[a-zA-Z0-9]+(\.[a-zA-Z0-9]+)*\.[a-zA-Z]+$/,
 };
