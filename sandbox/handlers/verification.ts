@@ -1,6 +1,71 @@
-import type { HttpHandler } from 'msw';
+import { http, type HttpHandler } from 'msw';
+import { userOfRequest, type SandboxUser } from '../data/accounts';
+import { apiPath, errorReply, successReply } from '../envelope';
 import type { SandboxState } from '../state';
 
-export function verificationHandlers(_state: SandboxState): HttpHandler[] {
-  return [];
+/** Every one-time, e-mail, SMS and two-factor code the sandbox accepts. */
+export const DEMO_CODE = '123456';
+
+const WRONG_CODE = `The code is not correct (the sandbox accepts ${DEMO_CODE})`;
+const NO_ACTION = 'Nothing is waiting for a code';
+
+type Answer = (user: SandboxUser, fields: URLSearchParams) => Response;
+
+/** A user's own remark (e.g. "kyc_verification") rides on every reply they get. */
+function passed(user: SandboxUser, remark: string, message: string): Response {
+  return successReply(user.remark ?? remark, [message], null);
+}
+
+/** A refused code is a 200 with status "error", as the app expects. */
+function refused(user: SandboxUser, remark: string, message: string): Response {
+  return errorReply(200, user.remark ?? remark, [message]);
+}
+
+/** Answers only a request that carries the bearer token of a signed-in user. */
+function authorised(state: SandboxState, answer: Answer) {
+  return async ({ request }: { request: Request }) => {
+    const user = userOfRequest(state.accounts, request);
+    if (!user) return errorReply(401, 'unauthenticated', ['Unauthenticated.']);
+    const fields = request.method === 'POST' ? new URLSearchParams(await request.text()) : new URLSearchParams();
+    return answer(user, fields);
+  };
+}
+
+/** Checks a submitted code and, when it is right, marks the user's `flag` as done. */
+function codeCheck(state: SandboxState, flag: 'ev' | 'sv' | 'tv', success: string) {
+  return authorised(state, (user, fields) => {
+    if (fields.get('code') !== DEMO_CODE) return refused(user, 'verification_failed', WRONG_CODE);
+    user[flag] = '1';
+    return passed(user, 'verified', success);
+  });
+}
+
+function codeSent(state: SandboxState, message: string) {
+  return authorised(state, (user) => passed(user, 'code_sent', message));
+}
+
+export function verificationHandlers(state: SandboxState): HttpHandler[] {
+  return [
+    http.get(apiPath('authorization'), codeSent(state, 'Verification code sent')),
+    http.get(apiPath('resend-verify/email'), codeSent(state, 'A new code has been sent to your email')),
+    http.get(apiPath('resend-verify/mobile'), codeSent(state, 'A new code has been sent to your phone')),
+    http.post(apiPath('verify-email'), codeCheck(state, 'ev', 'Email verified successfully')),
+    http.post(apiPath('verify-mobile'), codeCheck(state, 'sv', 'Mobile number verified successfully')),
+    http.post(apiPath('verify-g2fa'), codeCheck(state, 'tv', 'Two factor code verified')),
+    http.post(
+      apiPath('otp-verify'),
+      authorised(state, (user, fields) => {
+        if (!fields.get('action_id')) return refused(user, 'invalid_action', NO_ACTION);
+        if (fields.get('code') !== DEMO_CODE) return refused(user, 'otp_failed', WRONG_CODE);
+        return passed(user, 'otp_verified', 'OTP verified successfully');
+      }),
+    ),
+    http.post(
+      apiPath('otp-resend'),
+      authorised(state, (user, fields) => {
+        if (!fields.get('action_id')) return refused(user, 'invalid_action', NO_ACTION);
+        return passed(user, 'otp_sent', 'A new code has been sent');
+      }),
+    ),
+  ];
 }
