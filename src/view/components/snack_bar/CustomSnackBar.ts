@@ -1,9 +1,12 @@
+import { Converter } from '../../../core/helper/converter';
 import { tr } from '../../../core/state/translations';
-import { snackBarQueue, type SnackBarKind } from './snackBarQueue';
+import type { SnackBarKind } from './snackBarLooks';
+import { snackBarQueue } from './snackBarQueue';
 
+/** Translated texts on their own lines; a list that arrived printed as one text loses its brackets and quotes. */
 function messageOf(texts: readonly string[]): string {
-  const message = texts.length === 0 ? tr('Something went wrong') : texts.map(tr).join('\n');
-  return message.replace(/["[\]]/g, '');
+  const message = texts.length === 0 ? tr('Something went wrong') : texts.map((text) => tr(text)).join('\n');
+  return Converter.removeQuotationAndSpecialCharacterFromString(message);
 }
 
 function show(kind: SnackBarKind, texts: readonly string[]): void {

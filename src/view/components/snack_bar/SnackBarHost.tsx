@@ -1,33 +1,23 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { snackBarQueue } from './snackBarQueue';
+import { SnackBarView } from './SnackBarView';
 
-const SHOWN_MS = 5000;
-const COLORS = { success: '#28C76F', error: '#EA5455' } as const;
+function subscribe(listener: () => void) {
+  return snackBarQueue.subscribe(listener);
+}
 
-/** Shows the snack bar at the head of the queue for five seconds. */
+/** Draws the snack bar at the head of the queue, floating at the bottom above pages and dialogs. */
 export function SnackBarHost() {
-  const item = useSyncExternalStore(
-    (listener) => snackBarQueue.subscribe(listener),
-    () => snackBarQueue.current(),
-  );
-  useEffect(() => {
-    if (!item) return;
-    const timer = setTimeout(() => snackBarQueue.dismiss(item.id), SHOWN_MS);
-    return () => clearTimeout(timer);
-  }, [item]);
-  if (!item) return null;
+  const shown = useSyncExternalStore(subscribe, () => snackBarQueue.current());
+  if (!shown) return null;
   return (
     <View pointerEvents="box-none" style={styles.layer}>
-      <View accessibilityRole="alert" style={[styles.bar, { backgroundColor: COLORS[item.kind] }]}>
-        <Text style={styles.text}>{item.message}</Text>
-      </View>
+      <SnackBarView key={shown.item.id} shown={shown} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  bar: { margin: 8, padding: 8, borderRadius: 4, borderWidth: 2, borderColor: 'transparent' },
-  text: { color: '#FFFFFF', fontSize: 14 },
 });
