@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { OnBoardIntroScreen } from '../../view/screens/onboard/OnBoardIntroScreen';
 import { PlaceholderScreen } from '../../view/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '../../view/screens/splash/SplashScreen';
 import { featurePages, type PageBuilder } from './pages';
@@ -25,7 +26,7 @@ const R = RouteNames;
 export class RouteHelper {
   readonly routes: readonly NamedPage[] = [
     page(R.splashScreen, SplashScreen),
-    placeholder(R.onboardScreen, 'OnBoardIntroScreen'),
+    page(R.onboardScreen, OnBoardIntroScreen),
     placeholder(R.loginScreen, 'LoginScreen'),
     placeholder(R.forgotPasswordScreen, 'ForgetPasswordScreen'),
     placeholder(R.changePasswordScreen, 'ChangePasswordScreen'),

@@ -1,0 +1,48 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { registerApiClient } from '../../../core/di_service/diServices';
+import { RouteNames } from '../../../core/route/routeNames';
+import { useAppTheme } from '../../../core/state/appearance';
+import { Get } from '../../../core/state/locator';
+import { Nav } from '../../../core/state/navigation';
+import { useScreen } from '../../../core/state/routeScope';
+import { StoreKeys } from '../../../core/utils/storeKeys';
+import { KeyValueStore } from '../../../data/services/storage/KeyValueStore';
+import { RoundedButton } from '../../components/buttons/RoundedButton';
+import { IntroPager, type IntroPagerHandle } from './IntroPager';
+import { INTRO_PAGES } from './introPages';
+import { IntroScreenPageView } from './IntroScreenPageView';
+
+const PAGES = INTRO_PAGES.map((page) => <IntroScreenPageView key={page.picture} {...page} />);
+
+/** Onboarding is shown until it has been finished once; then the app starts at login. */
+async function finishOnboarding(): Promise<void> {
+  await Get.find(KeyValueStore).setBool(StoreKeys.onboard, true);
+  void Nav.offAllNamed(RouteNames.loginScreen);
+}
+
+export function OnBoardIntroScreen() {
+  useScreen(registerApiClient);
+  const theme = useAppTheme();
+  const pager = useRef<IntroPagerHandle>(null);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const isLastPage = currentIndex === PAGES.length - 1;
+
+  const onButton = () => {
+    if (isLastPage) void finishOnboarding();
+    else pager.current?.animateToPage(currentIndex + 1);
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <IntroPager ref={pager} pages={PAGES} onPageChanged={setCurrentIndex} />
+      <RoundedButton text={isLastPage ? 'Get Started' : 'Next'} press={onButton} />
+      <View style={[styles.divider, { backgroundColor: theme.hintColor }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
+});
