@@ -5,6 +5,7 @@ export interface PushMessage {
 }
 
 type MessageListener = (message: PushMessage) => void | Promise<void>;
+type TokenListener = (token: string) => void;
 
 /**
  * The push messaging service. Until the phone's client is wired this stand-in has no
@@ -13,6 +14,7 @@ type MessageListener = (message: PushMessage) => void | Promise<void>;
 class PushMessaging {
   private backgroundHandler: MessageListener | null = null;
   private readonly foreground = new Set<MessageListener>();
+  private readonly tokenRefresh = new Set<TokenListener>();
 
   async initializePlatform(): Promise<void> {}
 
@@ -20,6 +22,16 @@ class PushMessaging {
 
   async getToken(): Promise<string | null> {
     return null;
+  }
+
+  onTokenRefresh(listener: TokenListener): () => void {
+    this.tokenRefresh.add(listener);
+    return () => this.tokenRefresh.delete(listener);
+  }
+
+  /** Hands a new device token over as if the service had refreshed it. */
+  refreshToken(token: string): void {
+    this.tokenRefresh.forEach((listener) => listener(token));
   }
 
   setBackgroundMessageHandler(handler: MessageListener): void {

@@ -1,0 +1,10 @@
+import { apiUrl } from '../../../core/utils/config';
+import type { ResponseModel } from '../../services/api/ResponseModel';
+import { DeviceTokenRepo } from './DeviceTokenRepo';
+
+export class LoginRepo extends DeviceTokenRepo {
+  /** Both texts are sent exactly as typed, with no headers. */
+  loginUser(username: string, password: string): Promise<ResponseModel> {
+    return this.apiClient.request(apiUrl('login'), 'post', { username, password });
+  }
+}
