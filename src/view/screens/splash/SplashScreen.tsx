@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { registerApiClient } from '../../../core/di_service/diServices';
-import { colorSystemBars } from '../../../core/platform/systemBars';
 import { useAppTheme } from '../../../core/state/appearance';
 import { Get } from '../../../core/state/locator';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { APP_LOGO_ASPECT_RATIO } from '../../../core/utils/myImages';
+import { MyUtils } from '../../../core/utils/myUtils';
 import { StoreKeys } from '../../../core/utils/storeKeys';
 import { LocalizationController } from '../../../data/controller/localization/LocalizationController';
 import { SplashController } from '../../../data/controller/splash/SplashController';
@@ -14,7 +14,7 @@ import { KeyValueStore } from '../../../data/services/storage/KeyValueStore';
 import { AssetImage } from '../../components/image/AssetImage';
 
 function colorBarsByStoredTheme(): void {
-  colorSystemBars(Get.find(KeyValueStore).getBool(StoreKeys.theme) ?? true);
+  MyUtils.splashScreenUtils(Get.find(KeyValueStore).getBool(StoreKeys.theme) ?? true);
 }
 
 export function SplashScreen() {
