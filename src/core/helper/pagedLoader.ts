@@ -50,28 +50,28 @@ export class PagedLoader<P> {
     return hasNextPage(this.nextUrl);
   }
 
-  /** Starts again from page 1, superseding any load still running. */
-  refresh(): Promise<void> {
+  /** Starts again from page 1, superseding any load still running; false when a later load superseded it. */
+  refresh(): Promise<boolean> {
     this.generation += 1;
     this.loadedPage = 0;
     this.nextUrl = undefined;
     return this.load();
   }
 
-  /** The page after the last one loaded, when there is one and no load runs. */
-  loadMore(): Promise<void> {
-    if (this.running || !this.hasNext()) return Promise.resolve();
+  /** The page after the last one loaded, when there is one and no load runs; false when none started or it was superseded. */
+  loadMore(): Promise<boolean> {
+    if (this.running || !this.hasNext()) return Promise.resolve(false);
     return this.load();
   }
 
-  private async load(): Promise<void> {
+  private async load(): Promise<boolean> {
     const generation = this.generation;
     const token = {};
     this.running = token;
     const pageNumber = this.loadedPage + 1;
     try {
       const reply = await this.source.fetchPage(pageNumber);
-      if (generation !== this.generation) return;
+      if (generation !== this.generation) return false;
       if (reply.ok) {
         this.loadedPage = pageNumber;
         this.nextUrl = reply.nextPageUrl;
@@ -79,6 +79,7 @@ export class PagedLoader<P> {
       } else {
         this.source.onFailure(reply.errors);
       }
+      return true;
     } finally {
       if (this.running === token) this.running = null;
     }

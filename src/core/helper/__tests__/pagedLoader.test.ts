@@ -71,10 +71,12 @@ describe('PagedLoader', () => {
     expect(loader.hasNext()).toBe(false);
     expect(loader.isLoading).toBe(false);
 
-    void loader.refresh();
-    void loader.refresh();
+    const superseded = loader.refresh();
+    const current = loader.refresh();
     await answer(3, failed);
+    await answer(4, page([]));
     expect(failures).toEqual([]);
+    expect([await superseded, await current]).toEqual([false, true]);
   });
 
   it('lets a fresh load start while a next page runs, and frees paging once the fresh one ends', async () => {
