@@ -1,0 +1,12 @@
+/** What one "register" request sends. */
+export interface SignUpModel {
+  mobile: string;
+  email: string;
+  agree: boolean;
+  username: string;
+  password: string;
+  countryCode: string;
+  country: string;
+  mobileCode: string;
+  companyName: string;
+}
