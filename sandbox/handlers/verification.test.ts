@@ -1,32 +1,15 @@
 import type { SandboxUser } from '../data/accounts';
 import { installFakeServer } from '../testing';
+import { signInTestUser, TEST_TOKEN } from './verificationFixtures';
 
 const server = installFakeServer();
 const BASE = 'http://localhost:8080/api/';
-const TOKEN = 'token-of-mia';
 
 function signIn(flags: Partial<SandboxUser> = {}): SandboxUser {
-  const user: SandboxUser = {
-    id: 7,
-    username: 'mia',
-    email: 'mia@example.com',
-    password: 'password',
-    firstname: 'Mia',
-    lastname: 'Rossi',
-    mobile: '3331234567',
-    country_code: 'IT',
-    ev: '0',
-    sv: '0',
-    tv: '0',
-    profile_complete: '1',
-    ...flags,
-  };
-  server.state.accounts.users.push(user);
-  server.state.accounts.sessions[TOKEN] = user.id;
-  return user;
+  return signInTestUser(server, flags).user;
 }
 
-async function call(path: string, fields?: Record<string, string>, token: string | null = TOKEN) {
+async function call(path: string, fields?: Record<string, string>, token: string | null = TEST_TOKEN) {
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (token !== null) headers.Authorization = `Bearer ${token}`;
   const init: RequestInit = fields

@@ -1,0 +1,23 @@
+import { tr } from '../../../core/state/translations';
+import { exactlySuccess } from './answerReply';
+import { continueAfterSms } from './signInSteps';
+import { VerificationController } from './VerificationController';
+
+export class SmsVerificationController extends VerificationController {
+  protected readonly isEmail = false;
+
+  /** The opening request: asks the server to send the pending codes. */
+  loadBefore(): Promise<void> {
+    return this.requestCodes();
+  }
+
+  verifyYourSms(code: string): Promise<void> {
+    return this.runCheck(code, {
+      send: () => this.repo.verify(code, { isEmail: false }),
+      passed: exactlySuccess,
+      successTexts: [`${tr('SMS')} ${tr('Verification Success')}`],
+      failureTexts: [`${tr('SMS')} ${tr('Verification Failed')}`],
+      onPassed: () => continueAfterSms(this.isProfileIncomplete, this.isTwoFactorNeeded),
+    });
+  }
+}

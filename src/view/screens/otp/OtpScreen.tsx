@@ -1,0 +1,58 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { registerApiClient } from '../../../core/di_service/diServices';
+import { useAppTheme, useTr } from '../../../core/state/appearance';
+import { Get } from '../../../core/state/locator';
+import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
+import { useWatch } from '../../../core/state/useWatch';
+import { lora } from '../../../core/utils/myTextStyles';
+import { OtpController } from '../../../data/controller/otp/OtpController';
+import { OtpRepo } from '../../../data/repo/otp/OtpRepo';
+import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
+import { OTPFieldWidget } from '../../components/otp_field/OTPFieldWidget';
+import { OtpHeaderBand } from './OtpHeaderBand';
+import { otpInstruction } from './otpInstruction';
+import { OtpStatusRow } from './OtpStatusRow';
+
+export interface OtpScreenProps {
+  actionId: string;
+  /** Empty: go back once the code is accepted. */
+  nextRoute: string;
+  otpType: string;
+}
+
+/** Confirms a held-back operation with the code the server sent for it. */
+export function OtpScreen({ actionId, nextRoute, otpType }: OtpScreenProps) {
+  const tr = useTr();
+  const theme = useAppTheme();
+  const controller = useScreen(() => {
+    const apiClient = registerApiClient();
+    const repo = Get.put(OtpRepo, () => new OtpRepo(apiClient));
+    return Get.put(OtpController, () => new OtpController(repo));
+  });
+  useAfterFirstFrame(() => controller.takeHandOff(actionId, nextRoute, otpType));
+  const { otpType: kind } = useWatch(controller);
+  const textColor = theme.text.bodyMedium.color;
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <CustomAppBar title="OTP Verification" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <OtpHeaderBand />
+        <View style={styles.body}>
+          <Text style={[styles.title, { color: textColor }]}>{tr('Enter Your OTP Code')}</Text>
+          <Text style={[styles.instruction, { color: textColor }]}>{otpInstruction(kind, tr)}</Text>
+          <OTPFieldWidget onChanged={(code) => controller.onCodeChanged(code)} />
+          <OtpStatusRow controller={controller} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1 },
+  body: { padding: 20, gap: 20 },
+  title: { ...lora(18, 600), textAlign: 'center' },
+  instruction: { ...lora(13), textAlign: 'center' },
+});

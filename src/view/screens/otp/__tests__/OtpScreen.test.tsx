@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { installFakeServer } from '../../../../../sandbox/testing';
+import { requestsTo, signInTestUser, TEST_TOKEN } from '../../../../../sandbox/handlers/verificationFixtures';
+import { RouteNames } from '../../../../core/route/routeNames';
+import { Nav } from '../../../../core/state/navigation';
+import { renderApp } from '../../../../test/appHarness';
+
+const server = installFakeServer();
+
+async function openOtpScreen(args: readonly [string, string, string] = ['42', RouteNames.withdrawHistoryScreen, 'email']) {
+  const { store } = signInTestUser(server);
+  const app = await renderApp({ store, page: { name: RouteNames.otpScreen, args } });
+  await screen.findByText('OTP Verification');
+  return app;
+}
+
+function typeCode(code: string) {
+  fireEvent.changeText(screen.getByLabelText('Verification code'), code);
+}
+
+async function tapSubmit() {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Verify'));
+  });
+}
+
+function formOf(path: string) {
+  return requestsTo(server, path).map((request) => Object.fromEntries(new URLSearchParams(request.body)));
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('checking the code', () => {
+  it('sends "otp-verify" with the code and the action once six digits are typed, then opens the next route', async () => {
+    await openOtpScreen();
+
+    typeCode('12345');
+    expect(requestsTo(server, 'otp-verify')).toHaveLength(0);
+    typeCode('123456');
+
+    await waitFor(() => expect(Nav.currentRoute).toBe('/withdraw_history_screen'));
+    expect(formOf('otp-verify')).toEqual([{ code: '123456', action_id: '42' }]);
+    expect(requestsTo(server, 'otp-verify')[0].headers.authorization).toBe(`Bearer ${TEST_TOKEN}`);
+    expect(await screen.findByText('OTP verified successfully')).toBeTruthy();
+  });
+
+  it('sends a shorter code with the arrow, and nothing for an empty one', async () => {
+    await openOtpScreen();
+    await tapSubmit();
+    expect(await screen.findByText("Otp field can't be empty")).toBeTruthy();
+    expect(requestsTo(server, 'otp-verify')).toHaveLength(0);
+
+    typeCode('123');
+    await tapSubmit();
+    await waitFor(() => expect(formOf('otp-verify')).toEqual([{ code: '123', action_id: '42' }]));
+    expect(Nav.currentRoute).toBe('/otp_screen');
+  });
+
+  it('keeps the screen and shows the server’s error for a wrong code', async () => {
+    await openOtpScreen();
+    typeCode('654321');
+    expect(await screen.findByText(/The code is not correct/)).toBeTruthy();
+    expect(Nav.currentRoute).toBe('/otp_screen');
+    expect(screen.getByLabelText('Verify')).toBeTruthy();
+  });
+
+  it('goes back to the page below when no next route was handed over', async () => {
+    const { store } = signInTestUser(server);
+    await renderApp({ store, page: { name: RouteNames.bottomNavBar } });
+    await act(() => {
+      void Nav.toNamed(RouteNames.otpScreen, ['7', '' as never, 'sms']);
+    });
+    await screen.findByText('OTP Verification');
+
+    typeCode('123456');
+    await waitFor(() => expect(Nav.currentRoute).toBe('/bottom_nav_bar'));
+    expect(formOf('otp-verify')).toEqual([{ code: '123456', action_id: '7' }]);
+  });
+
+  it('takes a status in any letter case as a pass, with a default text when the reply has none', async () => {
+    server.use(http.post('*/api/otp-verify', () => HttpResponse.json({ status: 'SUCCESS' })));
+    await openOtpScreen();
+    typeCode('123456');
+    expect(await screen.findByText('Email Verification Success')).toBeTruthy();
+    expect(Nav.currentRoute).toBe('/withdraw_history_screen');
+  });
+
+  const failures: [string, string, () => Response][] = [
+    ['a refusal without messages', 'Email Verification Failed', () => HttpResponse.json({ status: 'error' })],
+    ['a reply without status', 'Email Verification Failed', () => HttpResponse.json({ message: {} })],
+    ['a reply that is not JSON', 'Email Verification Failed', () => HttpResponse.text('<html>oops</html>')],
+    ['a reply of the wrong shape', 'Email Verification Failed', () => HttpResponse.json({ status: 1 })],
+    ['a server error', 'Server Error', () => HttpResponse.json({}, { status: 500 })],
+    ['no network', 'No internet connection', () => HttpResponse.error()],
+  ];
+  it.each(failures)('answers %s with "%s", staying with a usable button', async (_case, text, reply) => {
+    server.use(http.post('*/api/otp-verify', reply));
+    await openOtpScreen();
+    typeCode('123456');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(Nav.currentRoute).toBe('/otp_screen');
+    expect(screen.getByLabelText('Verify').props.accessibilityState).toMatchObject({ busy: false });
+  });
+
+  it('sends one request for a tap while the check is on its way', async () => {
+    let answer: () => void = () => {};
+    server.use(http.post('*/api/otp-verify', () => new Promise<Response>((done) => (answer = () => done(HttpResponse.json({ status: 'error' }))))));
+    await openOtpScreen();
+    typeCode('123456');
+    await waitFor(() => expect(requestsTo(server, 'otp-verify')).toHaveLength(1));
+    await tapSubmit();
+    await act(async () => answer());
+    expect(await screen.findByText('Email Verification Failed')).toBeTruthy();
+    expect(requestsTo(server, 'otp-verify')).toHaveLength(1);
+  });
+});
+
+describe('the instruction line', () => {
+  it.each([
+    ['SMS', 'Please check your phone to get a six digit OTP'],
+    ['email', 'Please check your email to get a six digit OTP'],
+    ['2fa', 'Enter 6-digit code from your two factor authenticator APP.'],
+  ])('for the kind %s reads "%s"', async (kind, line) => {
+    await openOtpScreen(['42', RouteNames.bottomNavBar, kind]);
+    expect(await screen.findByText(line)).toBeTruthy();
+  });
+
+  it('is empty for any other kind', async () => {
+    await openOtpScreen(['42', RouteNames.bottomNavBar, 'pigeon']);
+    expect(screen.queryByText(/six digit OTP|authenticator/)).toBeNull();
+  });
+});
+
+describe('the countdown', () => {
+  async function advance(seconds: number) {
+    await act(async () => {
+      jest.advanceTimersByTime(seconds * 1000);
+    });
+  }
+
+  it('runs from 60 to 0, expires a tick later, and starts again after a resend', async () => {
+    jest.useFakeTimers();
+    await openOtpScreen();
+    expect(screen.getByText('OTP will be expire in the next 60 Sec')).toBeTruthy();
+
+    await advance(60);
+    expect(screen.getByText('OTP will be expire in the next 0 Sec')).toBeTruthy();
+    expect(screen.queryByText('Resend Code')).toBeNull();
+
+    await advance(1);
+    expect(screen.getByText('Your OTP has been expired.')).toBeTruthy();
+    expect(screen.queryByText(/OTP will be expire/)).toBeNull();
+
+    fireEvent.press(screen.getByText('Resend Code'));
+    await waitFor(() => expect(screen.getByText('OTP will be expire in the next 60 Sec')).toBeTruthy());
+    expect(formOf('otp-resend')).toEqual([{ action_id: '42' }]);
+    expect(screen.queryByText('Your OTP has been expired.')).toBeNull();
+  });
+
+  it('keeps the expired row after a refused resend', async () => {
+    jest.useFakeTimers();
+    server.use(http.post('*/api/otp-resend', () => HttpResponse.json({ status: 'error' })));
+    await openOtpScreen();
+    await advance(61);
+
+    fireEvent.press(screen.getByText('Resend Code'));
+    await waitFor(() => expect(screen.getByText('Failed to resend code')).toBeTruthy());
+    expect(screen.getByText('Resend Code')).toBeTruthy();
+    expect(screen.getByText('Your OTP has been expired.')).toBeTruthy();
+  });
+});
