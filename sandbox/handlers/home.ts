@@ -1,5 +1,5 @@
 import { http, type HttpHandler } from 'msw';
-import { userOfRequest, type SandboxUser } from '../data/accounts';
+import { userJson, userOfRequest, type SandboxUser } from '../data/accounts';
 import type { DemoCurrency } from '../data/home';
 import { apiPath, errorReply, successReply } from '../envelope';
 import type { SandboxState } from '../state';
@@ -7,29 +7,9 @@ import type { SandboxState } from '../state';
 /** A fixed session of the "verified" demo user, so that a browser or a test can start signed in. */
 export const DEMO_TOKEN = 'demo-verified-session';
 
-const VERIFIED_DEMO_USER: SandboxUser = {
-  id: 1,
-  username: 'verified',
-  email: 'verified@ventori.test',
-  password: 'password',
-  firstname: 'Vera',
-  lastname: 'Lind',
-  mobile: '15550100001',
-  country_code: 'US',
-  ev: '1',
-  sv: '1',
-  tv: '1',
-  profile_complete: '1',
-};
-
 function openDemoSession(state: SandboxState): void {
-  const { accounts } = state;
-  let user = accounts.users.find((candidate) => candidate.username === VERIFIED_DEMO_USER.username);
-  if (!user) {
-    user = { ...VERIFIED_DEMO_USER };
-    accounts.users.push(user);
-  }
-  accounts.sessions[DEMO_TOKEN] = user.id;
+  const user = state.accounts.users.find((candidate) => candidate.username === 'verified');
+  if (user) state.accounts.sessions[DEMO_TOKEN] = user.id;
 }
 
 /** The demo user whose session the request carries, or the 401 reply a server gives without one. */
@@ -40,30 +20,13 @@ export function signedInUser(state: SandboxState, request: Request): SandboxUser
 function dashboardUser(state: SandboxState, user: SandboxUser) {
   const notice = state.home.subscriptionNotification;
   return {
-    id: user.id,
+    ...userJson(user),
     company_name: null,
-    firstname: user.firstname,
-    lastname: user.lastname,
-    username: user.username,
-    email: user.email,
-    country_code: user.country_code,
-    mobile: user.mobile,
     ref_by: 0,
-    balance: '0.00000000',
-    image: null,
-    address: { country: 'Italy', address: 'Via Roma 1', state: 'Lazio', zip: '00100', city: 'Rome' },
-    status: 1,
     kyc_data: null,
     kv: 1,
-    ev: Number(user.ev),
-    sv: Number(user.sv),
-    profile_complete: Number(user.profile_complete),
     ver_code_send_at: null,
-    ts: 0,
-    tv: Number(user.tv),
     ban_reason: null,
-    created_at: '2025-01-15T09:30:00.000000Z',
-    updated_at: '2025-06-02T14:05:00.000000Z',
     subscription_notification: notice === '' ? null : notice,
   };
 }
@@ -117,7 +80,7 @@ export function homeHandlers(state: SandboxState): HttpHandler[] {
       const user = signedInUser(state, request);
       if (user instanceof Response) return user;
       const [usd, , btc] = state.home.currencies;
-      return successReply('dashboard', ['User dashboard data'], {
+      return successReply(user.remark ?? 'dashboard', ['User dashboard data'], {
         user: dashboardUser(state, user),
         wallets: [dashboardWallet(user, usd, '250.00000000'), dashboardWallet(user, btc, '0.50000000')],
         latest_trx: [latestTransaction(user, usd, 9001, '100.00000000', '+'), latestTransaction(user, usd, 9002, '25.50000000', '-')],

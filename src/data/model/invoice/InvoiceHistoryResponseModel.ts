@@ -1,0 +1,88 @@
+import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
+import { Message } from '../global/Message';
+import { Data } from './invoiceRow';
+
+/** A banner shown above the group lists. */
+export class Banners {
+  id?: number;
+  name = 'null';
+  /** File name of the banner picture. */
+  image = 'null';
+
+  static fromJson(json: JsonObject): Banners {
+    return Object.assign(new Banners(), {
+      id: read.int(json, 'id'),
+      name: read.textForm(json, 'name'),
+      image: read.textForm(json, 'image'),
+    } satisfies Partial<Banners>);
+  }
+
+  toJson(): JsonObject {
+    return { id: jsonNumber(this.id), name: this.name, image: this.image };
+  }
+}
+
+/** One page of groups. */
+export class Invoices {
+  data?: Data[];
+  /** Address of the next page; there is one while this is neither empty nor "null". */
+  nextPageUrl = '';
+  path?: string;
+
+  static fromJson(json: JsonObject): Invoices {
+    return Object.assign(new Invoices(), {
+      data: read.list(json, 'data', Data.fromJson),
+      nextPageUrl: read.textOrEmpty(json, 'next_page_url'),
+      path: read.text(json, 'path'),
+    } satisfies Partial<Invoices>);
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = { next_page_url: this.nextPageUrl, path: this.path ?? null };
+    if (this.data) json.data = this.data.map((row) => row.toJson());
+    return json;
+  }
+}
+
+export class MainData {
+  banners?: Banners[];
+  invoices?: Invoices;
+
+  static fromJson(json: JsonObject): MainData {
+    return Object.assign(new MainData(), {
+      banners: read.list(json, 'banners', Banners.fromJson),
+      invoices: read.object(json, 'invoices', Invoices.fromJson),
+    } satisfies Partial<MainData>);
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    if (this.banners) json.banners = this.banners.map((banner) => banner.toJson());
+    if (this.invoices) json.invoices = this.invoices.toJson();
+    return json;
+  }
+}
+
+/** The reply of every paged list of groups: the user's own and the discovery lists alike. */
+export class InvoiceHistoryResponseModel {
+  remark?: string;
+  status?: string;
+  message?: Message;
+  data?: MainData;
+
+  static fromJson(json: JsonObject): InvoiceHistoryResponseModel {
+    return Object.assign(new InvoiceHistoryResponseModel(), {
+      remark: read.text(json, 'remark'),
+      status: read.text(json, 'status'),
+      message: read.object(json, 'message', Message.fromJson),
+      data: read.object(json, 'data', MainData.fromJson),
+    } satisfies Partial<InvoiceHistoryResponseModel>);
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = { remark: this.remark ?? null, status: this.status ?? null };
+    if (this.message) json.message = this.message.toJson();
+    if (this.data) json.data = this.data.toJson();
+    return json;
+  }
+}

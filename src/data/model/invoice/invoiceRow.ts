@@ -1,0 +1,256 @@
+import { jsonNumber, read, textForm, type JsonObject } from '../../../core/helper/json';
+
+/** An amount in text form, "0" when absent or null. */
+function amountOf(json: JsonObject, key: string): string {
+  const value = json[key];
+  return value === undefined || value === null ? '0' : textForm(value);
+}
+
+/** A person of a group row: its creator (`User`) or a payer (`DespositUser`). */
+class GroupPerson {
+  id?: number;
+  firstname?: string;
+  lastname = 'null';
+  username = 'null';
+  email = 'null';
+  mobile = 'null';
+  /** File name of the profile picture. */
+  image = 'null';
+
+  protected readPerson(json: JsonObject): this {
+    return Object.assign(this, {
+      id: read.int(json, 'id'),
+      firstname: read.text(json, 'firstname'),
+      lastname: read.textForm(json, 'lastname'),
+      username: read.textForm(json, 'username'),
+      email: read.textForm(json, 'email'),
+      mobile: read.textForm(json, 'mobile'),
+      image: read.textForm(json, 'image'),
+    } satisfies Partial<GroupPerson>);
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: jsonNumber(this.id),
+      firstname: this.firstname ?? null,
+      lastname: this.lastname,
+      username: this.username,
+      email: this.email,
+      mobile: this.mobile,
+      image: this.image,
+    };
+  }
+}
+
+/** The creator of a group. */
+export class User extends GroupPerson {
+  static fromJson(json: JsonObject): User {
+    return new User().readPerson(json);
+  }
+}
+
+/** A member who paid into a group. */
+export class DespositUser extends GroupPerson {
+  static fromJson(json: JsonObject): DespositUser {
+    return new DespositUser().readPerson(json);
+  }
+}
+
+export class Currency {
+  id?: number;
+  currencyCode = 'null';
+  currencySymbol?: string;
+  currencyFullname?: string;
+  /** "2" for a crypto currency. */
+  currencyType = 'null';
+  rate = 'null';
+  isDefault = 'null';
+  status = 'null';
+  createdAt?: string;
+  updatedAt?: string;
+
+  static fromJson(json: JsonObject): Currency {
+    return Object.assign(new Currency(), {
+      id: read.int(json, 'id'),
+      currencyCode: read.textForm(json, 'currency_code'),
+      currencySymbol: read.text(json, 'currency_symbol'),
+      currencyFullname: read.text(json, 'currency_fullname'),
+      currencyType: read.textForm(json, 'currency_type'),
+      rate: read.textForm(json, 'rate'),
+      isDefault: read.textForm(json, 'is_default'),
+      status: read.textForm(json, 'status'),
+      createdAt: read.text(json, 'created_at'),
+      updatedAt: read.text(json, 'updated_at'),
+    } satisfies Partial<Currency>);
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: jsonNumber(this.id),
+      currency_code: this.currencyCode,
+      currency_symbol: this.currencySymbol ?? null,
+      currency_fullname: this.currencyFullname ?? null,
+      currency_type: this.currencyType,
+      rate: this.rate,
+      is_default: this.isDefault,
+      status: this.status,
+      created_at: this.createdAt ?? null,
+      updated_at: this.updatedAt ?? null,
+    };
+  }
+}
+
+/** A goal of a group. */
+export class Items {
+  id?: number;
+  invoiceId = 'null';
+  itemName?: string;
+  amount = '0';
+  createdAt?: string;
+  updatedAt?: string;
+
+  static fromJson(json: JsonObject): Items {
+    return Object.assign(new Items(), {
+      id: read.int(json, 'id'),
+      invoiceId: read.textForm(json, 'invoice_id'),
+      itemName: read.text(json, 'item_name'),
+      amount: amountOf(json, 'amount'),
+      createdAt: read.text(json, 'created_at'),
+      updatedAt: read.text(json, 'updated_at'),
+    } satisfies Partial<Items>);
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: jsonNumber(this.id),
+      invoice_id: this.invoiceId,
+      item_name: this.itemName ?? null,
+      amount: this.amount,
+      created_at: this.createdAt ?? null,
+      updated_at: this.updatedAt ?? null,
+    };
+  }
+}
+
+/** A member's payment into a group. */
+export class Payments {
+  id?: number;
+  invoiceId = 'null';
+  userId = 'null';
+  user?: DespositUser;
+  amount = '0';
+  createdAt?: string;
+  updatedAt?: string;
+
+  static fromJson(json: JsonObject): Payments {
+    return Object.assign(new Payments(), {
+      id: read.int(json, 'id'),
+      invoiceId: read.textForm(json, 'invoice_id'),
+      userId: read.textForm(json, 'user_id'),
+      user: read.object(json, 'user', DespositUser.fromJson),
+      amount: amountOf(json, 'amount'),
+      createdAt: read.text(json, 'created_at'),
+      updatedAt: read.text(json, 'updated_at'),
+    } satisfies Partial<Payments>);
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {
+      id: jsonNumber(this.id),
+      invoice_id: this.invoiceId,
+      user_id: this.userId,
+      amount: this.amount,
+      created_at: this.createdAt ?? null,
+      updated_at: this.updatedAt ?? null,
+    };
+    if (this.user) json.user = this.user.toJson();
+    return json;
+  }
+}
+
+/** One group row of a group list. */
+export class Data {
+  id?: number;
+  userId = 'null';
+  currencyId = 'null';
+  userType?: string;
+  /** The group's number: it names the group in routes and endpoints. */
+  invoiceNum = 'null';
+  /** The group's name. */
+  invoiceTo = 'null';
+  email?: string;
+  /** File name of the cover picture. */
+  image?: string;
+  /** The group's description. */
+  address?: string;
+  charge = 'null';
+  totalAmount = 'null';
+  getAmount = 'null';
+  payStatus = 'null';
+  /** "0" unpublished, "1" published, "2" discarded. */
+  status = 'null';
+  /** "0" private, "1" public. */
+  privacy = 'null';
+  createdAt?: string;
+  updatedAt?: string;
+  link?: string;
+  getUser?: User;
+  items?: Items[];
+  payments?: Payments[];
+  currency?: Currency;
+
+  static fromJson(json: JsonObject): Data {
+    return Object.assign(new Data(), {
+      id: read.int(json, 'id'),
+      userId: read.textForm(json, 'user_id'),
+      currencyId: read.textForm(json, 'currency_id'),
+      userType: read.text(json, 'user_type'),
+      invoiceNum: read.textForm(json, 'invoice_num'),
+      invoiceTo: read.textForm(json, 'invoice_to'),
+      email: read.text(json, 'email'),
+      image: read.text(json, 'image'),
+      address: read.text(json, 'address'),
+      charge: read.textForm(json, 'charge'),
+      totalAmount: read.textForm(json, 'total_amount'),
+      getAmount: read.textForm(json, 'get_amount'),
+      payStatus: read.textForm(json, 'pay_status'),
+      status: read.textForm(json, 'status'),
+      privacy: read.textForm(json, 'privacy'),
+      createdAt: read.text(json, 'created_at'),
+      updatedAt: read.text(json, 'updated_at'),
+      link: read.text(json, 'link'),
+      getUser: read.object(json, 'get_user', User.fromJson),
+      items: read.list(json, 'items', Items.fromJson),
+      payments: read.list(json, 'payments', Payments.fromJson),
+      currency: read.object(json, 'currency', Currency.fromJson),
+    } satisfies Partial<Data>);
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {
+      id: jsonNumber(this.id),
+      user_id: this.userId,
+      currency_id: this.currencyId,
+      user_type: this.userType ?? null,
+      invoice_num: this.invoiceNum,
+      invoice_to: this.invoiceTo,
+      email: this.email ?? null,
+      image: this.image ?? null,
+      address: this.address ?? null,
+      charge: this.charge,
+      total_amount: this.totalAmount,
+      get_amount: this.getAmount,
+      pay_status: this.payStatus,
+      status: this.status,
+      privacy: this.privacy,
+      created_at: this.createdAt ?? null,
+      updated_at: this.updatedAt ?? null,
+      link: this.link ?? null,
+    };
+    if (this.getUser) json.get_user = this.getUser.toJson();
+    if (this.items) json.items = this.items.map((item) => item.toJson());
+    if (this.payments) json.payments = this.payments.map((payment) => payment.toJson());
+    if (this.currency) json.currency = this.currency.toJson();
+    return json;
+  }
+}
