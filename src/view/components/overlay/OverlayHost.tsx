@@ -1,21 +1,32 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useTr } from '../../../core/state/appearance';
 import { Overlays, type OverlayEntry } from '../../../core/state/overlay';
+
+const OverlayEntryContext = createContext<OverlayEntry | null>(null);
+
+/** The dialog or sheet the calling view is drawn in, so it can close exactly itself. */
+export function useOverlayEntry(): OverlayEntry {
+  const entry = useContext(OverlayEntryContext);
+  if (!entry) throw new Error('useOverlayEntry needs a dialog or sheet');
+  return entry;
+}
 
 function subscribe(listener: () => void) {
   return Overlays.subscribe(listener);
 }
 
 function OverlayLayer({ entry }: { entry: OverlayEntry }) {
+  const tr = useTr();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable
-        accessibilityLabel="Close"
+        accessibilityLabel={tr('Close')}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => entry.dismissible && entry.close()}
       />
       <View style={entry.kind === 'sheet' ? styles.sheet : styles.dialog} pointerEvents="box-none">
-        {entry.render()}
+        <OverlayEntryContext.Provider value={entry}>{entry.render()}</OverlayEntryContext.Provider>
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { USE_NATIVE_DRIVER } from '../../../core/platform/nativeDriver';
 import { useTr } from '../../../core/state/appearance';
 import { MyColor } from '../../../core/utils/myColor';
 import { lora } from '../../../core/utils/myTextStyles';
@@ -31,7 +32,7 @@ export function SnackBarView({ shown }: { shown: ShownSnackBar }) {
       toValue: entering ? 1 : 0,
       duration: look.animationMs,
       easing: entering ? look.entryEasing : look.exitEasing,
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [phase, rise, look]);
 
@@ -45,7 +46,7 @@ export function SnackBarView({ shown }: { shown: ShownSnackBar }) {
 
   const swipeAway = useMemo(
     () => (direction: number) =>
-      Animated.timing(slide, { toValue: direction * width, duration: SWIPE_OFF_MS, useNativeDriver: false }).start(() =>
+      Animated.timing(slide, { toValue: direction * width, duration: SWIPE_OFF_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(() =>
         snackBarQueue.swipeAway(item.id),
       ),
     [slide, width, item.id],
@@ -58,9 +59,9 @@ export function SnackBarView({ shown }: { shown: ShownSnackBar }) {
         onPanResponderMove: (_, { dx }) => slide.setValue(dx),
         onPanResponderRelease: (_, { dx, vx }) => {
           if (isSwipeAway(dx, vx, width)) swipeAway(Math.sign(dx || vx));
-          else Animated.spring(slide, { toValue: 0, useNativeDriver: false }).start();
+          else Animated.spring(slide, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
         },
-        onPanResponderTerminate: () => Animated.spring(slide, { toValue: 0, useNativeDriver: false }).start(),
+        onPanResponderTerminate: () => Animated.spring(slide, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start(),
       }),
     [slide, width, swipeAway],
   );
