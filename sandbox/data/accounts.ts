@@ -96,10 +96,29 @@ export function createAccountsState(): AccountsState {
   };
 }
 
-/** The user signing in with `login` (a user name, or an e-mail address in any letter case). */
+/** "<demo user>+<tag>", alone or as an e-mail address of the demo domain. */
+const TAGGED_DEMO_LOGIN = /^([a-z_]+)\+([\w-]+)(@ventori\.test)?$/i;
+
+/** A fresh copy of a demo user under a tagged name, so that parallel test runs never share one. */
+function copyOfDemoUser(accounts: AccountsState, login: string): SandboxUser | undefined {
+  const [, demoName, tag] = TAGGED_DEMO_LOGIN.exec(login) ?? [];
+  const template = createAccountsState().users.find((user) => user.username === demoName);
+  if (!template) return undefined;
+  const username = `${demoName}+${tag}`;
+  const copy = { ...template, id: Math.max(0, ...accounts.users.map((user) => user.id)) + 1, username, email: `${username}@ventori.test` };
+  accounts.users.push(copy);
+  return copy;
+}
+
+/**
+ * The user signing in with `login`: a user name, or an e-mail address in any letter case.
+ * "verify_email+run7" (or "verify_email+run7@ventori.test") signs in as a new copy of that
+ * demo user, made at its first login.
+ */
 export function findUserByLogin(accounts: AccountsState, login: string): SandboxUser | undefined {
   const email = login.toLowerCase();
-  return accounts.users.find((user) => user.username === login || user.email.toLowerCase() === email);
+  const known = accounts.users.find((user) => user.username === login || user.email.toLowerCase() === email);
+  return known ?? copyOfDemoUser(accounts, login);
 }
 
 let issued = 0;
