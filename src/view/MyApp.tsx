@@ -46,7 +46,7 @@ export function MyApp({ translations, firstPage = SPLASH }: { translations: Tran
   return (
     <AppearanceProvider value={appearance}>
       <SafeAreaProvider>
-        <View style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+        <View testID="app_root" style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]}>
           <NavigationContainer
             ref={navigationRef}
             theme={navigationTheme(theme)}

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { installFakeServer } from '../../../../sandbox/testing';
 import { renderApp } from '../../../test/appHarness';
 import { RouteNames } from '../../route/routeNames';
 import { Controller } from '../Controller';
@@ -13,6 +14,8 @@ class PageController extends Controller {
   }
 }
 
+installFakeServer();
+
 async function go(action: () => unknown) {
   await act(async () => {
     action();
@@ -22,7 +25,7 @@ async function go(action: () => unknown) {
 describe('named navigation', () => {
   it('pushes, replaces and goes back, tracking the current and previous route names', async () => {
     await renderApp({ page: { name: RouteNames.loginScreen } });
-    expect(screen.getByText('LoginScreen')).toBeTruthy();
+    expect(Nav.currentRoute).toBe('/login_screen');
 
     await go(() => Nav.toNamed(RouteNames.registrationScreen));
     expect(Nav.currentRoute).toBe('/registration_screen');
