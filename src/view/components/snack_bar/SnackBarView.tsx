@@ -77,7 +77,10 @@ export function SnackBarView({ shown }: { shown: ShownSnackBar }) {
       onAccessibilityAction={({ nativeEvent }) => nativeEvent.actionName === 'dismiss' && swipeAway(1)}
       style={[styles.bar, { backgroundColor: look.background, opacity: rise, transform: [{ translateY }, { translateX: slide }] }]}
     >
-      <Text style={styles.message}>{item.message}</Text>
+      {/* Selecting the text would take the drag from the swipe (on the web). */}
+      <Text style={styles.message} selectable={false}>
+        {item.message}
+      </Text>
     </Animated.View>
   );
 }
