@@ -1,5 +1,6 @@
 import { RouteNames } from '../../../core/route/routeNames';
 import { Nav } from '../../../core/state/navigation';
+import { showExitDialog } from '../dialog/ExitDialog';
 
 export interface AppBarBackRules {
   isForceBackToLogin: boolean;
@@ -8,15 +9,12 @@ export interface AppBarBackRules {
   backResult: boolean;
 }
 
-// The shared exit dialog is not in the tree yet: this is where the bar opens it.
-function openExitDialog(): void {}
-
 /** What the bar's back arrow does, in the order the rules are checked. */
 export function goBackFromAppBar({ isForceBackToLogin, isShowExitDialog, backResult }: AppBarBackRules): void {
   if (isForceBackToLogin) {
     void Nav.offAllNamed(RouteNames.loginScreen);
   } else if (isShowExitDialog) {
-    openExitDialog();
+    showExitDialog();
   } else if (Nav.previousRoute === RouteNames.splashScreen) {
     // The page took the splash screen's place, so nothing lies below it.
     void Nav.offNamed(RouteNames.bottomNavBar);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { Nav } from '../../../../core/state/navigation';
+import { Overlays } from '../../../../core/state/overlay';
 import { renderApp, renderComponent } from '../../../../test/appHarness';
 import { kitIcon } from '../../image/KitIcon';
 import { ActionButtonIconWidget } from '../ActionButtonIconWidget';
@@ -40,13 +41,15 @@ describe('the app bar back arrow', () => {
     expect(Nav.currentRoute).toBe('/login_screen');
   });
 
-  it('with the exit-dialog flag keeps the page', async () => {
+  it('with the exit-dialog flag keeps the page and opens the exit dialog', async () => {
     await renderApp({ page: { name: RouteNames.bottomNavBar } });
     const opened = await openBarPage({ isShowExitDialog: true });
 
     await tapBack();
     expect(Nav.currentRoute).toBe('/BarPage');
     expect(opened.settled).toBe(false);
+    expect(Overlays.isOpen('dialog')).toBe(true);
+    expect(screen.getByText('Are you sure you want to exit the app?')).toBeTruthy();
   });
 
   it('on a page that took the splash screen’s place opens the bottom-navigation shell', async () => {
