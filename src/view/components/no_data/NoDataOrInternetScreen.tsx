@@ -1,0 +1,62 @@
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useTr } from '../../../core/state/appearance';
+import { MyColor } from '../../../core/utils/myColor';
+import { lora } from '../../../core/utils/myTextStyles';
+import { RoundedBorderContainer } from '../buttons/RoundedBorderContainer';
+import { CustomSvgPicture } from '../image/CustomSvgPicture';
+import { KitColors } from '../text/kitColors';
+import { hasConnection } from './hasConnection';
+import { NoInternetAnimation } from './NoInternetAnimation';
+
+export interface NoDataOrInternetScreenProps {
+  isNoInternet: boolean;
+  /** Called with true when "Retry" is tapped and the device has a connection again. */
+  onChanged: (connected: boolean) => void;
+}
+
+/** What a page shows in place of its content when it is offline or got nothing to show. */
+export function NoDataOrInternetScreen({ isNoInternet, onChanged }: NoDataOrInternetScreenProps) {
+  const tr = useTr();
+  const screen = useWindowDimensions();
+  const pictureArea = { height: screen.height * 0.5, width: screen.width * (isNoInternet ? 0.6 : 0.4) };
+  const retry = () => {
+    if (hasConnection()) onChanged(true);
+  };
+  return (
+    <ScrollView contentContainerStyle={[styles.column, { minHeight: screen.height }]}>
+      <View style={[styles.picture, pictureArea]}>
+        {isNoInternet ? (
+          <NoInternetAnimation {...pictureArea} />
+        ) : (
+          <CustomSvgPicture path="assets/images/no_data.svg" height={100} width={100} color={KitColors.greyText} />
+        )}
+      </View>
+      <View style={styles.texts}>
+        {isNoInternet ? (
+          <>
+            <Text style={[styles.title, styles.offline]}>{tr('No internet connection')}</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel={tr('Retry')} onPress={retry} style={styles.retry}>
+              <RoundedBorderContainer text="Retry" />
+            </Pressable>
+          </>
+        ) : (
+          <>
+            <Text style={[styles.title, styles.noData]}>{tr('No Data Found')}</Text>
+            <Text style={styles.note}>Sorry there are no data to show</Text>
+          </>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingTop: 30 },
+  picture: { alignItems: 'center', justifyContent: 'center' },
+  texts: { paddingHorizontal: 30, alignItems: 'center' },
+  title: { ...lora(19, 600), textAlign: 'center' },
+  offline: { color: MyColor.error },
+  noData: { color: MyColor.textColor },
+  note: { ...lora(14, 400, KitColors.softGreyText), textAlign: 'center' },
+  retry: { marginTop: 15 },
+});
