@@ -12,6 +12,11 @@ export class TwoFactorController extends CodeCheckController {
     super();
   }
 
+  /** After the page's first frame: the flag its route was opened with. */
+  open(isProfileIncomplete: boolean): void {
+    this.isProfileIncomplete = isProfileIncomplete;
+  }
+
   onCodeChanged(code: string): void {
     this.currentText = code;
   }

@@ -6,6 +6,14 @@ export class EmailVerificationController extends VerificationController {
   protected readonly isEmail = true;
   isSmsNeeded = false;
 
+  /** After the page's first frame: the flags its route was opened with, then the codes. */
+  open(isSmsNeeded: boolean, isProfileIncomplete: boolean, isTwoFactorNeeded: boolean): Promise<void> {
+    this.isSmsNeeded = isSmsNeeded;
+    this.isProfileIncomplete = isProfileIncomplete;
+    this.isTwoFactorNeeded = isTwoFactorNeeded;
+    return this.loadData();
+  }
+
   /** The opening request: asks the server to send the pending codes. */
   loadData(): Promise<void> {
     return this.requestCodes();

@@ -6,6 +6,13 @@ import { VerificationController } from './VerificationController';
 export class SmsVerificationController extends VerificationController {
   protected readonly isEmail = false;
 
+  /** After the page's first frame: the flags its route was opened with, then the codes. */
+  open(isProfileIncomplete: boolean, isTwoFactorNeeded: boolean): Promise<void> {
+    this.isProfileIncomplete = isProfileIncomplete;
+    this.isTwoFactorNeeded = isTwoFactorNeeded;
+    return this.loadBefore();
+  }
+
   /** The opening request: asks the server to send the pending codes. */
   loadBefore(): Promise<void> {
     return this.requestCodes();

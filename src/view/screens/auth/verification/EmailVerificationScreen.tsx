@@ -1,0 +1,67 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { registerApiClient } from '../../../../core/di_service/diServices';
+import { useAppTheme } from '../../../../core/state/appearance';
+import { Get } from '../../../../core/state/locator';
+import { useAfterFirstFrame, useScreen } from '../../../../core/state/routeScope';
+import { useWatch } from '../../../../core/state/useWatch';
+import { MyColor } from '../../../../core/utils/myColor';
+import { EmailVerificationController } from '../../../../data/controller/verification/EmailVerificationController';
+import { SmsEmailVerificationRepo } from '../../../../data/repo/verification/SmsEmailVerificationRepo';
+import { WillPopWidget } from '../../../components/will_pop/WillPopWidget';
+import { CodeEntry } from './CodeEntry';
+import { EmailVerificationTop } from './EmailVerificationTop';
+import { ResendCodeRow } from './ResendCodeRow';
+
+export interface EmailVerificationScreenProps {
+  isSmsNeeded: boolean;
+  isProfileIncomplete: boolean;
+  isTwoFactorNeeded: boolean;
+}
+
+function EmailVerificationPanel({ controller }: { controller: EmailVerificationController }) {
+  const theme = useAppTheme();
+  const email = useWatch(controller);
+  return (
+    <View style={[styles.panel, { backgroundColor: theme.cardColor }]}>
+      {email.isLoading ? (
+        <ActivityIndicator color={MyColor.primary} style={styles.loader} />
+      ) : (
+        <View style={styles.entry}>
+          <CodeEntry
+            sentence="We've sent you an access code via email for email verification"
+            onChanged={(code) => email.onCodeChanged(code)}
+            isVerifying={email.isVerifying}
+            onVerify={() => void email.verifyEmail(email.currentText)}
+          />
+          <ResendCodeRow isResending={email.isResending} onPress={() => void email.sendCodeAgain()} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export function EmailVerificationScreen({ isSmsNeeded, isProfileIncomplete, isTwoFactorNeeded }: EmailVerificationScreenProps) {
+  const theme = useAppTheme();
+  const controller = useScreen(() => {
+    const apiClient = registerApiClient();
+    const repo = Get.put(SmsEmailVerificationRepo, () => new SmsEmailVerificationRepo(apiClient));
+    return Get.put(EmailVerificationController, () => new EmailVerificationController(repo));
+  });
+  useAfterFirstFrame(() => void controller.open(isSmsNeeded, isProfileIncomplete, isTwoFactorNeeded));
+
+  return (
+    <WillPopWidget nextRoute="/login_screen">
+      <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+        <EmailVerificationTop />
+        <EmailVerificationPanel controller={controller} />
+      </View>
+    </WillPopWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  panel: { height: '50%', borderTopLeftRadius: 25, borderTopRightRadius: 25, paddingHorizontal: 20, paddingVertical: 30 },
+  entry: { gap: 25 },
+  loader: { marginTop: 40 },
+});

@@ -1,0 +1,65 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { installFakeServer } from '../../../../../../sandbox/testing';
+import { requestsTo, signInTestUser } from '../../../../../../sandbox/handlers/verificationFixtures';
+import { RouteNames, type RouteArgs } from '../../../../../core/route/routeNames';
+import { Nav } from '../../../../../core/state/navigation';
+import { registerSignInSession } from '../../../../../data/controller/auth/SignInSession';
+import { renderApp } from '../../../../../test/appHarness';
+
+const server = installFakeServer();
+
+/** Opens the e-mail step as login leaves it: "remember me" stored false, the box's choice pending. */
+async function startAtEmailStep(rememberMe: boolean, args: RouteArgs['/verify_email_screen']) {
+  const { store, user } = signInTestUser(server, { ev: '0', sv: args[0] ? '0' : '1', tv: args[2] ? '0' : '1' });
+  const app = await renderApp({ store: { ...store, 'remember me': 'false' }, page: { name: RouteNames.verifyEmailScreen, args } });
+  registerSignInSession().rememberMe = rememberMe;
+  return { ...app, user };
+}
+
+/** Passes the check of `route`, once there; "remember me" must still be false on arrival. */
+async function passStep(route: string, stored: Record<string, string>) {
+  await waitFor(() => expect(Nav.currentRoute).toBe(route));
+  expect(stored['remember me']).toBe('false');
+  const field = await screen.findByLabelText('Verification code');
+  fireEvent.changeText(field, '123456');
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Verify'));
+  });
+}
+
+describe('the road from login through every outstanding check', () => {
+  it('walks e-mail, SMS and two-factor into the shell, storing "remember me" only at the end', async () => {
+    const { stored, user } = await startAtEmailStep(true, [true, false, true]);
+
+    await passStep('/verify_email_screen', stored);
+    await passStep('/verify_sms_screen', stored);
+    await passStep('/two-factor-screen', stored);
+
+    await waitFor(() => expect(Nav.currentRoute).toBe('/bottom_nav_bar'));
+    expect(stored['remember me']).toBe('true');
+    expect([user.ev, user.sv, user.tv]).toEqual(['1', '1', '1']);
+    // Each verification page asks for its codes when it opens; the two-factor one asks nothing.
+    expect(requestsTo(server, 'authorization')).toHaveLength(2);
+  });
+
+  it('ends in profile completion when the profile is incomplete, with the box unticked stored as false', async () => {
+    const { stored } = await startAtEmailStep(false, [false, true, false]);
+    await passStep('/verify_email_screen', stored);
+    await waitFor(() => expect(Nav.currentRoute).toBe('/profile_complete_screen'));
+    expect(stored['remember me']).toBe('false');
+  });
+
+  it('stores nothing when a check is refused and the user goes back to login', async () => {
+    const { stored } = await startAtEmailStep(true, [false, false, false]);
+    await waitFor(() => expect(Nav.currentRoute).toBe('/verify_email_screen'));
+    fireEvent.changeText(await screen.findByLabelText('Verification code'), '000000');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Verify'));
+    });
+    await waitFor(() => expect(requestsTo(server, 'verify-email')).toHaveLength(1));
+    await act(async () => {
+      void Nav.offAllNamed(RouteNames.loginScreen);
+    });
+    expect(stored['remember me']).toBe('false');
+  });
+});
