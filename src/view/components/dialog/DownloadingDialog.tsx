@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { saveImageToGallery, type GallerySaveAnswer } from '../../../core/platform/gallerySaver';
-import { useTr } from '../../../core/state/appearance';
 import { MyColor } from '../../../core/utils/myColor';
+import { CustomLoader } from '../loader/CustomLoader';
 import { useOverlayEntry } from '../overlay/OverlayHost';
 import { CustomSnackBar } from '../snack_bar/CustomSnackBar';
 
@@ -34,14 +34,13 @@ async function download(imageUrl: string, fileName: string, close: () => void): 
  * itself and reports the outcome. Open it with `Overlays.open('dialog', () => <DownloadingDialog … />)`.
  */
 export function DownloadingDialog({ imageUrl, fileName }: { imageUrl: string; fileName: string }) {
-  const tr = useTr();
   const { close } = useOverlayEntry();
   useEffect(() => {
     void download(imageUrl, fileName, close);
   }, [imageUrl, fileName, close]);
   return (
-    <View style={styles.box} accessibilityLabel={tr('Downloading')} accessibilityRole="progressbar">
-      <ActivityIndicator color={MyColor.primary} size={20} />
+    <View style={styles.box}>
+      <CustomLoader />
     </View>
   );
 }

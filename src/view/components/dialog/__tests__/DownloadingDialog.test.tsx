@@ -37,9 +37,9 @@ describe('DownloadingDialog', () => {
   ])('after %s closes itself once and says %j', async (_, answer, message) => {
     save.mockResolvedValue(answer);
     openOverAnotherDialog();
-    expect(screen.getByLabelText('Downloading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByText(message)).toBeOnTheScreen());
-    expect(screen.queryByLabelText('Downloading')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('Underneath')).toBeOnTheScreen();
     expect(save).toHaveBeenCalledTimes(1);
     expect(save).toHaveBeenCalledWith(IMAGE, 'jane-qr.png');
@@ -49,7 +49,7 @@ describe('DownloadingDialog', () => {
     save.mockRejectedValue(new Error('HTTP 404'));
     openOverAnotherDialog();
     await waitFor(() => expect(screen.getByText('Request Failed')).toBeOnTheScreen());
-    expect(screen.queryByLabelText('Downloading')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('Underneath')).toBeOnTheScreen();
   });
 
@@ -58,7 +58,7 @@ describe('DownloadingDialog', () => {
     save.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     openOverAnotherDialog();
     fireEvent.press(screen.getAllByLabelText('Close')[1]);
-    expect(screen.queryByLabelText('Downloading')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     await act(async () => answer({ isSuccess: true }));
     expect(screen.getByText('File downloaded successfully')).toBeOnTheScreen();
     expect(screen.getByText('Underneath')).toBeOnTheScreen();
