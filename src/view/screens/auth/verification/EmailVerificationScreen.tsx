@@ -1,12 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { registerApiClient } from '../../../../core/di_service/diServices';
 import { useAppTheme } from '../../../../core/state/appearance';
 import { Get } from '../../../../core/state/locator';
 import { useAfterFirstFrame, useScreen } from '../../../../core/state/routeScope';
 import { useWatch } from '../../../../core/state/useWatch';
-import { MyColor } from '../../../../core/utils/myColor';
 import { EmailVerificationController } from '../../../../data/controller/verification/EmailVerificationController';
 import { SmsEmailVerificationRepo } from '../../../../data/repo/verification/SmsEmailVerificationRepo';
+import { CustomLoader } from '../../../components/loader/CustomLoader';
 import { WillPopWidget } from '../../../components/will_pop/WillPopWidget';
 import { CodeEntry } from './CodeEntry';
 import { EmailVerificationTop } from './EmailVerificationTop';
@@ -24,7 +24,9 @@ function EmailVerificationPanel({ controller }: { controller: EmailVerificationC
   return (
     <View style={[styles.panel, { backgroundColor: theme.cardColor }]}>
       {email.isLoading ? (
-        <ActivityIndicator color={MyColor.primary} style={styles.loader} />
+        <View style={styles.loader}>
+          <CustomLoader />
+        </View>
       ) : (
         <View style={styles.entry}>
           <CodeEntry

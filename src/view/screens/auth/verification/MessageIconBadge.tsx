@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { MyColor } from '../../../../core/utils/myColor';
-import { MySvgs } from '../../../../core/utils/myImages';
+import { CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
 
 const CIRCLE = 90;
 
@@ -9,7 +8,7 @@ const CIRCLE = 90;
 export function MessageIconBadge() {
   return (
     <View style={styles.circle}>
-      <SvgXml xml={MySvgs['assets/images/message.svg']} width={CIRCLE / 2} height={CIRCLE / 2} color={MyColor.primary} />
+      <CustomSvgPicture path="assets/images/message.svg" width={CIRCLE / 2} height={CIRCLE / 2} color={MyColor.primary} />
     </View>
   );
 }

@@ -1,13 +1,13 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { registerApiClient } from '../../../../core/di_service/diServices';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { useAppTheme } from '../../../../core/state/appearance';
 import { Get } from '../../../../core/state/locator';
 import { useAfterFirstFrame, useRouteArgs, useScreen } from '../../../../core/state/routeScope';
 import { useWatch } from '../../../../core/state/useWatch';
-import { MyColor } from '../../../../core/utils/myColor';
 import { SmsVerificationController } from '../../../../data/controller/verification/SmsVerificationController';
 import { SmsEmailVerificationRepo } from '../../../../data/repo/verification/SmsEmailVerificationRepo';
+import { CustomLoader } from '../../../components/loader/CustomLoader';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { WillPopWidget } from '../../../components/will_pop/WillPopWidget';
 import { CodeEntry } from './CodeEntry';
@@ -16,7 +16,13 @@ import { ResendCodeRow } from './ResendCodeRow';
 
 function SmsVerificationBody({ controller }: { controller: SmsVerificationController }) {
   const sms = useWatch(controller);
-  if (sms.isLoading) return <ActivityIndicator color={MyColor.primary} style={styles.loader} />;
+  if (sms.isLoading) {
+    return (
+      <View style={styles.loader}>
+        <CustomLoader />
+      </View>
+    );
+  }
   return (
     <View style={styles.body}>
       <MessageIconBadge />
