@@ -9,6 +9,7 @@ import { homePages } from './homePages';
 import { registrationPages } from './registrationPages';
 import { transferPages } from './transferPages';
 import { verificationPages } from './verificationPages';
+import { walletPages } from './walletPages';
 
 /** Builds a page; `args` are the navigation arguments, for the pages whose builder reads them. */
 export type PageBuilder = (args: unknown) => ReactElement;
@@ -26,4 +27,5 @@ export const featurePages: FeaturePages = {
   ...depositPages,
   ...transferPages,
   ...discoveryPages,
+  ...walletPages,
 };

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+import { registerApiClient } from '../../../core/di_service/diServices';
+import { RouteNames } from '../../../core/route/routeNames';
+import { useAppTheme } from '../../../core/state/appearance';
+import { Get } from '../../../core/state/locator';
+import { useAfterFirstFrame, useRouteArgs, useScreen } from '../../../core/state/routeScope';
+import { useWatch } from '../../../core/state/useWatch';
+import { TransactionHistoryController } from '../../../data/controller/transaction/TransactionHistoryController';
+import { TransactionRepo } from '../../../data/repo/transaction/TransactionRepo';
+import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
+import { kitIcon } from '../../components/image/KitIcon';
+import { CustomLoader } from '../../components/loader/CustomLoader';
+import { TransactionList } from './TransactionList';
+import { TrxIcons } from './trxIcons';
+
+const closeIcon = kitIcon('clear');
+
+/** The user's transactions across all wallets, page by page, with the filter panel. */
+export function TransactionHistoryScreen() {
+  const theme = useAppTheme();
+  const trxType = useRouteArgs(RouteNames.transactionHistoryScreen) ?? '';
+  const controller = useScreen(() => {
+    const apiClient = registerApiClient();
+    const repo = Get.put(TransactionRepo, () => new TransactionRepo(apiClient));
+    return Get.put(TransactionHistoryController, () => new TransactionHistoryController(repo));
+  });
+  useAfterFirstFrame(() => controller.loadDefaultData(trxType));
+  useWatch(controller);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <CustomAppBar
+        title="Notifications"
+        isShowActionBtn
+        action={controller.isFilterOpen ? closeIcon : TrxIcons.filter}
+        actionLabel={controller.isFilterOpen ? 'Close' : 'Filter'}
+        actionPress={() => controller.changeSearchIcon()}
+      />
+      <View style={styles.body}>{controller.isLoading ? <CustomLoader /> : <TransactionList controller={controller} />}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,71 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { isAtScrollEnd } from '../../../core/helper/pagedLoader';
+import { MyColor } from '../../../core/utils/myColor';
+import type { TransactionHistoryController } from '../../../data/controller/transaction/TransactionHistoryController';
+import type { TransactionData } from '../../../data/model/transaction/TransactionData';
+import { CustomBottomSheet } from '../../components/bottom_sheet/CustomBottomSheet';
+import { CustomLoader } from '../../components/loader/CustomLoader';
+import { NoDataWidget } from '../../components/no_data/NoDataWidget';
+import { FiltersField } from './FiltersField';
+import { TransactionCard } from './TransactionCard';
+import { TransactionHistoryBottomSheet } from './TransactionHistoryBottomSheet';
+
+function openDetails(index: number): void {
+  new CustomBottomSheet({ child: <TransactionHistoryBottomSheet index={index} /> }).customBottomSheet();
+}
+
+const keyOf = (row: TransactionData, index: number) => (row.id === undefined ? `row-${index}` : `trx-${row.id}-${index}`);
+const renderRow = ({ index }: { index: number }) => <TransactionCard index={index} onTap={() => openDetails(index)} />;
+const Gap = () => <View style={styles.gap} />;
+
+/**
+ * The filter panel, then the rows (windowed, so a long history keeps few rows mounted), page by
+ * page. A tap outside a control drops the keyboard.
+ */
+export function TransactionList({ controller }: { controller: TransactionHistoryController }) {
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isAtScrollEnd(nativeEvent)) void controller.loadTransactionData();
+    },
+    [controller],
+  );
+  const empty = controller.isFilterLoading ? (
+    <CustomLoader />
+  ) : (
+    <NoDataWidget
+      marginDivisor={controller.isFilterOpen ? 6 : 4}
+      color={MyColor.black}
+      message="Sorry! No data to show."
+      imagePath="assets/images/no_data_icon.png"
+    />
+  );
+  return (
+    <FlatList
+      testID="transaction_list"
+      data={controller.isFilterLoading ? [] : controller.transactionList}
+      extraData={controller.getVersion()}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={controller.isFilterOpen ? <FiltersField /> : null}
+      ListHeaderComponentStyle={styles.header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={controller.hasNext() ? <CustomLoader isIndicator /> : null}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginBottom: 15 },
+  gap: { height: 10 },
+  content: { paddingBottom: 20 },
+});
