@@ -1,4 +1,7 @@
 import type { FeaturePages } from '.';
+import { InvoiceScreen } from '../../../view/screens/group/my_group/InvoiceScreen';
 
 /** Pages of groups and invoices. */
-export const groupPages: FeaturePages = {};
+export const groupPages: FeaturePages = {
+  '/invoice_screen': () => <InvoiceScreen />,
+};

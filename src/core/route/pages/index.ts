@@ -6,6 +6,7 @@ import { depositPages } from './depositPages';
 import { discoveryPages } from './discoveryPages';
 import { groupPages } from './groupPages';
 import { homePages } from './homePages';
+import { paymentPages } from './paymentPages';
 import { registrationPages } from './registrationPages';
 import { transferPages } from './transferPages';
 import { verificationPages } from './verificationPages';
@@ -25,6 +26,7 @@ export const featurePages: FeaturePages = {
   ...homePages,
   ...groupPages,
   ...depositPages,
+  ...paymentPages,
   ...transferPages,
   ...discoveryPages,
   ...walletPages,
