@@ -2,9 +2,13 @@ import { http, type HttpHandler } from 'msw';
 import { apiPath, errorReply } from '../envelope';
 import type { SandboxState } from '../state';
 import { authHandlers } from './auth';
+import { accountHandlers } from './account';
 import { groupsHandlers } from './groups';
 import { homeHandlers } from './home';
 import { languageHandlers } from './language';
+import { profileHandlers } from './profile';
+import { plansHandlers } from './plans';
+import { socialHandlers } from './social';
 import { registrationHandlers } from './registration';
 import { settingsHandlers } from './settings';
 import { verificationHandlers } from './verification';
@@ -19,6 +23,10 @@ const featureHandlers: ((state: SandboxState) => HttpHandler[])[] = [
   homeHandlers,
   groupsHandlers,
   walletHandlers,
+  socialHandlers,
+  plansHandlers,
+  profileHandlers,
+  accountHandlers,
 ];
 
 /** Must stay last: any API path that no feature answers. */
