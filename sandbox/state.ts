@@ -2,6 +2,7 @@
 
 import { createAccountsState, type AccountsState } from './data/accounts';
 import { createHomeState, type HomeState } from './data/home';
+import { createPlansState, type PlansState } from './data/plans';
 import { createWalletState, type WalletState } from './data/wallet';
 
 export interface GeneralSetting {
@@ -44,6 +45,7 @@ export interface SandboxState {
   accounts: AccountsState;
   home: HomeState;
   wallet: WalletState;
+  plans: PlansState;
 }
 
 const CREATED_AT = '2025-01-15T09:30:00.000000Z';
@@ -129,5 +131,6 @@ export function createSandboxState(): SandboxState {
     accounts: createAccountsState(),
     home: createHomeState(),
     wallet: createWalletState(),
+    plans: createPlansState(),
   };
 }
