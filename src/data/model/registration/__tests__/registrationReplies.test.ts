@@ -76,14 +76,16 @@ describe('RegistrationResponseModel', () => {
 
 type Written = { toJson(): JsonObject } | null;
 
-describe.each([
+const readers: [string, (json: JsonObject) => Written, string[]][] = [
   ['CountryModel', CountryModel.fromJson, ['data', 'countries', 'country', 'dial_code', 'country_code']],
   [
     'RegistrationResponseModel',
     RegistrationResponseModel.fromJson,
     ['data', 'user', 'access_token', 'token_type', 'id', 'ev', 'sv', 'mobile', 'email', 'address', 'zip'],
   ],
-] as const)('%s from arbitrary replies', (_, fromJson, keys) => {
+];
+
+describe.each(readers)('%s from arbitrary replies', (_, fromJson, keys) => {
   // Messages are left out: a written list reads back as one printed item, by design.
   const withoutMessage = (model: Written) => {
     const { message: _message, ...rest } = model?.toJson() ?? {};
