@@ -15,6 +15,8 @@ function createSwipeToClose(close: () => void) {
   const settle = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
   const responder = PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_, gesture) => atTop && gesture.dy > START_DRAG && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+    // A browser would otherwise hand the drag to the text selection it starts.
+    onPanResponderTerminationRequest: () => false,
     onPanResponderMove: (_, gesture) => offset.setValue(Math.max(0, gesture.dy)),
     onPanResponderRelease: (_, gesture) => {
       if (gesture.dy > CLOSE_DRAG || gesture.vy > CLOSE_SPEED) close();

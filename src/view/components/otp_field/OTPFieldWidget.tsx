@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { MyColor } from '../../../core/utils/myColor';
 import { lora } from '../../../core/utils/myTextStyles';
+import { NO_FOCUS_RING } from '../text_field/noFocusRing';
 
 const CODE_LENGTH = 6;
 const CELLS = Array.from({ length: CODE_LENGTH }, (_, index) => index);
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
   cell: { width: 40, height: 40, borderWidth: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   digit: lora(13),
   cursor: { position: 'absolute', width: 1.5, height: 16, backgroundColor: MyColor.textColor },
-  input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, outlineWidth: 0 },
+  input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, ...NO_FOCUS_RING },
 });

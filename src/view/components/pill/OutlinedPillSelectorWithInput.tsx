@@ -5,6 +5,7 @@ import { lora } from '../../../core/utils/myTextStyles';
 import { useControllerText, useTextController } from '../text_field/TextController';
 import { keepAmountPrefix } from './amountInputFilter';
 import { ITEM_PILL, OutlinedPill } from './OutlinedPill';
+import { NO_FOCUS_RING } from '../text_field/noFocusRing';
 
 export interface OutlinedPillSelectorWithInputProps<T> {
   items: readonly T[];
@@ -97,5 +98,5 @@ const styles = StyleSheet.create({
   text: lora(14),
   sizer: { maxWidth: 80 },
   ghost: { opacity: 0, paddingRight: 2 },
-  input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, padding: 0, borderWidth: 0, outlineWidth: 0 },
+  input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, padding: 0, borderWidth: 0, ...NO_FOCUS_RING },
 });

@@ -6,6 +6,7 @@ import { LabelText } from '../form_row/LabelText';
 import { withOpacity } from '../text/kitColors';
 import { useControllerText, useTextController, type TextController } from './TextController';
 import { useFieldFocus } from './useFieldFocus';
+import { NO_FOCUS_RING } from './noFocusRing';
 
 export interface CustomAmountTextFieldProps {
   /** Translation key of the label. */
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 0.5,
   },
-  input: { ...lora(13), flex: 1, height: '100%', padding: 0, outlineWidth: 0 },
+  input: { ...lora(13), flex: 1, height: '100%', padding: 0, ...NO_FOCUS_RING },
   hintSize: { fontSize: 11 },
   currency: { width: 48, padding: 5, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   currencyText: lora(13, 500),

@@ -9,6 +9,7 @@ import { FloatingLabel } from './FloatingLabel';
 import { useFormField } from './formValidation';
 import { useControllerText, useTextController, type TextController } from './TextController';
 import { useFieldFocus } from './useFieldFocus';
+import { NO_FOCUS_RING } from './noFocusRing';
 
 export interface CustomTextFieldProps {
   /** Translation key of the label. */
@@ -119,7 +120,7 @@ export function CustomTextField({
 const styles = StyleSheet.create({
   labelAbove: { marginBottom: 8 },
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 48, borderWidth: 0.5, borderRadius: 8 },
-  input: { ...lora(13), flex: 1, paddingHorizontal: 15, paddingVertical: 5, minHeight: 46, outlineWidth: 0 },
+  input: { ...lora(13), flex: 1, paddingHorizontal: 15, paddingVertical: 5, minHeight: 46, ...NO_FOCUS_RING },
   hintSize: { fontSize: 11 },
   toggle: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
   error: { ...lora(12, 400, MyColor.error), marginTop: 6, marginLeft: 15 },

@@ -17,7 +17,8 @@ export function FloatingLabel({ text, floated }: { text: string; floated: boolea
         styles.label,
         {
           color: theme.hintColor,
-          backgroundColor: theme.scaffoldBackgroundColor,
+          // Only a floated label cuts through the border; at rest it lies on the field's fill.
+          backgroundColor: progress.interpolate({ inputRange: [0, 1], outputRange: ['transparent', theme.scaffoldBackgroundColor] }),
           top: progress.interpolate({ inputRange: [0, 1], outputRange: [14, -9] }),
           fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [13, 11] }),
         },
