@@ -1,7 +1,10 @@
-/** A file the user picked: where it is and, where the platform hands it over as such, its contents. */
+/** A file the user picked. */
 export interface PickedFile {
-  /** The file's path or address; its name is what follows the last "/". */
-  path: string;
+  /** Where the app can show and read it (a file or blob address). */
+  uri: string;
+  /** What follows the last "/" of the file's path. */
+  name: string;
+  /** Its contents, where the platform hands them over instead of a readable address. */
   contents?: Blob;
 }
 

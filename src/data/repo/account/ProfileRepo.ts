@@ -12,9 +12,9 @@ const MEDIA_TYPE = 'application/octet-stream';
 /** React Native's form data takes a file by address; the web's takes its contents. */
 type FilePart = Blob | { uri: string; name: string; type: string };
 
-function filePart(file: PickedFile, name: string): FilePart {
+function filePart(file: PickedFile): FilePart {
   if (file.contents) return new Blob([file.contents], { type: MEDIA_TYPE });
-  return { uri: file.path, name, type: MEDIA_TYPE };
+  return { uri: file.uri, name: file.name, type: MEDIA_TYPE };
 }
 
 function uploadForm(model: UserPostModel): FormData {
@@ -30,8 +30,7 @@ function uploadForm(model: UserPostModel): FormData {
   ];
   texts.forEach(([part, text]) => form.append(part, text));
   if (model.image) {
-    const name = model.image.path.slice(model.image.path.lastIndexOf('/') + 1);
-    (form.append as (part: string, value: FilePart, fileName?: string) => void)('image', filePart(model.image, name), name);
+    (form.append as (part: string, value: FilePart, fileName?: string) => void)('image', filePart(model.image), model.image.name);
   }
   return form;
 }

@@ -4,7 +4,6 @@ import { useAppTheme } from '../../../../core/state/appearance';
 import { Get } from '../../../../core/state/locator';
 import { useAfterFirstFrame, useScreen } from '../../../../core/state/routeScope';
 import { APP_LOGO_ASPECT_RATIO } from '../../../../core/utils/myImages';
-import { MyColor } from '../../../../core/utils/myColor';
 import { lora } from '../../../../core/utils/myTextStyles';
 import { LoginController } from '../../../../data/controller/auth/LoginController';
 import { LoginRepo } from '../../../../data/repo/auth/LoginRepo';
@@ -26,6 +25,7 @@ export function LoginScreen() {
     return Get.put(LoginController, () => new LoginController(Get.find(LoginRepo)));
   });
   useAfterFirstFrame(() => controller.untickRememberMe());
+  const textColor = theme.text.bodyMedium.color;
   const socialLoginOn = controller.loginRepo.apiClient.getSocialLoginActiveStats('google') === '1';
 
   return (
@@ -35,10 +35,10 @@ export function LoginScreen() {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.header}>
             <AssetImage path="assets/images/app_logo.png" width={LOGO_HEIGHT * APP_LOGO_ASPECT_RATIO} height={LOGO_HEIGHT} />
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={[styles.title, { color: textColor }]} accessibilityRole="header">
               Login
             </Text>
-            <Text style={styles.subtitle}>Login to your account with your credentials.</Text>
+            <Text style={[styles.subtitle, { color: textColor }]}>Login to your account with your credentials.</Text>
           </View>
           <View style={[styles.card, { backgroundColor: theme.cardColor }]}>
             {socialLoginOn && <SocialLoginSection controller={controller} />}
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0 },
   content: { flexGrow: 1 },
   header: { alignItems: 'center', paddingTop: 60, paddingBottom: 35, paddingHorizontal: 20 },
-  title: { ...lora(22, 700, MyColor.textColor), marginTop: 25 },
-  subtitle: { ...lora(13, 400, MyColor.textColor), marginTop: 8, textAlign: 'center' },
+  title: { ...lora(22, 700), marginTop: 25 },
+  subtitle: { ...lora(13), marginTop: 8, textAlign: 'center' },
   card: { flexGrow: 1, borderTopLeftRadius: 25, borderTopRightRadius: 25, paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40 },
 });
