@@ -70,8 +70,10 @@ export function CustomTextField({
     onChanged?.(next);
   };
 
-  let borderColor = isLabelInside ? theme.hintColor : focused ? MyColor.primary : MyColor.inputBorder;
+  // A field with its label inside keeps the hint colour in every state; the other shows focus and errors.
+  let borderColor = focused ? MyColor.primary : MyColor.inputBorder;
   if (error !== null) borderColor = MyColor.error;
+  if (isLabelInside) borderColor = theme.hintColor;
   const showToggle = isPassword && hasVisibilityToggle;
 
   return (
