@@ -2,6 +2,8 @@ import { decodeModel } from '../../../core/helper/json';
 import { Controller } from '../../../core/state/Controller';
 import { Nav } from '../../../core/state/navigation';
 import { tr } from '../../../core/state/translations';
+import { RouteNames } from '../../../core/route/routeNames';
+import { WarningAlertDialog } from '../../../view/components/dialog/WarningAlertDialog';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
 import { HomeResponseModel } from '../../model/home/HomeResponseModel';
 import type { HomeRepo } from '../../repo/home/HomeRepo';
@@ -82,6 +84,16 @@ export class HomeController extends Controller {
   /** Opens `route`; whatever it closes with, the dashboard and the buttons reload. */
   gotoNextRoute(route: PlainRoute): void {
     void Nav.toNamed(route).then(() => this.loadData());
+  }
+
+  /** The subscription notice of the last good load, as a prompt whose "Yes" opens the plans. */
+  showSubscriptionDialog(): void {
+    const notice = this.subscriptionNotification;
+    if (!notice) return;
+    WarningAlertDialog.subscriptionAlertDialog(() => {
+      Nav.back();
+      void Nav.toNamed(RouteNames.subscribeScreen);
+    }, notice);
   }
 
   visibleItem(): void {

@@ -1,0 +1,54 @@
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Get } from '../../../../core/state/locator';
+import { useWatch } from '../../../../core/state/useWatch';
+import { MyColor } from '../../../../core/utils/myColor';
+import { lora } from '../../../../core/utils/myTextStyles';
+import { InvoiceHistoryController } from '../../../../data/controller/invoice/InvoiceHistoryController';
+import { CircleImageWidget } from '../../../components/image/CircleImageWidget';
+import { groupCoverUrl, profilePictureUrl } from './groupPictures';
+import { groupAmountWithSymbol } from './groupTexts';
+import { MembersLine } from './MembersLine';
+
+/** The card of row `index` of the user's groups, as the "My Groups" grid shows it. */
+export function GroupCard({ index }: { index: number }) {
+  const group = useWatch(Get.find(InvoiceHistoryController)).invoiceList[index];
+  if (!group) return null;
+  const creator = group.getUser;
+  const creatorName = `${creator?.firstname ?? ''} ${creator?.lastname ?? ''}`;
+  const cover = groupCoverUrl(group.image);
+  return (
+    <ImageBackground source={cover === '' ? undefined : { uri: cover }} resizeMode="cover" style={styles.card} imageStyle={styles.cover}>
+      <View style={styles.panel}>
+        <View style={styles.creator}>
+          <CircleImageWidget height={30} width={30} imagePath={profilePictureUrl(creator?.image)} isProfile />
+          <View style={styles.names}>
+            <Text style={styles.groupName} numberOfLines={1} ellipsizeMode="tail">
+              {group.invoiceTo.toUpperCase()}
+            </Text>
+            <Text style={styles.creatorName} numberOfLines={1} ellipsizeMode="tail">
+              {creatorName}
+            </Text>
+          </View>
+        </View>
+        <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
+          {groupAmountWithSymbol(group)}
+        </Text>
+        <View style={styles.members}>
+          <MembersLine group={group} />
+        </View>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: MyColor.lightBackground },
+  cover: { borderRadius: 12 },
+  panel: { flex: 1, margin: 6, padding: 8, borderRadius: 10, backgroundColor: 'rgba(255, 255, 255, 0.9)', gap: 6 },
+  creator: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  names: { flex: 1 },
+  groupName: lora(13, 700, MyColor.textColor),
+  creatorName: lora(11, 400, MyColor.mutedGrey),
+  amount: lora(26, 700, MyColor.textColor),
+  members: { flex: 1, justifyContent: 'flex-end' },
+});

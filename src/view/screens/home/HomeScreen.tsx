@@ -1,0 +1,41 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppTheme } from '../../../core/state/appearance';
+import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
+import { useWatch } from '../../../core/state/useWatch';
+import { WillPopWidget } from '../../components/will_pop/WillPopWidget';
+import type { TabController } from '../bottom_nav_section/TabController';
+import { registerHome } from './registerHome';
+import { CustomTabsScreen } from './widgets/CustomTabsScreen';
+import { MainAppBar } from './widgets/MainAppBar';
+
+/** The shell's first screen: it loads the dashboard and prompts about the subscription each time it starts. */
+export function HomeScreen({ tabController }: { tabController: TabController }) {
+  const theme = useAppTheme();
+  const homeController = useWatch(useScreen(registerHome));
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  useAfterFirstFrame(() => {
+    void homeController.initialData().then(() => {
+      if (shown.current) homeController.showSubscriptionDialog();
+    });
+  });
+
+  return (
+    <WillPopWidget nextRoute="">
+      <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+        <MainAppBar />
+        <CustomTabsScreen tabController={tabController} />
+      </View>
+    </WillPopWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { RouteNames } from '../../../../core/route/routeNames';
+import { useAppTheme, useTr } from '../../../../core/state/appearance';
+import { Nav } from '../../../../core/state/navigation';
+import { lora } from '../../../../core/utils/myTextStyles';
+import { HomeIcon } from './homeIcons';
+
+interface SearchSectionProps {
+  /** On: the field cannot be typed in and a tap anywhere on it opens the search page. */
+  isTapToSearch: boolean;
+  /** Called with the field's text on every change, and by the search icon. */
+  onChanged?: (text: string) => void;
+}
+
+const FIELD_HEIGHT = 45;
+
+/** The search field under the main app bar. */
+export function SearchSection({ isTapToSearch, onChanged }: SearchSectionProps) {
+  const tr = useTr();
+  const theme = useAppTheme();
+  const [text, setText] = useState('');
+  const fieldColors = { backgroundColor: theme.input.fillColor };
+
+  const field = (
+    <View style={[styles.field, fieldColors]}>
+      <TextInput
+        value={text}
+        editable={!isTapToSearch}
+        onChangeText={(changed) => {
+          setText(changed);
+          onChanged?.(changed);
+        }}
+        placeholder={tr('Search...')}
+        placeholderTextColor={theme.hintColor}
+        accessibilityLabel={isTapToSearch ? undefined : tr('Search...')}
+        style={[styles.input, { color: theme.text.bodyMedium.color }]}
+        pointerEvents={isTapToSearch ? 'none' : 'auto'}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('Search')}
+        disabled={isTapToSearch}
+        onPress={() => onChanged?.(text)}
+        style={styles.icon}
+      >
+        <HomeIcon name="search" color={theme.hintColor} size={24} />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={[styles.strip, { backgroundColor: theme.appBar.backgroundColor }]}>
+      {isTapToSearch ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={tr('Search...')} onPress={() => void Nav.toNamed(RouteNames.searchScreen)}>
+          {field}
+        </Pressable>
+      ) : (
+        field
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { width: '100%', paddingHorizontal: 15, paddingBottom: 10 },
+  field: { height: FIELD_HEIGHT, borderRadius: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: 20 },
+  input: { ...lora(13), flex: 1, height: FIELD_HEIGHT, outlineWidth: 0 },
+  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+});
