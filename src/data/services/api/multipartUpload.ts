@@ -1,0 +1,86 @@
+import { tr } from '../../../core/state/translations';
+import type { ApiClient } from './ApiClient';
+import { BodyFormatError, readBody } from './readBody';
+import { ResponseModel } from './ResponseModel';
+
+/** Every uploaded file goes out with this media type, whatever it holds. */
+const FILE_MEDIA_TYPE = 'application/octet-stream';
+
+/** One file of an upload, as a picker handed it over. */
+export interface UploadFile {
+  /** The part's name. */
+  part: string;
+  /** Where the phone reads the file from. */
+  uri: string;
+  /** The file name sent with the part (on the web a picked file has no path, only this). */
+  name: string;
+  /** The file's contents, where the platform hands them over (the web). */
+  contents?: Blob;
+}
+
+export interface MultipartRequest {
+  url: string;
+  /** Text parts, sent in this order before the files. */
+  fields: readonly (readonly [name: string, value: string])[];
+  files?: readonly UploadFile[];
+}
+
+/** React Native's FormData takes a file as its address, name and type; the web's takes its bytes. */
+type NativeFilePart = { uri: string; name: string; type: string };
+type AppendFile = (name: string, value: Blob | NativeFilePart, fileName?: string) => void;
+
+function appendFile(form: FormData, file: UploadFile): void {
+  const append = form.append.bind(form) as AppendFile;
+  if (file.contents) {
+    append(file.part, new Blob([file.contents], { type: FILE_MEDIA_TYPE }), file.name);
+  } else {
+    append(file.part, { uri: file.uri, name: file.name, type: FILE_MEDIA_TYPE });
+  }
+}
+
+function buildForm({ fields, files = [] }: MultipartRequest): FormData {
+  const form = new FormData();
+  fields.forEach(([name, value]) => form.append(name, value));
+  files.forEach((file) => appendFile(form, file));
+  return form;
+}
+
+function answer(status: number, body: string): ResponseModel {
+  switch (status) {
+    case 200:
+      return new ResponseModel(200, 'Success', body);
+    case 401:
+      return new ResponseModel(401, tr('Unauthorized'), body);
+    case 500:
+      return new ResponseModel(500, tr('Server Error'), body);
+    default:
+      return new ResponseModel(499, tr('Something went wrong'), body);
+  }
+}
+
+function failure(error: unknown): ResponseModel {
+  if (error instanceof BodyFormatError) return new ResponseModel(400, tr('Bad Response Format!'), '');
+  // fetch rejects with a TypeError when the network cannot be reached.
+  if (error instanceof TypeError) return new ResponseModel(503, tr('No internet connection'), '');
+  return new ResponseModel(499, tr('Something went wrong'), '');
+}
+
+/**
+ * Sends one multipart POST with the bearer token stored last and no other header. It never
+ * throws: the outcome is a `ResponseModel` with the codes `ApiClient` uses, and the body is kept
+ * whatever the status, since refusals carry the server's messages. Unlike `ApiClient`, it acts on
+ * no remark and on no 401: the caller decides what the reply means.
+ */
+export async function multipartUpload(apiClient: ApiClient, request: MultipartRequest): Promise<ResponseModel> {
+  try {
+    apiClient.initToken();
+    const response = await fetch(request.url, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${apiClient.token}` },
+      body: buildForm(request),
+    });
+    return answer(response.status, await readBody(response));
+  } catch (error) {
+    return failure(error);
+  }
+}
