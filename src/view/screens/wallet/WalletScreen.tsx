@@ -8,6 +8,7 @@ import { HomeController } from '../../../data/controller/home/HomeController';
 import { WalletController } from '../../../data/controller/wallet/WalletController';
 import { WalletRepo } from '../../../data/repo/wallet/WalletRepo';
 import { CustomLoader } from '../../components/loader/CustomLoader';
+import { MainAppBar } from '../home/widgets/MainAppBar';
 import { LatestTransactionSection } from './LatestTransactionSection';
 import { MainItemSection } from './MainItemSection';
 import { WalletCardStrip } from './WalletCardStrip';
@@ -26,6 +27,7 @@ export function MyWalletScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <MainAppBar />
       {controller.isLoading ? (
         <View style={styles.loader}>
           <CustomLoader />
