@@ -1,6 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
-import { useTr } from '../../../../core/state/appearance';
-import { MyColor } from '../../../../core/utils/myColor';
+import { useAppTheme, useTr } from '../../../../core/state/appearance';
 import { lora } from '../../../../core/utils/myTextStyles';
 
 export interface ResendCodeLinkProps {
@@ -11,14 +10,15 @@ export interface ResendCodeLinkProps {
 /** "Resend Code", or a small spinner in its place while a new code is asked for. */
 export function ResendCodeLink({ isResending, onPress }: ResendCodeLinkProps) {
   const tr = useTr();
-  if (isResending) return <ActivityIndicator size={16} color={MyColor.primary} accessibilityLabel={tr('Loading')} />;
+  const { primaryColor } = useAppTheme();
+  if (isResending) return <ActivityIndicator size={16} color={primaryColor} accessibilityLabel={tr('Loading')} />;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={tr('Resend Code')} onPress={onPress} hitSlop={8}>
-      <Text style={styles.link}>{tr('Resend Code')}</Text>
+      <Text style={[styles.link, { color: primaryColor }]}>{tr('Resend Code')}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  link: { ...lora(13, 600, MyColor.primary), textDecorationLine: 'underline' },
+  link: { ...lora(13, 600), textDecorationLine: 'underline' },
 });
