@@ -13,7 +13,9 @@ type EchoedPart = [name: string, value: string | { fileName: string; type: strin
 /** Answers with the parts the server read, in order. */
 const echo = http.post('*/api/upload', async ({ request }) => {
   const parts: EchoedPart[] = [];
-  for (const [name, value] of await request.formData()) {
+  // React Native's FormData type lacks the readers that the server side has.
+  const form = (await request.formData()) as unknown as Iterable<[string, string | File]>;
+  for (const [name, value] of form) {
     parts.push([name, typeof value === 'string' ? value : { fileName: value.name, type: value.type, text: await value.text() }]);
   }
   return HttpResponse.json(parts);
