@@ -16,6 +16,9 @@ class PageController extends Controller {
 
 installFakeServer();
 
+// Every page stands in as its placeholder: these tests are about the stack, not the pages.
+jest.mock('../../route/pages', () => ({ featurePages: {} }));
+
 async function go(action: () => unknown) {
   await act(async () => {
     action();

@@ -15,6 +15,9 @@ function pageBackground() {
 
 installFakeServer();
 
+// Every page stands in as its placeholder: these tests are about the stack, not the pages.
+jest.mock('../../../core/route/pages', () => ({ featurePages: {} }));
+
 describe('theme', () => {
   it('is dark on a fresh install', async () => {
     await renderApp({ page: { name: RouteNames.privacyScreen } });
