@@ -7,42 +7,13 @@ import { StoreKeys } from '../../../core/utils/storeKeys';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
 import { FormState } from '../../../view/components/text_field/formValidation';
 import { TextController } from '../../../view/components/text_field/TextController';
-import { LoginResponseModel, type User } from '../../model/auth/LoginResponseModel';
+import { LoginResponseModel } from '../../model/auth/LoginResponseModel';
 import type { LoginRepo } from '../../repo/auth/LoginRepo';
 import { KeyValueStore } from '../../services/storage/KeyValueStore';
 import { registerSignInSession } from './SignInSession';
+import { goToNextStep, outstandingChecks, userIdText } from './signInNextStep';
 
 const LOGIN_FAILED = 'Login failed,please try again';
-
-interface Checks {
-  email: boolean;
-  sms: boolean;
-  twoFactor: boolean;
-}
-
-/** A reply without a user counts as having none of the verified flags. */
-function outstandingChecks(user: User | undefined): Checks {
-  return { email: user?.ev !== '1', sms: user?.sv !== '1', twoFactor: user?.tv !== '1' };
-}
-
-function goToNextStep(checks: Checks, incomplete: boolean): void {
-  if (checks.email && checks.sms) {
-    void Nav.offNamed(RouteNames.verifyEmailScreen, [true, incomplete, checks.twoFactor]);
-  } else if (checks.sms) {
-    void Nav.offNamed(RouteNames.verifySmsScreen, [incomplete, checks.twoFactor]);
-  } else if (checks.email) {
-    void Nav.offNamed(RouteNames.verifyEmailScreen, [false, incomplete, checks.twoFactor]);
-  } else if (checks.twoFactor) {
-    void Nav.offNamed(RouteNames.twoFactorScreen, incomplete);
-  } else {
-    void Nav.offNamed(incomplete ? RouteNames.profileCompleteScreen : RouteNames.bottomNavBar);
-  }
-}
-
-function userIdText(user: User | undefined): string {
-  if (!user) return '-1';
-  return user.id === undefined ? 'null' : String(user.id);
-}
 
 /** The login form: its fields, the "Remember Me" box, and what a successful login leads to. */
 export class LoginController extends Controller {

@@ -16,7 +16,7 @@ import type { GeneralSettingRepo } from '../../repo/general_setting/GeneralSetti
 import type { RegistrationRepo } from '../../repo/registration/RegistrationRepo';
 import { registerSignInSession } from '../auth/SignInSession';
 import { applyPasswordRules, isStrongPassword } from './passwordRules';
-import { goToNextStepAfterSignUp, userIdText } from './signUpRoute';
+import { goToNextStep, outstandingChecks, userIdText } from '../auth/signInNextStep';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 
@@ -186,7 +186,8 @@ export class RegistrationController extends Controller {
     await store.setString(StoreKeys.userName, user?.username ?? '');
     await store.setString(StoreKeys.userPhoneNumber, user?.mobile ?? 'null');
     await this.registrationRepo.sendUserToken();
-    goToNextStepAfterSignUp(user);
+    // A new account always still has its profile to complete, and no two-factor check yet.
+    goToNextStep({ ...outstandingChecks(user), twoFactor: false }, true);
   }
 
   /** The password field's check. */
