@@ -9,14 +9,18 @@ import { buildWeb } from './lib/webBuild.mjs';
 
 // A benchmark, not a test: it prints figures and judges none of them.
 
-function format(value, unit) {
-  return value === undefined ? 'n/a' : `${value.toFixed(1)} ${unit}`;
+function format(value, unit, digits = 1) {
+  return value === undefined ? 'n/a' : `${value.toFixed(digits)} ${unit}`;
 }
 
 async function measureBoth(measurement, targets) {
   const values = [];
   const problems = [];
   for (const target of targets) {
+    if (measurement.appOnly && !target.isApp) {
+      values.push(undefined);
+      continue;
+    }
     try {
       values.push(await measurement.measure(target));
     } catch (error) {
@@ -42,7 +46,7 @@ try {
   ]) {
     const server = await startSandbox({ port: 0, distDir: dir });
     servers.push(server);
-    targets.push({ label, dir, url: server.url, browser });
+    targets.push({ label, dir, url: server.url, browser, isApp: dir === DIST_DIR });
   }
 
   const rows = [];
@@ -51,7 +55,8 @@ try {
     const result = await measureBoth(measurement, targets);
     const [app, blank] = result.values;
     const ratio = app !== undefined && blank ? (app / blank).toFixed(2) : 'n/a';
-    rows.push([measurement.name, format(app, measurement.unit), format(blank, measurement.unit), ratio]);
+    const shown = (value) => format(value, measurement.unit, measurement.digits);
+    rows.push([measurement.name, shown(app), measurement.appOnly ? '—' : shown(blank), ratio]);
     problems.push(...result.problems.map((problem) => `${measurement.name}: ${problem}`));
   }
 
