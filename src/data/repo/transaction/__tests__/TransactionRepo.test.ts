@@ -22,7 +22,7 @@ describe('TransactionRepo.getTransactionData', () => {
     ['a type it does not know', [1, '', '', '', 'constructor', ''], 'page=1&type=&operation=&time=&currency=&search='],
     ['every filter', [3, '30days', 'add_money', 'TRX12', 'plus', 'usd'], 'page=3&type=plus_trx&operation=add_money&time=30days&currency=usd&search=TRX12'],
     ['a search that would change the query', [1, '', '', 'a&page=9#x y', '', ''], 'page=1&type=&operation=&time=&currency=&search=a%26page%3D9%23x%20y'],
-  ] as const)('with %s', async (_, args, query) => {
+  ] as [string, Parameters<TransactionRepo['getTransactionData']>, string][])('with %s', async (_, args, query) => {
     expect(await queryOf(...args)).toBe(`api/transactions?${query}`);
   });
 });
