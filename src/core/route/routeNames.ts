@@ -105,7 +105,8 @@ export interface RouteArgs {
   '/verify_pass_code_screen': string;
   '/reset_pass_screen': readonly [email: string, code: string];
   '/two-factor-screen': boolean;
-  '/otp_screen': readonly [actionId: string, nextRoute: RouteName, kind: OtpKind];
+  /** An empty next route: go back once the code passed. */
+  '/otp_screen': readonly [actionId: string, nextRoute: RouteName | '', kind: OtpKind];
   '/request_money_screen': undefined;
   '/make_payment_screen': string | undefined;
   '/money_out_screen': string | undefined;

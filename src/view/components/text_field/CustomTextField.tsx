@@ -30,6 +30,8 @@ export interface CustomTextFieldProps {
   maxLines?: number;
   isLabelInside?: boolean;
   isRequired?: boolean;
+  /** Told each time the field takes or loses the focus. */
+  onFocusChange?: (focused: boolean) => void;
 }
 
 /** The app's text input: label above (or floating inside), optional password toggle, form validation. */
@@ -48,12 +50,13 @@ export function CustomTextField({
   maxLines = 1,
   isLabelInside = false,
   isRequired = false,
+  onFocusChange,
 }: CustomTextFieldProps) {
   const tr = useTr();
   const theme = useAppTheme();
   const controller = useTextController(givenController);
   const text = useControllerText(controller);
-  const { focused, onFocus, onBlur } = useFieldFocus();
+  const { focused, onFocus, onBlur } = useFieldFocus(onFocusChange);
   const [textHidden, setTextHidden] = useState(true);
   const [error, setError] = useState<string | null>(null);
 

@@ -6,7 +6,13 @@ import type { RegistrationController } from '../../../../data/controller/registr
 import { CustomTextField } from '../../../components/text_field/CustomTextField';
 
 /** The chosen country's dial code beside the phone number (the "+" is shown only, never sent). */
-export function MobileNumberRow({ controller }: { controller: RegistrationController }) {
+export function MobileNumberRow({
+  controller,
+  onFocus,
+}: {
+  controller: RegistrationController;
+  onFocus: () => void;
+}) {
   const theme = useAppTheme();
   return (
     <View style={styles.row}>
@@ -20,6 +26,7 @@ export function MobileNumberRow({ controller }: { controller: RegistrationContro
           focusNode={controller.mobileFocus}
           keyboardType="phone-pad"
           isLabelInside
+          onFocusChange={(focused) => focused && onFocus()}
         />
       </View>
     </View>

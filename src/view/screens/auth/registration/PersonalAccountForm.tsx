@@ -9,7 +9,6 @@ import { Form } from '../../../components/text_field/formValidation';
 import { AgreementRow } from './AgreementRow';
 import { CountryBottomSheet } from './CountryBottomSheet';
 import { CountryTextField } from './CountryTextField';
-import { FocusWatch } from './FocusWatch';
 import { MobileNumberRow } from './MobileNumberRow';
 import { ValidationWidget } from './ValidationWidget';
 
@@ -29,67 +28,61 @@ export function PersonalAccountForm({ controller }: { controller: RegistrationCo
 
   return (
     <Form state={controller.formState}>
-      <FocusWatch testID="username-focus" onFocus={leavePassword}>
-        <CustomTextField
-          label="Username"
-          controller={controller.userNameController}
-          focusNode={controller.userNameFocus}
-          nextFocus={controller.emailFocus}
-          validator={checkUsername}
-          isLabelInside
-        />
-      </FocusWatch>
+      <CustomTextField
+        label="Username"
+        controller={controller.userNameController}
+        focusNode={controller.userNameFocus}
+        nextFocus={controller.emailFocus}
+        validator={checkUsername}
+        isLabelInside
+        onFocusChange={(focused) => focused && leavePassword()}
+      />
       <View style={styles.gap} />
-      <FocusWatch testID="email-focus" onFocus={leavePassword}>
-        <CustomTextField
-          label="Email"
-          controller={controller.emailController}
-          focusNode={controller.emailFocus}
-          validator={checkEmail}
-          keyboardType="email-address"
-          isLabelInside
-        />
-      </FocusWatch>
+      <CustomTextField
+        label="Email"
+        controller={controller.emailController}
+        focusNode={controller.emailFocus}
+        validator={checkEmail}
+        keyboardType="email-address"
+        isLabelInside
+        onFocusChange={(focused) => focused && leavePassword()}
+      />
       <View style={styles.gap} />
       <CountryTextField text={controller.country ?? 'Select a country'} onTap={() => CountryBottomSheet.bottomSheet(controller)} />
       {countryChosen && (
         <>
           <View style={styles.gap} />
-          <FocusWatch testID="mobile-focus" onFocus={leavePassword}>
-            <MobileNumberRow controller={controller} />
-          </FocusWatch>
+          <MobileNumberRow controller={controller} onFocus={leavePassword} />
         </>
       )}
       <View style={styles.gap} />
-      <FocusWatch testID="password-focus" onFocus={() => controller.changePasswordFocus(true)}>
-        <CustomTextField
-          label="Password"
-          controller={controller.passwordController}
-          focusNode={controller.passwordFocus}
-          nextFocus={controller.confirmPasswordFocus}
-          validator={(value) => controller.validatePassword(value)}
-          onChanged={(value) => {
-            if (controller.strongPassword) controller.updateValidationList(value);
-          }}
-          isPassword
-          hasVisibilityToggle
-          isLabelInside
-        />
-      </FocusWatch>
+      <CustomTextField
+        label="Password"
+        controller={controller.passwordController}
+        focusNode={controller.passwordFocus}
+        nextFocus={controller.confirmPasswordFocus}
+        validator={(value) => controller.validatePassword(value)}
+        onChanged={(value) => {
+          if (controller.strongPassword) controller.updateValidationList(value);
+        }}
+        isPassword
+        hasVisibilityToggle
+        isLabelInside
+        onFocusChange={(focused) => focused && controller.changePasswordFocus(true)}
+      />
       {showChecklist && <ValidationWidget list={controller.checklist} isShowBottomGap={false} />}
       <View style={styles.gap} />
-      <FocusWatch testID="confirm-password-focus" onFocus={leavePassword}>
-        <CustomTextField
-          label="Confirm Password"
-          controller={controller.confirmPasswordController}
-          focusNode={controller.confirmPasswordFocus}
-          validator={(value) => checkConfirmPassword(value, controller.passwordController.text)}
-          isPassword
-          hasVisibilityToggle
-          keyboardAction="done"
-          isLabelInside
-        />
-      </FocusWatch>
+      <CustomTextField
+        label="Confirm Password"
+        controller={controller.confirmPasswordController}
+        focusNode={controller.confirmPasswordFocus}
+        validator={(value) => checkConfirmPassword(value, controller.passwordController.text)}
+        isPassword
+        hasVisibilityToggle
+        keyboardAction="done"
+        isLabelInside
+        onFocusChange={(focused) => focused && leavePassword()}
+      />
       {controller.agreementNeeded && <AgreementRow agreed={controller.agreed} onTap={() => controller.updateAgreeTC()} />}
       <View style={styles.buttonGap} />
       {controller.submitting ? <RoundedLoadingBtn /> : <RoundedButton text="Sign Up" press={() => controller.signUp()} />}

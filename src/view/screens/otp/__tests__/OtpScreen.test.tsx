@@ -69,7 +69,7 @@ describe('checking the code', () => {
     const { store } = signInTestUser(server);
     await renderApp({ store, page: { name: RouteNames.bottomNavBar } });
     await act(() => {
-      void Nav.toNamed(RouteNames.otpScreen, ['7', '' as never, 'sms']);
+      void Nav.toNamed(RouteNames.otpScreen, ['7', '', 'sms']);
     });
     await screen.findByText('OTP Verification');
 

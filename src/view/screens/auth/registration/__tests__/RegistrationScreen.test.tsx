@@ -126,7 +126,7 @@ describe('the field checks', () => {
   it('with strong passwords off accepts any password that is not empty, and shows no checklist', async () => {
     server.use(settingsWith({ secure_password: '0', agree: '1' }));
     await openRegistration();
-    fireEvent(screen.getByTestId('password-focus'), 'focus');
+    fireEvent(screen.getByLabelText('Password'), 'focus');
     fillFields({ Password: 'a', 'Confirm Password': 'a' });
     expect(screen.queryByLabelText('Has digit')).toBeNull();
     await tapSignUp();
@@ -137,7 +137,7 @@ describe('the field checks', () => {
 describe('the password checklist', () => {
   it('shows from the password\'s focus until another field takes it, each rule turning green once met', async () => {
     await openRegistration();
-    fireEvent(screen.getByTestId('password-focus'), 'focus');
+    fireEvent(screen.getByLabelText('Password'), 'focus');
     expect(screen.getByLabelText('Has digit').props.accessibilityState).toEqual({ checked: false });
 
     type('Password', 'abC1');
@@ -148,7 +148,7 @@ describe('the password checklist', () => {
 
     await tapSignUp();
     expect(screen.getByLabelText('Has digit')).toBeTruthy();
-    fireEvent(screen.getByTestId('confirm-password-focus'), 'focus');
+    fireEvent(screen.getByLabelText('Confirm Password'), 'focus');
     expect(screen.queryByLabelText('Has digit')).toBeNull();
   });
 });
