@@ -53,8 +53,3 @@ export const MyImages: Record<string, ImageSourcePropType> = {
  * held as text (generated from assets/source/svg) so they draw at once on every platform.
  */
 export const MySvgs: Readonly<Record<string, string>> = svgXml;
-
-/** The vector animations (Lottie JSON), by asset path. */
-export const MyAnimations: Readonly<Record<string, object>> = {
-  'assets/animation/no_internet.json': require('../../../assets/animation/no_internet.json'),
-};

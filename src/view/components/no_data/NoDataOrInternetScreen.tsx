@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { hasConnection } from '../../../core/platform/connectivity';
 import { useTr } from '../../../core/state/appearance';
 import { MyColor } from '../../../core/utils/myColor';
 import { lora } from '../../../core/utils/myTextStyles';
 import { RoundedBorderContainer } from '../buttons/RoundedBorderContainer';
 import { CustomSvgPicture } from '../image/CustomSvgPicture';
 import { KitColors } from '../text/kitColors';
-import { hasConnection } from './hasConnection';
 import { NoInternetAnimation } from './NoInternetAnimation';
 
 export interface NoDataOrInternetScreenProps {
@@ -19,8 +19,8 @@ export function NoDataOrInternetScreen({ isNoInternet, onChanged }: NoDataOrInte
   const tr = useTr();
   const screen = useWindowDimensions();
   const pictureArea = { height: screen.height * 0.5, width: screen.width * (isNoInternet ? 0.6 : 0.4) };
-  const retry = () => {
-    if (hasConnection()) onChanged(true);
+  const retry = async () => {
+    if (await hasConnection()) onChanged(true);
   };
   return (
     <ScrollView contentContainerStyle={[styles.column, { minHeight: screen.height }]}>

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Network from 'expo-network';
 import { Translations } from '../../../../core/state/translations';
 import { renderComponent, resetAppState } from '../../../../test/appHarness';
 import { NoDataOrInternetScreen } from '../NoDataOrInternetScreen';
@@ -6,25 +7,24 @@ import { NoDataOrInternetScreen } from '../NoDataOrInternetScreen';
 // The no-internet picture loops for ever; nothing here needs it to move.
 jest.useFakeTimers();
 
-const realNavigator = globalThis.navigator;
+jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 
-function setOnline(onLine: boolean) {
-  Object.defineProperty(globalThis, 'navigator', { value: { ...realNavigator, onLine }, configurable: true });
+function setOnline(isConnected: boolean) {
+  jest.mocked(Network.getNetworkStateAsync).mockResolvedValue({ isConnected, isInternetReachable: isConnected });
 }
 
 beforeEach(resetAppState);
-afterEach(() => Object.defineProperty(globalThis, 'navigator', { value: realNavigator, configurable: true }));
 
 describe('NoDataOrInternetScreen', () => {
   it.each([
     ['offline, does nothing', false, []],
     ['back online, calls the retry action with true', true, [[true]]],
-  ])('Retry %s', (_name, onLine, calls) => {
+  ])('Retry %s', async (_name, onLine, calls) => {
     const retry = jest.fn();
     renderComponent(<NoDataOrInternetScreen isNoInternet onChanged={retry} />);
     expect(screen.getByText('No internet connection')).toBeTruthy();
     setOnline(onLine);
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
     expect(retry.mock.calls).toEqual(calls);
   });
 
