@@ -22,6 +22,8 @@ export interface SandboxUser {
   sv: string;
   tv: string;
   profile_complete: string;
+  /** "1": two-factor authentication is on, so every login asks for the code again. */
+  ts?: string;
   address?: SandboxAddress;
   /** File name of the uploaded profile picture, once there is one. */
   image?: string;
@@ -53,7 +55,7 @@ function demoUser(
   username: string,
   firstname: string,
   lastname: string,
-  pending: Partial<Pick<SandboxUser, 'ev' | 'sv' | 'tv' | 'profile_complete'>> = {},
+  pending: Partial<Pick<SandboxUser, 'ev' | 'sv' | 'tv' | 'ts' | 'profile_complete'>> = {},
 ): SandboxUser {
   const complete = pending.profile_complete !== '0';
   return {
@@ -88,7 +90,7 @@ export function createAccountsState(): AccountsState {
       demoUser(2, 'verify_email', 'Emil', 'Hart', { ev: '0' }),
       demoUser(3, 'verify_sms', 'Sami', 'Okafor', { sv: '0' }),
       demoUser(4, 'verify_both', 'Bea', 'Moreau', { ev: '0', sv: '0' }),
-      demoUser(5, 'two_factor', 'Theo', 'Brandt', { tv: '0' }),
+      demoUser(5, 'two_factor', 'Theo', 'Brandt', { tv: '0', ts: '1' }),
       demoUser(6, 'incomplete', 'Ines', 'Duarte', { profile_complete: '0' }),
     ],
     sessions: {},
@@ -154,7 +156,7 @@ export function userJson(user: SandboxUser): Record<string, unknown> {
     status: 1,
     ev: Number(user.ev),
     sv: Number(user.sv),
-    ts: 0,
+    ts: Number(user.ts ?? '0'),
     tv: Number(user.tv),
     profile_complete: Number(user.profile_complete),
     created_at: '2025-01-15T09:30:00.000000Z',

@@ -33,6 +33,7 @@ function login(state: SandboxState) {
     if (missing.length > 0) return refused('validation_error', missing);
     const user = findUserByLogin(state.accounts, fields.get('username') ?? '');
     if (!user || user.password !== fields.get('password')) return refused('login_error', ['The provided credentials are incorrect']);
+    if (user.ts === '1') user.tv = '0';
     const token = issueToken(state.accounts, user);
     return successReply('login_success', ['Login Successful'], {
       user: userJson(user),
