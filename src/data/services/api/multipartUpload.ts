@@ -6,16 +6,20 @@ import { ResponseModel } from './ResponseModel';
 /** Every uploaded file goes out with this media type, whatever it holds. */
 const FILE_MEDIA_TYPE = 'application/octet-stream';
 
-/** One file of an upload, as a picker handed it over. */
-export interface UploadFile {
-  /** The part's name. */
-  part: string;
-  /** Where the phone reads the file from. */
+/** A file the user picked, as the pickers hand it over. */
+export interface LocalFile {
+  /** Where the phone reads the file from (on the web, an address for showing it). */
   uri: string;
-  /** The file name sent with the part (on the web a picked file has no path, only this). */
+  /** The file name sent with its part (on the web a picked file has no path, only this). */
   name: string;
   /** The file's contents, where the platform hands them over (the web). */
   contents?: Blob;
+}
+
+/** One file of an upload. */
+export interface UploadFile extends LocalFile {
+  /** The part's name. */
+  part: string;
 }
 
 export interface MultipartRequest {

@@ -1,0 +1,48 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { registerApiClient } from '../../../core/di_service/diServices';
+import { useAppTheme } from '../../../core/state/appearance';
+import { Get } from '../../../core/state/locator';
+import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
+import { useWatch } from '../../../core/state/useWatch';
+import { KycController } from '../../../data/controller/kyc/KycController';
+import { KycRepo } from '../../../data/repo/kyc/KycRepo';
+import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
+import { CustomLoader } from '../../components/loader/CustomLoader';
+import { NoDataOrInternetScreen } from '../../components/no_data/NoDataOrInternetScreen';
+import { AlreadyVerifiedWidget } from './AlreadyVerifiedWidget';
+import { KycForm } from './KycForm';
+
+function KycBody({ controller }: { controller: KycController }) {
+  useWatch(controller);
+  if (controller.isLoading) return <CustomLoader />;
+  if (controller.alreadyVerified) return <AlreadyVerifiedWidget isUnderReview={false} />;
+  if (controller.underReview) return <AlreadyVerifiedWidget isUnderReview />;
+  if (controller.noDataFound) return <NoDataOrInternetScreen isNoInternet={false} onChanged={() => undefined} />;
+  return <KycForm controller={controller} />;
+}
+
+/** The identity check the server asks for; no menu leads here, only a reply's remark. */
+export function KycScreen() {
+  const theme = useAppTheme();
+  const controller = useScreen(() => {
+    const apiClient = registerApiClient();
+    Get.put(KycRepo, () => new KycRepo(apiClient));
+    return Get.put(KycController, () => new KycController(Get.find(KycRepo)));
+  });
+  useAfterFirstFrame(() => void controller.beforeInitLoadKycData());
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <CustomAppBar title="KYC" />
+      {/* Taps that no input or button takes close the keyboard. */}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <KycBody controller={controller} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 15, paddingVertical: 20 },
+});
