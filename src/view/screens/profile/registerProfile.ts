@@ -1,0 +1,16 @@
+import { registerApiClient } from '../../../core/di_service/diServices';
+import { Get } from '../../../core/state/locator';
+import { ProfileController } from '../../../data/controller/account/ProfileController';
+import { ProfileInfoRepo } from '../../../data/repo/account/ProfileInfoRepo';
+import { ProfileRepo } from '../../../data/repo/account/ProfileRepo';
+
+/**
+ * The profile page's registrations; the edit page, opened over it, runs them too and so keeps
+ * the live controller: both pages show one profile.
+ */
+export function registerProfile(): ProfileController {
+  const apiClient = registerApiClient();
+  Get.put(ProfileRepo, () => new ProfileRepo(apiClient));
+  Get.put(ProfileInfoRepo, () => new ProfileInfoRepo(apiClient));
+  return Get.put(ProfileController, () => new ProfileController(Get.find(ProfileRepo), Get.find(ProfileInfoRepo)));
+}
