@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import type { Route } from 'playwright-core';
 import { DEMO_TOKEN } from '../sandbox/handlers/home';
 import { setUpBrowser, type AppSession } from './harness';
 
@@ -11,6 +12,14 @@ const FIRST_PAGE = 'transactions?page=1&type=&operation=&time=&currency=&search=
 const historyRequests = (app: AppSession) =>
   app.apiRequests.map((request) => request.path).filter((path) => path.startsWith('transactions'));
 
+/** The server's module switches with "withdraw_money" turned off. */
+async function withdrawalsOff(route: Route): Promise<void> {
+  const response = await route.fetch();
+  const reply = await response.json();
+  for (const entry of reply.data.module_setting.user) if (entry.slug === 'withdraw_money') entry.status = '0';
+  await route.fulfill({ response, json: reply });
+}
+
 async function waitUntil(check: () => boolean, what: string): Promise<void> {
   const deadline = Date.now() + 5_000;
   while (!check()) {
@@ -18,6 +27,39 @@ async function waitUntil(check: () => boolean, what: string): Promise<void> {
     await new Promise((done) => setTimeout(done, 50));
   }
 }
+
+describe('wallet tab', () => {
+  // Runs, but cannot fail the suite, while the shell still shows a stand-in for its Wallet tab.
+  const shellShowsStandIn = { todo: 'the shell shows a stand-in in place of MyWalletScreen' };
+  test('shows each balance with its precision, hides switched-off modules and always offers "Transactions"', shellShowsStandIn, async (t) => {
+    const app = await browser.open(t, '/', { localStorage: SIGNED_IN });
+    await app.page.route('**/api/module-setting', withdrawalsOff);
+    await app.page.getByText('My Groups').first().waitFor();
+    await app.page.getByRole('tab', { name: 'Wallet', exact: true }).click();
+
+    await app.page.getByText('₿0.50000000', { exact: true }).waitFor({ timeout: 10_000 });
+    await app.page.getByText('$1250.50', { exact: true }).waitFor();
+    await app.page.getByText('ETH 0.50', { exact: true }).waitFor();
+    await app.page.getByRole('button', { name: 'Send Money' }).waitFor();
+    assert.equal(await app.page.getByRole('button', { name: 'Withdraw Money' }).count(), 0);
+
+    await app.page.getByRole('button', { name: 'Show more' }).click();
+    await app.page.getByRole('button', { name: 'Transactions' }).waitFor();
+    assert.equal(await app.page.getByRole('button', { name: 'Withdraw History' }).count(), 0);
+    const walletLoads = () => app.apiRequests.filter((request) => request.path === 'wallets').length;
+    assert.equal(walletLoads(), 1);
+    // Let "More" finish opening before the picture.
+    await new Promise((done) => setTimeout(done, 700));
+    await app.screenshot('wallet-tab');
+
+    // The shell starts the tab anew each time it comes back, so it loads again.
+    await app.page.getByRole('tab', { name: 'Settings', exact: true }).click();
+    await app.page.getByRole('tab', { name: 'Wallet', exact: true }).click();
+    await app.page.getByText('₿0.50000000', { exact: true }).waitFor();
+    assert.equal(walletLoads(), 2);
+    assert.deepEqual(app.errors, []);
+  });
+});
 
 describe('transaction history', () => {
   test('asks for page 1 unfiltered, a filter changes the query, and the end of the list loads page 2 once', async (t) => {
