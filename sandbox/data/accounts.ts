@@ -81,7 +81,8 @@ function demoUser(
  * "<user name>@ventori.test"):
  * "verified" signs straight in; "verify_email" must confirm the e-mail address,
  * "verify_sms" the phone number, "verify_both" both; "two_factor" must pass the two-factor
- * check; "incomplete" must complete the profile.
+ * check; "incomplete" must complete the profile; "kyc" is sent to the identity form by the
+ * remark on its replies until it has submitted it.
  */
 export function createAccountsState(): AccountsState {
   return {
@@ -92,6 +93,7 @@ export function createAccountsState(): AccountsState {
       demoUser(4, 'verify_both', 'Bea', 'Moreau', { ev: '0', sv: '0' }),
       demoUser(5, 'two_factor', 'Theo', 'Brandt', { tv: '0', ts: '1' }),
       demoUser(6, 'incomplete', 'Ines', 'Duarte', { profile_complete: '0' }),
+      { ...demoUser(7, 'kyc', 'Kira', 'Young'), remark: 'kyc_verification' },
     ],
     sessions: {},
     deviceTokens: {},
