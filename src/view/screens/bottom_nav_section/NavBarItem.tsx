@@ -23,7 +23,7 @@ export function NavBarItem({ isSelected, label, iconPath, imagePath, onTap }: Na
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={tr(label)}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onTap}
       style={styles.slot}
     >

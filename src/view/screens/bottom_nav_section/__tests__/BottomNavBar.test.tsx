@@ -30,7 +30,7 @@ async function openShell() {
   await waitFor(() => expect(apiCalls()).toContain('module-setting'));
 }
 
-const selected = (name: string) => screen.getByRole('tab', { name }).props.accessibilityState?.selected;
+const selected = (name: string) => screen.queryByRole('tab', { name, selected: true }) !== null;
 
 async function tap(name: string) {
   await act(async () => {

@@ -24,7 +24,7 @@ export function TabBar({ controller, labels }: TabBarProps) {
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={tr(label)}
             onPress={() => controller.jumpTo(position)}
             style={[styles.tab, selected && { borderBottomColor: textColor }]}
