@@ -7,6 +7,7 @@ import { DiscoveryScreen } from '../discover/DiscoveryScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { TAB_COUNT } from '../home/widgets/CustomTabsScreen';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { MyWalletScreen } from '../wallet/WalletScreen';
 import { BottomBar } from './BottomBar';
 import { groupNumberOfLink } from './groupLink';
 import { listenForIncomingLinks } from './incomingLinks';
@@ -24,7 +25,7 @@ export function BottomNavBar() {
   const [screens] = useState<ReactElement[]>(() => [
     <HomeScreen key="home" tabController={tabController} />,
     <DiscoveryScreen key="discovery" tabController={tabController} />,
-    <PlaceholderScreen key="wallet" title="MyWalletScreen" />,
+    <MyWalletScreen key="wallet" />,
     <PlaceholderScreen key="settings" title="MenuScreen" />,
   ]);
   const [screenIndex, setScreenIndex] = useState(0);
