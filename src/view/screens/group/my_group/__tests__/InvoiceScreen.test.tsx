@@ -18,6 +18,7 @@ async function openGroupsPage() {
 describe('the groups page', () => {
   it('opens the actions sheet of the tapped group', async () => {
     await openGroupsPage();
+    expect(server.requests.map((request) => request.url.replace(/^.*\/api\//, ''))).toEqual(['invoice/all?page=1']);
     await act(async () => fireEvent.press(screen.getByLabelText('Office Lunch')));
     expect(screen.getByText('Group Details')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Edit' })).toBeOnTheScreen();
