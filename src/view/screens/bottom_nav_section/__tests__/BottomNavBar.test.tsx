@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '../../../../../sandbox/handlers/home';
 import { installFakeServer } from '../../../../../sandbox/testing';
+import { Get } from '../../../../core/state/locator';
 import { Nav } from '../../../../core/state/navigation';
+import { HomeController } from '../../../../data/controller/home/HomeController';
 import { renderApp } from '../../../../test/appHarness';
 import fakeBackHandler, { pressBack } from '../../../components/will_pop/testing/fakeBackHandler';
 import type { LinkListener } from '../incomingLinks';
@@ -101,6 +103,18 @@ describe('the shell', () => {
     await act(async () => fireEvent.press(screen.getByText('Yes')));
     expect(Nav.currentRoute).toBe('/subscribe_screen');
     expect(screen.queryByText('Upgrade to keep your groups')).toBeNull();
+  });
+
+  it('reloads the dashboard and the buttons when a page opened by a module button closes', async () => {
+    await openShell();
+    const home = Get.find(HomeController);
+    const addMoney = home.moduleList.find((button) => button.caption === 'Add Money');
+    server.state.modules.user.find((entry) => entry.slug === 'add_money')!.status = '0';
+    await act(async () => addMoney?.onTap());
+    expect(Nav.currentRoute).toBe('/add_money_screen');
+    await act(async () => Nav.back());
+    await waitFor(() => expect(home.moduleList.map((button) => button.caption)).not.toContain('Add Money'));
+    expect(apiCalls().filter((call) => call === 'dashboard')).toHaveLength(2);
   });
 
   it('shows no prompt without a notice', async () => {
