@@ -29,15 +29,13 @@ async function waitUntil(check: () => boolean, what: string): Promise<void> {
 }
 
 describe('wallet tab', () => {
-  // Runs, but cannot fail the suite, while the shell still shows a stand-in for its Wallet tab.
-  const shellShowsStandIn = { todo: 'the shell shows a stand-in in place of MyWalletScreen' };
-  test('shows each balance with its precision, hides switched-off modules and always offers "Transactions"', shellShowsStandIn, async (t) => {
+  test('shows each balance with its precision, hides switched-off modules and always offers "Transactions"', async (t) => {
     const app = await browser.open(t, '/', { localStorage: SIGNED_IN });
     await app.page.route('**/api/module-setting', withdrawalsOff);
     await app.page.getByText('My Groups').first().waitFor();
     await app.page.getByRole('tab', { name: 'Wallet', exact: true }).click();
 
-    await app.page.getByText('₿0.50000000', { exact: true }).waitFor({ timeout: 10_000 });
+    await app.page.getByText('₿0.50000000', { exact: true }).waitFor();
     await app.page.getByText('$1250.50', { exact: true }).waitFor();
     await app.page.getByText('ETH 0.50', { exact: true }).waitFor();
     await app.page.getByRole('button', { name: 'Send Money' }).waitFor();
