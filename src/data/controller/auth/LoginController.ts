@@ -85,7 +85,7 @@ export class LoginController extends Controller {
     const checks = outstandingChecks(user);
     const checksPending = checks.email || checks.sms || checks.twoFactor;
 
-    registerSignInSession().rememberMe = checksPending && this.rememberMe;
+    registerSignInSession().rememberMe = checksPending ? this.rememberMe : undefined;
     await store.setBool(StoreKeys.rememberMe, !checksPending && this.rememberMe);
     await store.setString(StoreKeys.userId, userIdText(user));
     await store.setString(StoreKeys.accessToken, data?.accessToken ?? '');

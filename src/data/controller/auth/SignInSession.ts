@@ -3,18 +3,18 @@ import { StoreKeys } from '../../../core/utils/storeKeys';
 import { KeyValueStore } from '../../services/storage/KeyValueStore';
 
 /**
- * Holds a sign-in's "Remember Me" choice while e-mail, SMS or two-factor checks are still
+ * Holds a login's "Remember Me" choice while e-mail, SMS or two-factor checks are still
  * outstanding: storing it before they pass would let the next start skip them.
  */
 export class SignInSession {
-  /** The choice waiting for the last outstanding check. */
-  rememberMe = false;
+  /** The choice waiting for the last outstanding check; none when no login is waiting (a registration makes none). */
+  rememberMe?: boolean;
 
-  /** Call once, when the last outstanding check has passed: stores the choice and forgets it. */
+  /** Call once, when the last outstanding check has passed: stores the choice, if any, and forgets it. */
   async finishPendingChecks(): Promise<void> {
     const choice = this.rememberMe;
-    this.rememberMe = false;
-    await Get.find(KeyValueStore).setBool(StoreKeys.rememberMe, choice);
+    this.rememberMe = undefined;
+    if (choice !== undefined) await Get.find(KeyValueStore).setBool(StoreKeys.rememberMe, choice);
   }
 }
 

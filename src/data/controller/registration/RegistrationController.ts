@@ -171,14 +171,14 @@ export class RegistrationController extends Controller {
 
   /**
    * Stores the new credentials and the user's data, sends the push token with them, then opens
-   * the next step. "remember me" is left as it is; a registration remembers nothing, so no
-   * choice from an abandoned login may be stored when this account's checks pass.
+   * the next step. "remember me" is left as it is, also once this account's checks pass: a
+   * choice still pending from an abandoned login is dropped, so nothing is stored then.
    */
   async checkAndGotoNextStep(reply: RegistrationResponseModel): Promise<void> {
     const store = this.registrationRepo.apiClient.sharedPreferences;
     const data = reply.data;
     const user = data?.user;
-    registerSignInSession().rememberMe = false;
+    registerSignInSession().rememberMe = undefined;
     await store.setString(StoreKeys.userId, userIdText(user));
     await store.setString(StoreKeys.accessToken, data?.accessToken ?? '');
     await store.setString(StoreKeys.accessType, data?.tokenType ?? '');

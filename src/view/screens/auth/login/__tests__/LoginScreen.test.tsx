@@ -123,7 +123,7 @@ describe('"Remember Me"', () => {
       expect(session.rememberMe).toBe(true);
       await session.finishPendingChecks();
       expect(stored['remember me']).toBe('true');
-      expect(session.rememberMe).toBe(false);
+      expect(session.rememberMe).toBeUndefined();
     },
   );
 
@@ -133,7 +133,7 @@ describe('"Remember Me"', () => {
     fillIn('verified');
     await signIn();
     await landedOn(RouteNames.bottomNavBar);
-    expect(Get.find(SignInSession).rememberMe).toBe(false);
+    expect(Get.find(SignInSession).rememberMe).toBeUndefined();
   });
 });
 

@@ -202,7 +202,7 @@ describe('signing up', () => {
     });
     await waitFor(() => expect(server.state.accounts.deviceTokens[user?.id ?? -1]).toBe('device-token-1'));
     expect(requestsTo('get/device/token')[0]?.headers.authorization).toBe(`Bearer ${app.stored.access_token}`);
-    expect(Get.find(SignInSession).rememberMe).toBe(false);
+    expect(Get.find(SignInSession).rememberMe).toBeUndefined();
     expect(currentArgs()).toEqual([true, true, false]);
   });
 

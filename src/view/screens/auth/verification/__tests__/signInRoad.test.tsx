@@ -8,10 +8,13 @@ import { renderApp } from '../../../../../test/appHarness';
 
 const server = installFakeServer();
 
-/** Opens the e-mail step as login leaves it: "remember me" stored false, the box's choice pending. */
-async function startAtEmailStep(rememberMe: boolean, args: RouteArgs['/verify_email_screen']) {
+/**
+ * Opens the e-mail step as login leaves it: "remember me" stored false, the box's choice pending.
+ * A registration leaves the stored flag as it was and no choice pending.
+ */
+async function startAtEmailStep(rememberMe: boolean | undefined, args: RouteArgs['/verify_email_screen'], storedRememberMe = 'false') {
   const { store, user } = signInTestUser(server, { ev: '0', sv: args[0] ? '0' : '1', tv: args[2] ? '0' : '1' });
-  const app = await renderApp({ store: { ...store, 'remember me': 'false' }, page: { name: RouteNames.verifyEmailScreen, args } });
+  const app = await renderApp({ store: { ...store, 'remember me': storedRememberMe }, page: { name: RouteNames.verifyEmailScreen, args } });
   registerSignInSession().rememberMe = rememberMe;
   return { ...app, user };
 }
@@ -47,6 +50,17 @@ describe('the road from login through every outstanding check', () => {
     await passStep('/verify_email_screen', stored);
     await waitFor(() => expect(Nav.currentRoute).toBe('/profile_complete_screen'));
     expect(stored['remember me']).toBe('false');
+  });
+
+  it.each(['true', 'false'])('after a registration leaves the stored "remember me" (%s) as it was', async (before) => {
+    const { stored } = await startAtEmailStep(undefined, [false, true, false], before);
+    await waitFor(() => expect(Nav.currentRoute).toBe('/verify_email_screen'));
+    fireEvent.changeText(await screen.findByLabelText('Verification code'), '123456');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Verify'));
+    });
+    await waitFor(() => expect(Nav.currentRoute).toBe('/profile_complete_screen'));
+    expect(stored['remember me']).toBe(before);
   });
 
   it('stores nothing when a check is refused and the user goes back to login', async () => {
