@@ -6,6 +6,8 @@ export const APP_LOGO_ASPECT_RATIO = 4;
 
 /** The bundled pictures, by the asset path the screens name them with. */
 export const MyImages: Record<string, ImageSourcePropType> = {
+  'assets/images/add_money.png': require('../../../assets/images/add_money.png'),
+  'assets/images/add_money_history.png': require('../../../assets/images/add_money_history.png'),
   'assets/images/add_new_method.png': require('../../../assets/images/add_new_method.png'),
   'assets/images/address.png': require('../../../assets/images/address.png'),
   'assets/images/amount.png': require('../../../assets/images/amount.png'),
@@ -28,6 +30,7 @@ export const MyImages: Record<string, ImageSourcePropType> = {
   'assets/images/lock.png': require('../../../assets/images/lock.png'),
   'assets/images/login.png': require('../../../assets/images/login.png'),
   'assets/images/menu_qr_code.png': require('../../../assets/images/menu_qr_code.png'),
+  'assets/images/money_withdraw.png': require('../../../assets/images/money_withdraw.png'),
   'assets/images/new_group.png': require('../../../assets/images/new_group.png'),
   'assets/images/no_data_icon.png': require('../../../assets/images/no_data_icon.png'),
   'assets/images/no_transactions.png': require('../../../assets/images/no_transactions.png'),
@@ -38,12 +41,16 @@ export const MyImages: Record<string, ImageSourcePropType> = {
   'assets/images/profile.png': require('../../../assets/images/profile.png'),
   'assets/images/register.png': require('../../../assets/images/register.png'),
   'assets/images/reject.png': require('../../../assets/images/reject.png'),
+  'assets/images/send_money.png': require('../../../assets/images/send_money.png'),
   'assets/images/state.png': require('../../../assets/images/state.png'),
   'assets/images/subscription.png': require('../../../assets/images/subscription.png'),
   'assets/images/subscription_pro.png': require('../../../assets/images/subscription_pro.png'),
   'assets/images/upload.png': require('../../../assets/images/upload.png'),
   'assets/images/wallet.png': require('../../../assets/images/wallet.png'),
   'assets/images/warning.png': require('../../../assets/images/warning.png'),
+  'assets/images/withdraw_history.png': require('../../../assets/images/withdraw_history.png'),
+  'assets/images/withdraw_method.png': require('../../../assets/images/withdraw_method.png'),
+  'assets/images/withdraw_money.png': require('../../../assets/images/withdraw_money.png'),
   'assets/images/zip_code.png': require('../../../assets/images/zip_code.png'),
 };
 
