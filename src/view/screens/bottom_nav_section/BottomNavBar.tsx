@@ -10,7 +10,7 @@ import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { MyWalletScreen } from '../wallet/WalletScreen';
 import { BottomBar } from './BottomBar';
 import { groupNumberOfLink } from './groupLink';
-import { listenForIncomingLinks } from './incomingLinks';
+import { listenForIncomingLinks } from '../../../core/platform/incomingLinks';
 import { TabController } from './TabController';
 
 /** Opens the group an incoming link names; any other link is left alone. */

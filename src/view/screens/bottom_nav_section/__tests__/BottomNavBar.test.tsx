@@ -6,14 +6,14 @@ import { Nav } from '../../../../core/state/navigation';
 import { HomeController } from '../../../../data/controller/home/HomeController';
 import { renderApp } from '../../../../test/appHarness';
 import fakeBackHandler, { pressBack } from '../../../components/will_pop/testing/fakeBackHandler';
-import type { LinkListener } from '../incomingLinks';
+import type { LinkListener } from '../../../../core/platform/incomingLinks';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../../components/will_pop/testing/fakeBackHandler'),
 );
 
 const linkListeners: LinkListener[] = [];
-jest.mock('../incomingLinks', () => ({
+jest.mock('../../../../core/platform/incomingLinks', () => ({
   listenForIncomingLinks: (listener: LinkListener) => {
     linkListeners.push(listener);
     return () => linkListeners.splice(linkListeners.indexOf(listener), 1);

@@ -4,7 +4,7 @@ import { Nav } from '../../../../core/state/navigation';
 import { InvoiceHistoryController } from '../../../../data/controller/invoice/InvoiceHistoryController';
 import type { Data } from '../../../../data/model/invoice/invoiceRow';
 import { CustomSnackBar } from '../../../components/snack_bar/CustomSnackBar';
-import { copyToClipboard } from './clipboard';
+import { copyToClipboard } from '../../../../core/platform/clipboard';
 
 /** The arguments the details and update pages read: number, currency id (a third item is not read). */
 export function groupRouteArgs(group: Data): [string, string, string] {

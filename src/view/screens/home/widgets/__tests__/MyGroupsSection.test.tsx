@@ -3,9 +3,9 @@ import { DEMO_TOKEN } from '../../../../../../sandbox/handlers/home';
 import { installFakeServer } from '../../../../../../sandbox/testing';
 import { Nav } from '../../../../../core/state/navigation';
 import { renderApp } from '../../../../../test/appHarness';
-import { copyToClipboard } from '../../../group/my_group/clipboard';
+import { copyToClipboard } from '../../../../../core/platform/clipboard';
 
-jest.mock('../../../group/my_group/clipboard', () => ({ copyToClipboard: jest.fn() }));
+jest.mock('../../../../../core/platform/clipboard', () => ({ copyToClipboard: jest.fn() }));
 
 const server = installFakeServer();
 
