@@ -1,0 +1,20 @@
+import { read, type JsonObject } from '../../../core/helper/json';
+import { Currency } from '../wallet/Currency';
+import { Gateways } from './Gateways';
+
+/** A deposit wallet's currency: the wallet currency record and the gateways that take it. */
+export class DepositCurrency extends Currency {
+  gateways?: Gateways[];
+
+  static override fromJson(json: JsonObject): DepositCurrency {
+    return Object.assign(new DepositCurrency(), Currency.fromJson(json), {
+      gateways: read.list(json, 'gateways', Gateways.fromJson),
+    });
+  }
+
+  override toJson(): JsonObject {
+    const json = super.toJson();
+    if (this.gateways) json.gateways = this.gateways.map((gateway) => gateway.toJson());
+    return json;
+  }
+}

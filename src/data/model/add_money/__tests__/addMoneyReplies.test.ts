@@ -1,0 +1,85 @@
+import * as fc from 'fast-check';
+import { decodeModel, encodeJson, type JsonObject } from '../../../../core/helper/json';
+import { jsonAround } from '../../../../test/fuzzJson';
+import { AddMoneyInsertResponseModel } from '../AddMoneyInsertResponseModel';
+import { AddMoneyMethodResponseModel } from '../AddMoneyMethodResponseModel';
+import { AddMoneyWallets } from '../AddMoneyWallets';
+import { Gateways } from '../Gateways';
+
+const decodeMethods = (body: unknown) => decodeModel(JSON.stringify(body), AddMoneyMethodResponseModel.fromJson);
+const decodeInsert = (body: unknown) => decodeModel(JSON.stringify(body), AddMoneyInsertResponseModel.fromJson);
+
+describe('the deposit-methods reply', () => {
+  it("reads each wallet's currency with the gateways that take it, in order", () => {
+    const model = decodeMethods({
+      message: { success: ['Payment methods'] },
+      data: {
+        wallets: [
+          { id: 11, currency_code: 'USD', currency: { currency_code: 'USD', currency_type: 1, gateways: [{ id: 1, name: 'Card', method_code: 1001 }, { id: 2 }] } },
+          { id: 13, currency_code: 'BTC' },
+        ],
+      },
+    });
+    const [usd, btc] = model?.data?.wallets ?? [];
+    expect(model?.message?.success).toEqual(['[Payment methods]']);
+    expect(usd).toMatchObject({ id: 11, currencyCode: 'USD', currency: { currencyType: '1' } });
+    expect(usd.currency?.gateways?.map((gateway) => [gateway.id, gateway.name, gateway.methodCode])).toEqual([
+      [1, 'Card', '1001'],
+      [2, undefined, 'null'],
+    ]);
+    expect(btc.currency).toBeUndefined();
+  });
+
+  it('gives a gateway without currency, symbol, image or limits empty texts', () => {
+    const gateway = Gateways.fromJson({});
+    expect([gateway.currency, gateway.symbol, gateway.image, gateway.depositMinLimit, gateway.depositMaxLimit]).toEqual(['', '', '', '', '']);
+    expect(gateway.percentCharge).toBe('null');
+  });
+
+  it('builds the placeholders with only what they are given', () => {
+    expect(new AddMoneyWallets({ id: -1, currencyCode: 'Select Currency' })).toEqual(
+      Object.assign(new AddMoneyWallets(), { id: -1, currencyCode: 'Select Currency' }),
+    );
+    const gateway = new Gateways({ id: -1, name: 'Select Payment Method' });
+    expect(gateway.toJson()).toMatchObject({ name: 'Select Payment Method', currency: null, method_code: null });
+  });
+
+  it.each([
+    ['a text wallet id', { data: { wallets: [{ id: '11' }] } }],
+    ['a record of gateways', { data: { wallets: [{ currency: { gateways: {} } }] } }],
+    ['a numeric gateway name', { data: { wallets: [{ currency: { gateways: [{ name: 5 }] } }] } }],
+  ])('refuses a reply with %s', (_, body) => expect(decodeMethods(body)).toBeNull());
+});
+
+describe('the deposit-insert reply', () => {
+  it('reads the payment page and the stored deposit', () => {
+    const model = decodeInsert({ status: 'success', data: { redirect_url: 'https://pay.test/1', deposit: { id: 7, amount: 9.99, trx: 'SUB1' } } });
+    expect(model?.data?.redirectUrl).toBe('https://pay.test/1');
+    expect(model?.data?.deposit).toMatchObject({ id: 7, amount: '9.99', trx: 'SUB1', charge: 'null' });
+  });
+
+  it('refuses a payment page that is not text', () => {
+    expect(decodeInsert({ data: { redirect_url: 5 } })).toBeNull();
+  });
+});
+
+describe.each([
+  ['AddMoneyMethodResponseModel', AddMoneyMethodResponseModel.fromJson],
+  ['AddMoneyInsertResponseModel', AddMoneyInsertResponseModel.fromJson],
+] as const)('%s', (_, fromJson: (json: JsonObject) => { toJson(): JsonObject }) => {
+  const KEYS = ['message', 'data', 'wallets', 'currency', 'gateways', 'id', 'name', 'method_code', 'deposit', 'redirect_url', 'amount', 'status'];
+
+  it('never throws on arbitrary replies and reads back what it writes', () => {
+    fc.assert(
+      fc.property(jsonAround(KEYS), (body) => {
+        const first = decodeModel(body, fromJson);
+        if (!first) return;
+        const { message: __, ...written } = first.toJson();
+        const second = decodeModel(encodeJson(written), fromJson);
+        const { message: ___, ...rewritten } = second?.toJson() ?? {};
+        expect(encodeJson(rewritten)).toBe(encodeJson(written));
+      }),
+      { numRuns: 1000 },
+    );
+  });
+});

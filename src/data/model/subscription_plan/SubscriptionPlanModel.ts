@@ -1,0 +1,81 @@
+import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
+import { Message } from '../global/Message';
+import { PlanData } from './PlanData';
+
+/** One page of plans. */
+export class Plans {
+  data?: PlanData[];
+  /** Address of the next page; there is one while this is neither empty nor "null". */
+  nextPageUrl = '';
+  path?: string;
+
+  static fromJson(json: JsonObject): Plans {
+    return Object.assign(new Plans(), {
+      data: read.list(json, 'data', PlanData.fromJson),
+      nextPageUrl: read.textOrEmpty(json, 'next_page_url'),
+      path: read.text(json, 'path'),
+    } satisfies Partial<Plans>);
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = { next_page_url: this.nextPageUrl, path: this.path ?? null };
+    if (this.data) json.data = this.data.map((plan) => plan.toJson());
+    return json;
+  }
+}
+
+/** The plans and what the server says about the user's own plan. */
+export class MainData {
+  plans?: Plans;
+  /** Id of the user's plan. */
+  userPlan?: number;
+  /** 1 when the user cancelled their plan. */
+  planCancelled?: number;
+  expiryDate?: string;
+  /** 0 while the user's plan runs. */
+  isExpired?: number;
+
+  static fromJson(json: JsonObject): MainData {
+    return Object.assign(new MainData(), {
+      plans: read.object(json, 'plans', Plans.fromJson),
+      userPlan: read.int(json, 'user_plan'),
+      planCancelled: read.int(json, 'plan_cancelled'),
+      expiryDate: read.text(json, 'expiry_date'),
+      isExpired: read.int(json, 'is_expired'),
+    } satisfies Partial<MainData>);
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    if (this.plans) json.plans = this.plans.toJson();
+    if (this.userPlan !== undefined) json.user_plan = jsonNumber(this.userPlan);
+    if (this.planCancelled !== undefined) json.plan_cancelled = jsonNumber(this.planCancelled);
+    if (this.expiryDate !== undefined) json.expiry_date = this.expiryDate;
+    if (this.isExpired !== undefined) json.is_expired = jsonNumber(this.isExpired);
+    return json;
+  }
+}
+
+/** The reply of one page of subscription plans. */
+export class SubscriptionPlanModel {
+  remark?: string;
+  status?: string;
+  message?: Message;
+  data?: MainData;
+
+  static fromJson(json: JsonObject): SubscriptionPlanModel {
+    return Object.assign(new SubscriptionPlanModel(), {
+      remark: read.text(json, 'remark'),
+      status: read.text(json, 'status'),
+      message: read.object(json, 'message', Message.fromJson),
+      data: read.object(json, 'data', MainData.fromJson),
+    } satisfies Partial<SubscriptionPlanModel>);
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = { remark: this.remark ?? null, status: this.status ?? null };
+    if (this.message) json.message = this.message.toJson();
+    if (this.data) json.data = this.data.toJson();
+    return json;
+  }
+}
