@@ -18,6 +18,10 @@ export async function messageHandler(): Promise<void> {
   void store.setBool(StoreKeys.newNotification, true);
 }
 
+// Registered as the bundle loads rather than in `main`: a start for a background message runs
+// no UI, and so no `main`.
+pushMessaging.setBackgroundMessageHandler(messageHandler);
+
 /** The start-up sequence; resolves with the translation table the root view starts with. */
 export async function main(): Promise<TranslationTable> {
   walletSdk.initialize({
@@ -28,7 +32,6 @@ export async function main(): Promise<TranslationTable> {
   });
   await requestCameraPermission();
   const translations = await init();
-  pushMessaging.setBackgroundMessageHandler(messageHandler);
   await new PushNotificationService().setupInteractedMessage().catch(() => undefined);
   showOnlyNavigationBar();
   return translations;

@@ -1,53 +1,101 @@
-/** A message from the push messaging service. */
-export interface PushMessage {
-  notification?: { title?: string; body?: string; android?: Record<string, unknown> };
-  data?: Record<string, string>;
+import type * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+import { AppState } from 'react-native';
+import { firebaseSettings } from './firebaseApp';
+import { PushMessaging, type MessageHandler, type PushMessage } from './pushMessagingBase';
+import { PushMessagingStandIn } from './pushMessagingStandIn';
+
+export type { PushMessage } from './pushMessagingBase';
+
+type NotificationsModule = typeof Notifications;
+
+export const BACKGROUND_MESSAGE_TASK = 'background-push-message';
+
+function pushMessageOf(remote: Notifications.FirebaseRemoteMessage): PushMessage {
+  const part = remote.notification;
+  return {
+    data: remote.data ?? {},
+    notification: part ? { title: part.title ?? undefined, body: part.body ?? undefined, android: { ...part } } : undefined,
+  };
 }
 
-type MessageListener = (message: PushMessage) => void | Promise<void>;
-type TokenListener = (token: string) => void;
+/** The push behind a notification the app hears in the foreground; null for the app's own local ones. */
+export function foregroundMessage(notification: Notifications.Notification): PushMessage | null {
+  const trigger = notification.request.trigger as { type?: unknown; remoteMessage?: Notifications.FirebaseRemoteMessage } | null;
+  return trigger?.type === 'push' && trigger.remoteMessage ? pushMessageOf(trigger.remoteMessage) : null;
+}
+
+/** What the background task was woken for; null for a tap on a notification. */
+export function backgroundMessage(payload: Notifications.NotificationTaskPayload): PushMessage | null {
+  if ('actionIdentifier' in payload) return null;
+  const texts = Object.entries(payload.data ?? {}).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  return { data: Object.fromEntries(texts) };
+}
 
 /**
- * The push messaging service. Until the phone's client is wired this stand-in has no
- * device token and delivers only the messages handed to `deliver`.
+ * The phone: Firebase Cloud Messaging through expo-notifications. Firebase's native side starts
+ * with the app (from its google-services.json), so bringing the service up means loading the
+ * notifications module and listening to it.
  */
-class PushMessaging {
-  private backgroundHandler: MessageListener | null = null;
-  private readonly foreground = new Set<MessageListener>();
-  private readonly tokenRefresh = new Set<TokenListener>();
+export class PhonePushMessaging extends PushMessaging {
+  private native: Promise<NotificationsModule> | null = null;
+  private taskDefined = false;
 
-  async initializePlatform(): Promise<void> {}
+  /** The notifications module is loaded on first use, so that builds on the stand-in never load it. */
+  constructor(private readonly loadNotifications: () => Promise<NotificationsModule> = () => import('expo-notifications')) {
+    super();
+  }
 
-  async requestPermission(): Promise<void> {}
+  async initializePlatform(): Promise<void> {
+    await this.notifications();
+  }
+
+  async requestPermission(): Promise<void> {
+    const notifications = await this.notifications();
+    await notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } });
+  }
 
   async getToken(): Promise<string | null> {
-    return null;
+    try {
+      const token = await (await this.notifications()).getDevicePushTokenAsync();
+      return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+    } catch {
+      return null;
+    }
   }
 
-  onTokenRefresh(listener: TokenListener): () => void {
-    this.tokenRefresh.add(listener);
-    return () => this.tokenRefresh.delete(listener);
+  /**
+   * A background start runs no UI, so call this as the bundle loads: the task must be defined
+   * before the system runs it.
+   */
+  setBackgroundMessageHandler(handler: MessageHandler): void {
+    super.setBackgroundMessageHandler(handler);
+    if (this.taskDefined) return;
+    this.taskDefined = true;
+    TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_MESSAGE_TASK, async ({ data }) => {
+      // The task also runs for messages that arrive in the foreground; those go to `onMessage`.
+      if (AppState.currentState === 'active') return;
+      const message = backgroundMessage(data);
+      if (message) await this.deliver(message, { background: true });
+    });
+    this.notifications()
+      .then((notifications) => notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK))
+      .catch(() => undefined);
   }
 
-  /** Hands a new device token over as if the service had refreshed it. */
-  refreshToken(token: string): void {
-    this.tokenRefresh.forEach((listener) => listener(token));
-  }
-
-  setBackgroundMessageHandler(handler: MessageListener): void {
-    this.backgroundHandler = handler;
-  }
-
-  onMessage(listener: MessageListener): () => void {
-    this.foreground.add(listener);
-    return () => this.foreground.delete(listener);
-  }
-
-  /** Hands a message over as if it had arrived, in the foreground or in the background. */
-  async deliver(message: PushMessage, { background = false } = {}): Promise<void> {
-    if (background) await this.backgroundHandler?.(message);
-    else await Promise.all([...this.foreground].map((listener) => listener(message)));
+  private notifications(): Promise<NotificationsModule> {
+    this.native ??= this.loadNotifications().then((notifications) => {
+      notifications.addNotificationReceivedListener((notification) => {
+        const message = foregroundMessage(notification);
+        if (message) void this.deliver(message);
+      });
+      notifications.addPushTokenListener((token) => {
+        if (typeof token.data === 'string') this.refreshToken(token.data);
+      });
+      return notifications;
+    });
+    return this.native;
   }
 }
 
-export const pushMessaging = new PushMessaging();
+export const pushMessaging: PushMessaging = firebaseSettings ? new PhonePushMessaging() : new PushMessagingStandIn();

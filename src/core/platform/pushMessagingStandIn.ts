@@ -1,0 +1,12 @@
+import { PushMessaging } from './pushMessagingBase';
+
+/** Push messaging without the service: there is no device token, and messages come only through `deliver`. */
+export class PushMessagingStandIn extends PushMessaging {
+  async initializePlatform(): Promise<void> {}
+
+  async requestPermission(): Promise<void> {}
+
+  async getToken(): Promise<string | null> {
+    return null;
+  }
+}
