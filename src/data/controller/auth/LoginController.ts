@@ -1,4 +1,5 @@
 import { decodeModel } from '../../../core/helper/json';
+import { googleSignIn, type AuthUser } from '../../../core/platform/googleSignIn';
 import { RouteNames } from '../../../core/route/routeNames';
 import { Controller } from '../../../core/state/Controller';
 import { Get } from '../../../core/state/locator';
@@ -9,11 +10,18 @@ import { FormState } from '../../../view/components/text_field/formValidation';
 import { TextController } from '../../../view/components/text_field/TextController';
 import { LoginResponseModel } from '../../model/auth/LoginResponseModel';
 import type { LoginRepo } from '../../repo/auth/LoginRepo';
+import type { ResponseModel } from '../../services/api/ResponseModel';
 import { KeyValueStore } from '../../services/storage/KeyValueStore';
 import { registerSignInSession } from './SignInSession';
 import { goToNextStep, outstandingChecks, userIdText } from './signInNextStep';
 
 const LOGIN_FAILED = 'Login failed,please try again';
+const NO_SIGNED_IN_USER = 'No user is signed in';
+const NO_EMAIL_ADDRESS = 'The Google account has no e-mail address';
+
+function errorText(error: unknown): string {
+  return error instanceof Error && error.message !== '' ? error.message : String(error);
+}
 
 /** The login form: its fields, the "Remember Me" box, and what a successful login leads to. */
 export class LoginController extends Controller {
@@ -22,9 +30,25 @@ export class LoginController extends Controller {
   readonly formState = new FormState();
   rememberMe = false;
   submitting = false;
+  /** The Firebase user, kept up to date from the sign-in service. */
+  currentUser: AuthUser | null = null;
+  private googleSignInRunning = false;
+  private stopFollowingAuthState: () => void = () => undefined;
 
   constructor(readonly loginRepo: LoginRepo) {
     super();
+    this.onInit();
+  }
+
+  onInit(): void {
+    this.currentUser = googleSignIn.currentUser();
+    this.stopFollowingAuthState = googleSignIn.onAuthStateChanged((user) => {
+      this.currentUser = user;
+    });
+  }
+
+  onClose(): void {
+    this.stopFollowingAuthState();
   }
 
   /** Every opening of the page starts with the box unticked; nothing needs to rebuild for it. */
@@ -60,17 +84,54 @@ export class LoginController extends Controller {
     this.update();
     try {
       const result = await this.loginRepo.loginUser(this.userNameController.text, this.passwordController.text);
-      if (result.statusCode !== 200) {
-        CustomSnackBar.error([result.message]);
-        return;
-      }
-      const model = decodeModel(result.responseJson, LoginResponseModel.fromJson);
-      if (model?.status.toLowerCase() === 'success') void this.checkAndGotoNextStep(model);
-      else CustomSnackBar.error(model?.message ? model.message.error : [LOGIN_FAILED]);
+      const model = this.acceptedReply(result);
+      if (model) void this.checkAndGotoNextStep(model);
     } finally {
       this.submitting = false;
       this.update();
     }
+  }
+
+  /** "Sign in with Google": the chosen account's Firebase user signs in to the server. */
+  async signInWithGoogle(): Promise<void> {
+    if (this.googleSignInRunning) return;
+    this.googleSignInRunning = true;
+    try {
+      if (!(await googleSignIn.signIn())) return;
+      this.currentUser = googleSignIn.currentUser();
+      if (!this.currentUser) throw new Error(NO_SIGNED_IN_USER);
+      if (!this.currentUser.email) throw new Error(NO_EMAIL_ADDRESS);
+      await this.socialLoginUser(this.currentUser.email, this.currentUser.uid);
+      await googleSignIn.signOutOfGoogle();
+    } catch (error) {
+      CustomSnackBar.error([errorText(error)]);
+    } finally {
+      this.googleSignInRunning = false;
+    }
+  }
+
+  /** A Google sign-in is always remembered, once its outstanding checks have passed. */
+  async socialLoginUser(email: string, id: string): Promise<void> {
+    this.update();
+    const model = this.acceptedReply(await this.loginRepo.socialLoginUser('email', id, { email }));
+    if (model) {
+      this.rememberMe = true;
+      this.update();
+      await this.checkAndGotoNextStep(model);
+    }
+    this.update();
+  }
+
+  /** The reply of a successful sign-in; otherwise its error is shown and the answer is null. */
+  private acceptedReply(result: ResponseModel): LoginResponseModel | null {
+    if (result.statusCode !== 200) {
+      CustomSnackBar.error([result.message]);
+      return null;
+    }
+    const model = decodeModel(result.responseJson, LoginResponseModel.fromJson);
+    if (model?.status.toLowerCase() === 'success') return model;
+    CustomSnackBar.error(model?.message ? model.message.error : [LOGIN_FAILED]);
+    return null;
   }
 
   /**

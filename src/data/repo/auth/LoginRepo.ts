@@ -7,4 +7,9 @@ export class LoginRepo extends DeviceTokenRepo {
   loginUser(username: string, password: string): Promise<ResponseModel> {
     return this.apiClient.request(apiUrl('login'), 'post', { username, password });
   }
+
+  /** A sign-in with an outside account (the app sends the provider "email"), with no headers. */
+  socialLoginUser(provider: string, id: string, { email }: { email: string }): Promise<ResponseModel> {
+    return this.apiClient.request(apiUrl('social-login'), 'post', { id, email, provider });
+  }
 }
