@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { useAppTheme, useTr } from '../../../../core/state/appearance';
 import { Nav } from '../../../../core/state/navigation';
-import { MyColor } from '../../../../core/utils/myColor';
 import { lora } from '../../../../core/utils/myTextStyles';
 
 /** "Don't have an account?" with the way to registration, which takes the login page's place. */
@@ -17,7 +16,7 @@ export function SignUpPrompt() {
         accessibilityLabel={tr('Create an account')}
         onPress={() => void Nav.offNamed(RouteNames.registrationScreen)}
       >
-        <Text style={styles.action}>{tr('Create an account')}</Text>
+        <Text style={[styles.action, { color: theme.primaryColor }]}>{tr('Create an account')}</Text>
       </Pressable>
     </View>
   );
@@ -26,5 +25,6 @@ export function SignUpPrompt() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', marginTop: 25 },
   question: lora(13),
-  action: { ...lora(13, 600, MyColor.primary), padding: 6 },
+  // The theme's primary: the fixed blue is hard to read on the dark page.
+  action: { ...lora(13, 600), padding: 6 },
 });

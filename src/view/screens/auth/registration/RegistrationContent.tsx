@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useAppTheme, useTr } from '../../../../core/state/appearance';
 import { APP_LOGO_ASPECT_RATIO } from '../../../../core/utils/myImages';
-import { MyColor } from '../../../../core/utils/myColor';
 import { lora } from '../../../../core/utils/myTextStyles';
 import type { RegistrationController } from '../../../../data/controller/registration/RegistrationController';
 import { AssetImage } from '../../../components/image/AssetImage';
@@ -34,7 +33,7 @@ export function RegistrationContent({ controller }: { controller: RegistrationCo
           <View style={styles.signInRow}>
             <Text style={[styles.question, textColor]}>{tr('Already have an account?')}</Text>
             <Pressable accessibilityRole="button" accessibilityLabel={tr('Sign In')} onPress={() => leaveForLogin(controller)}>
-              <Text style={styles.signIn}>{tr('Sign In')}</Text>
+              <Text style={[styles.signIn, { color: theme.primaryColor }]}>{tr('Sign In')}</Text>
             </Pressable>
           </View>
         </View>
@@ -58,7 +57,8 @@ const styles = StyleSheet.create({
   card: { flexGrow: 1, borderTopLeftRadius: 25, borderTopRightRadius: 25, paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40 },
   signInRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   question: lora(13),
-  signIn: { ...lora(13, 600, MyColor.primary), padding: 6 },
+  // The theme's primary: the fixed blue is hard to read on the dark page.
+  signIn: { ...lora(13, 600), padding: 6 },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0, height: 50, justifyContent: 'center', backgroundColor: 'transparent' },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
 });
