@@ -1,0 +1,63 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { registerApiClient } from '../../../core/di_service/diServices';
+import { useAppTheme, useTr } from '../../../core/state/appearance';
+import { Get } from '../../../core/state/locator';
+import { useScreen } from '../../../core/state/routeScope';
+import { useWatch } from '../../../core/state/useWatch';
+import { ForgetPasswordController } from '../../../data/controller/forget_password/ForgetPasswordController';
+import { ForgetPasswordRepo } from '../../../data/repo/forget_password/ForgetPasswordRepo';
+import { RoundedButton } from '../../components/buttons/RoundedButton';
+import { RoundedLoadingBtn } from '../../components/buttons/RoundedLoadingBtn';
+import { CustomTextField } from '../../components/text_field/CustomTextField';
+import { Form } from '../../components/text_field/formValidation';
+import { RecoverAccountTop } from './RecoverAccountTop';
+import { TransparentBackBar } from './TransparentBackBar';
+
+function ForgetPasswordForm({ controller }: { controller: ForgetPasswordController }) {
+  const tr = useTr();
+  const { submitLoading } = useWatch(controller);
+  return (
+    <Form state={controller.formState}>
+      <CustomTextField
+        label="Username or Email"
+        hint="Enter your username or email"
+        controller={controller.emailOrUsernameController}
+        validator={(text) => (text === '' ? tr('Enter username or email') : null)}
+        keyboardType="email-address"
+        keyboardAction="done"
+        isRequired
+      />
+      <View style={styles.gap} />
+      {submitLoading ? <RoundedLoadingBtn /> : <RoundedButton text="Submit" press={() => controller.submit()} />}
+    </Form>
+  );
+}
+
+/** The first step of the password reset: a user name or an address, and "Submit". */
+export function ForgetPasswordScreen() {
+  const theme = useAppTheme();
+  const controller = useScreen(() => {
+    const apiClient = registerApiClient();
+    const repo = Get.put(ForgetPasswordRepo, () => new ForgetPasswordRepo(apiClient));
+    return Get.put(ForgetPasswordController, () => new ForgetPasswordController(repo));
+  });
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TransparentBackBar />
+        <RecoverAccountTop />
+        <View style={[styles.panel, { backgroundColor: theme.cardColor }]}>
+          <ForgetPasswordForm controller={controller} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1 },
+  panel: { flexGrow: 1, borderTopLeftRadius: 25, borderTopRightRadius: 25, paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40 },
+  gap: { height: 25 },
+});

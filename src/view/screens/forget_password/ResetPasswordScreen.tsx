@@ -1,0 +1,48 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { registerApiClient } from '../../../core/di_service/diServices';
+import { RouteNames } from '../../../core/route/routeNames';
+import { useAppTheme, useTr } from '../../../core/state/appearance';
+import { Get } from '../../../core/state/locator';
+import { useAfterFirstFrame, useRouteArgs, useScreen } from '../../../core/state/routeScope';
+import { lora } from '../../../core/utils/myTextStyles';
+import { ResetPasswordController } from '../../../data/controller/forget_password/ResetPasswordController';
+import { ForgetPasswordRepo } from '../../../data/repo/forget_password/ForgetPasswordRepo';
+import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
+import { WillPopWidget } from '../../components/will_pop/WillPopWidget';
+import { ResetPasswordForm } from './ResetPasswordForm';
+
+/** The last step of the password reset; back, in any form, returns to login. */
+export function ResetPasswordScreen() {
+  const tr = useTr();
+  const theme = useAppTheme();
+  const [email, code] = useRouteArgs(RouteNames.resetPassScreen) ?? ['', ''];
+  const controller = useScreen(() => {
+    const apiClient = registerApiClient();
+    const repo = Get.put(ForgetPasswordRepo, () => new ForgetPasswordRepo(apiClient));
+    return Get.put(ResetPasswordController, () => new ResetPasswordController(repo));
+  });
+  useAfterFirstFrame(() => controller.takeArguments(email, code));
+  const textColor = { color: theme.text.bodyMedium.color };
+
+  return (
+    <WillPopWidget nextRoute={RouteNames.loginScreen}>
+      <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+        <CustomAppBar title="Reset Password" isForceBackToLogin />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={[styles.heading, textColor]} accessibilityRole="header">
+            {tr('Reset Password')}
+          </Text>
+          <Text style={[styles.line, textColor]}>{tr('To secure your account please provide a secure password')}</Text>
+          <ResetPasswordForm controller={controller} />
+        </ScrollView>
+      </View>
+    </WillPopWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 20, paddingTop: 30 },
+  heading: lora(20, 700),
+  line: { ...lora(13), marginTop: 8, marginBottom: 30 },
+});

@@ -1,0 +1,51 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { registerApiClient } from '../../../core/di_service/diServices';
+import { RouteNames } from '../../../core/route/routeNames';
+import { useAppTheme, useTr } from '../../../core/state/appearance';
+import { Get } from '../../../core/state/locator';
+import { useRouteArgs, useScreen } from '../../../core/state/routeScope';
+import { useWatch } from '../../../core/state/useWatch';
+import { lora } from '../../../core/utils/myTextStyles';
+import { VerifyPasswordController } from '../../../data/controller/forget_password/VerifyPasswordController';
+import { ForgetPasswordRepo } from '../../../data/repo/forget_password/ForgetPasswordRepo';
+import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
+import { RoundedButton } from '../../components/buttons/RoundedButton';
+import { RoundedLoadingBtn } from '../../components/buttons/RoundedLoadingBtn';
+import { OTPFieldWidget } from '../../components/otp_field/OTPFieldWidget';
+import { MessageIconBadge } from '../auth/verification/MessageIconBadge';
+import { ResendCodeRow } from '../auth/verification/ResendCodeRow';
+
+/** The second step of the password reset: the code sent to the (masked) address. */
+export function VerifyForgetPassScreen() {
+  const tr = useTr();
+  const theme = useAppTheme();
+  const email = useRouteArgs(RouteNames.verifyPassCodeScreen) ?? '';
+  const controller = useScreen(() => {
+    const apiClient = registerApiClient();
+    const repo = Get.put(ForgetPasswordRepo, () => new ForgetPasswordRepo(apiClient));
+    return Get.put(VerifyPasswordController, () => new VerifyPasswordController(repo, email));
+  });
+  const { isVerifying, isResending } = useWatch(controller);
+  const textColor = { color: theme.text.bodyMedium.color };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <CustomAppBar title="Password Verification" isForceBackToLogin />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <MessageIconBadge />
+        <Text style={[styles.sentence, textColor]}>
+          {`${tr('A 6 digits verification code sent to your email address')} : ${controller.getFormatedMail()}`}
+        </Text>
+        <OTPFieldWidget onChanged={(code) => controller.onCodeChanged(code)} />
+        {isVerifying ? <RoundedLoadingBtn /> : <RoundedButton text="Verify" press={() => controller.verify()} />}
+        <ResendCodeRow isResending={isResending} onPress={() => void controller.resendForgetPassCode()} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 20, paddingTop: 40, gap: 25 },
+  sentence: { ...lora(14), textAlign: 'center' },
+});
