@@ -1,0 +1,42 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { registerApiClient } from '../../../core/di_service/diServices';
+import { useAppTheme, useTr } from '../../../core/state/appearance';
+import { Get } from '../../../core/state/locator';
+import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
+import { MyColor } from '../../../core/utils/myColor';
+import { lora } from '../../../core/utils/myTextStyles';
+import { ChangePasswordController } from '../../../data/controller/change_password/ChangePasswordController';
+import { ChangePasswordRepo } from '../../../data/repo/change_password/ChangePasswordRepo';
+import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
+import { ChangePasswordForm } from './ChangePasswordForm';
+
+export function ChangePasswordScreen() {
+  const tr = useTr();
+  const theme = useAppTheme();
+  const controller = useScreen(() => {
+    const apiClient = registerApiClient();
+    const repo = Get.put(ChangePasswordRepo, () => new ChangePasswordRepo(apiClient));
+    return Get.put(ChangePasswordController, () => new ChangePasswordController(repo));
+  });
+  useAfterFirstFrame(() => controller.clearData());
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <CustomAppBar title="Change Password" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.heading, { color: theme.text.bodyMedium.color }]} accessibilityRole="header">
+          {tr('Create new password')}
+        </Text>
+        <Text style={styles.line}>{tr('Please provide a strong password to protect your account')}</Text>
+        <ChangePasswordForm controller={controller} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 20, paddingTop: 30 },
+  heading: lora(20, 700),
+  line: { ...lora(13, 400, MyColor.mutedGrey), marginTop: 8, marginBottom: 30 },
+});
