@@ -1,0 +1,19 @@
+import { Linking } from 'react-native';
+
+/** The blank page the HTML itself is shown in. */
+const OWN_PAGE = /^about:(blank|srcdoc)$/i;
+/** What a link on a policy page may open: web pages, mail and telephone, all outside the app. */
+const OUTSIDE = /^(https?|mailto|tel):/i;
+
+/** Whether the HTML view may show `url` itself: only its own page, never a followed link. */
+export function showsInPlace(url: string): boolean {
+  return OWN_PAGE.test(url);
+}
+
+/** Opens a followed link in the app the system picks; other schemes (files, intents, scripts) go nowhere. */
+export function openLinkOutside(url: string): void {
+  if (!OUTSIDE.test(url.trim())) return;
+  Linking.openURL(url.trim()).catch(() => {
+    // No app took it: the page stays as it is.
+  });
+}

@@ -1,0 +1,33 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { MyColor } from '../../../core/utils/myColor';
+import type { PrivacyController } from '../../../data/controller/privacy/PrivacyController';
+import { CategoryButton } from '../../components/buttons/CategoryButton';
+
+const UNSELECTED = '#F6F7FE';
+
+/** One button per policy page; the selected one is filled. */
+export function PolicyTabs({ controller }: { controller: PrivacyController }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.row}>
+      {controller.list.map((page, index) => {
+        const selected = index === controller.selectedIndex;
+        return (
+          <CategoryButton
+            key={`${page.id ?? ''}-${index}`}
+            text={page.dataValues?.title ?? ''}
+            onPressed={() => controller.changeIndex(index)}
+            color={selected ? MyColor.primary : UNSELECTED}
+            textColor={selected ? MyColor.white : MyColor.textColor}
+            horizontalPadding={15}
+            verticalPadding={8}
+          />
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
+  row: { gap: 10, paddingHorizontal: 15, paddingVertical: 12 },
+});

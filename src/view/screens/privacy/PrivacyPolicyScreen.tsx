@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+import { registerApiClient } from '../../../core/di_service/diServices';
+import { useAppTheme } from '../../../core/state/appearance';
+import { Get } from '../../../core/state/locator';
+import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
+import { useWatch } from '../../../core/state/useWatch';
+import { PrivacyController } from '../../../data/controller/privacy/PrivacyController';
+import { PrivacyRepo } from '../../../data/repo/privacy/PrivacyRepo';
+import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
+import { HtmlView } from '../../components/html/HtmlView';
+import { CustomLoader } from '../../components/loader/CustomLoader';
+import { NoDataWidget } from '../../components/no_data/NoDataWidget';
+import { PolicyTabs } from './PolicyTabs';
+
+function PrivacyBody({ controller }: { controller: PrivacyController }) {
+  const theme = useAppTheme();
+  const privacy = useWatch(controller);
+  if (privacy.isLoading) {
+    return (
+      <View style={styles.loader}>
+        <CustomLoader />
+      </View>
+    );
+  }
+  if (privacy.list.length === 0) {
+    return <NoDataWidget marginDivisor={6} color={theme.text.bodyMedium.color} message="Sorry! No data to show." imagePath="assets/images/no_data_icon.png" />;
+  }
+  return (
+    <>
+      <PolicyTabs controller={privacy} />
+      <HtmlView html={privacy.selectedHtml} />
+    </>
+  );
+}
+
+/** The server's policy pages, one tab each; they need no login. */
+export function PrivacyPolicyScreen() {
+  const theme = useAppTheme();
+  const controller = useScreen(() => {
+    const apiClient = registerApiClient();
+    const repo = Get.put(PrivacyRepo, () => new PrivacyRepo(apiClient));
+    return Get.put(PrivacyController, () => new PrivacyController(repo));
+  });
+  useAfterFirstFrame(() => void controller.loadData());
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <CustomAppBar title="Privacy & Policy" />
+      <PrivacyBody controller={controller} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
