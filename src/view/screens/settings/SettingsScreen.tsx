@@ -1,0 +1,72 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { registerApiClient } from '../../../core/di_service/diServices';
+import { RouteNames } from '../../../core/route/routeNames';
+import { useAppTheme } from '../../../core/state/appearance';
+import { Get } from '../../../core/state/locator';
+import { Nav } from '../../../core/state/navigation';
+import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
+import { useWatch } from '../../../core/state/useWatch';
+import { StoreKeys } from '../../../core/utils/storeKeys';
+import { LocalizationController } from '../../../data/controller/localization/LocalizationController';
+import { MyMenuController } from '../../../data/controller/settings/MyMenuController';
+import { GeneralSettingRepo } from '../../../data/repo/general_setting/GeneralSettingRepo';
+import { MenuRepo } from '../../../data/repo/settings/MenuRepo';
+import { KeyValueStore } from '../../../data/services/storage/KeyValueStore';
+import { WillPopWidget } from '../../components/will_pop/WillPopWidget';
+import { MainAppBar } from '../home/widgets/MainAppBar';
+import { DarkModeRow } from './DarkModeRow';
+import { showLanguageDialog } from './LanguageDialog';
+import { MenuCard } from './MenuCard';
+import { MenuItemRow } from './MenuItemRow';
+
+function openLanguageDialog(): void {
+  registerApiClient();
+  showLanguageDialog(Get.find(KeyValueStore).getString(StoreKeys.languageList) ?? '');
+}
+
+/** The settings tab of the shell: account pages, language, theme, account deletion and logout. */
+export function MenuScreen() {
+  const theme = useAppTheme();
+  const controller = useScreen(() => {
+    const apiClient = registerApiClient();
+    const settingRepo = Get.put(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient));
+    const menuRepo = Get.put(MenuRepo, () => new MenuRepo(apiClient));
+    Get.put(LocalizationController, () => new LocalizationController(Get.find(KeyValueStore)));
+    return Get.put(MyMenuController, () => new MyMenuController(menuRepo, settingRepo));
+  });
+  useAfterFirstFrame(() => void controller.loadData());
+  const menu = useWatch(controller);
+  useWatch(Get.find(LocalizationController));
+
+  return (
+    <WillPopWidget nextRoute={RouteNames.bottomNavBar}>
+      <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+        <MainAppBar />
+        <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical>
+          <MenuCard>
+            <MenuItemRow item={{ icon: 'assets/images/user.svg', label: 'Profile', isSvg: true, onTap: () => void Nav.toNamed(RouteNames.profileScreen) }} />
+            <MenuItemRow
+              item={{ icon: 'assets/images/change_password.svg', label: 'Change Password', isSvg: true, onTap: () => void Nav.toNamed(RouteNames.changePasswordScreen) }}
+            />
+            <MenuItemRow item={{ icon: 'assets/images/menu_qr_code.png', label: 'QR Code', isSvg: false, onTap: () => void Nav.toNamed(RouteNames.myQrCodeScreen) }} />
+          </MenuCard>
+          <MenuCard>
+            {menu.langSwitchEnable && <MenuItemRow item={{ icon: 'assets/images/language.svg', label: 'Language', isSvg: true, onTap: openLanguageDialog }} />}
+            <DarkModeRow onToggle={() => void menu.changeTheme()} />
+            <MenuItemRow item={{ icon: 'assets/images/policy.svg', label: 'Privacy & Policy', isSvg: true, onTap: () => void Nav.toNamed(RouteNames.privacyScreen) }} />
+            <MenuItemRow
+              item={{ icon: 'assets/images/account_delete.svg', label: 'Delete Account', isSvg: true, onTap: () => menu.confirmDeleteAccount() }}
+              isLoading={menu.isLoading}
+            />
+            <MenuItemRow item={{ icon: 'assets/images/logout.svg', label: 'Logout', isSvg: true, onTap: () => menu.confirmLogout() }} isLoading={menu.isLoading} />
+          </MenuCard>
+        </ScrollView>
+      </View>
+    </WillPopWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 15, gap: 15 },
+});
