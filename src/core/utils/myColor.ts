@@ -15,6 +15,12 @@ export const MyColor = {
   white: '#FFFFFF',
   black: '#000000',
   hintColor: '#BDBDBD',
+  /** Grey of the kit's handles, arrows and empty-state pictures. */
+  greyText: '#555555',
+  /** The softer grey of secondary notes. */
+  softGreyText: '#777777',
+  /** The star after a required form label. */
+  requiredMark: '#F44336',
   /** Form labels: the text colour at 60 % opacity. */
   labelTextColor: 'rgba(38, 38, 38, 0.6)',
   symbolPlate: [
@@ -33,3 +39,9 @@ export const MyColor = {
     return '#262626';
   },
 };
+
+/** `hex` ("#RRGGBB") at `opacity` (0 to 1), as an rgba() colour. */
+export function withOpacity(hex: string, opacity: number): string {
+  const value = Number.parseInt(hex.slice(1, 7), 16);
+  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
+}

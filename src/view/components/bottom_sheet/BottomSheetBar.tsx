@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { KitColors, withOpacity } from '../text/kitColors';
+import { MyColor, withOpacity } from '../../../core/utils/myColor';
 
 /** The handle at the top of a sheet. */
 export function BottomSheetBar() {
@@ -7,5 +7,5 @@ export function BottomSheetBar() {
 }
 
 const styles = StyleSheet.create({
-  handle: { width: 50, height: 5, borderRadius: 15, alignSelf: 'center', backgroundColor: withOpacity(KitColors.greyText, 0.1) },
+  handle: { width: 50, height: 5, borderRadius: 15, alignSelf: 'center', backgroundColor: withOpacity(MyColor.greyText, 0.1) },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../core/state/appearance';
 import { MyUtils } from '../../../core/utils/myUtils';
-import { withOpacity } from '../text/kitColors';
+import { withOpacity } from '../../../core/utils/myColor';
 
 /** A card inside a sheet, `topMargin` below what comes before it. */
 export function BottomSheetCard({ children, topMargin = 0 }: { children: ReactNode; topMargin?: number }) {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { Nav } from '../../../core/state/navigation';
 import { KitIcon } from '../image/KitIcon';
-import { withOpacity } from '../text/kitColors';
+import { withOpacity } from '../../../core/utils/myColor';
 
 /** Closes the sheet or dialog it sits in. */
 export function BottomSheetCloseButton() {

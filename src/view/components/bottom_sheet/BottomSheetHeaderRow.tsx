@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { KitColors, withOpacity } from '../text/kitColors';
+import { MyColor, withOpacity } from '../../../core/utils/myColor';
 import { BottomSheetCloseButton } from './BottomSheetCloseButton';
 import { BottomSheetHeaderText } from './BottomSheetHeaderText';
 
@@ -19,7 +19,7 @@ export function BottomSheetHeaderRow({ header, bottomSpace }: { header: string; 
 }
 
 const styles = StyleSheet.create({
-  handle: { width: 50, height: 5, borderRadius: 8, alignSelf: 'center', marginBottom: 2, backgroundColor: withOpacity(KitColors.greyText, 0.2) },
+  handle: { width: 50, height: 5, borderRadius: 8, alignSelf: 'center', marginBottom: 2, backgroundColor: withOpacity(MyColor.greyText, 0.2) },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginRight: 8 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { lora } from '../../../core/utils/myTextStyles';
-import { withOpacity } from '../text/kitColors';
+import { withOpacity } from '../../../core/utils/myColor';
 
 /** A label and its value on one row of a details sheet; a long value takes two lines. */
 export function BottomSheetRow({ label, value }: { label: string; value: string }) {

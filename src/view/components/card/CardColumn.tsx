@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { lora } from '../../../core/utils/myTextStyles';
-import { withOpacity } from '../text/kitColors';
+import { withOpacity } from '../../../core/utils/myColor';
 
 /** A small caption over its value, as cards show them. */
 export function CardColumn({ header, body, isAlignEnd = false }: { header: string; body: string; isAlignEnd?: boolean }) {

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
-import { MyColor } from '../../../core/utils/myColor';
+import { MyColor, withOpacity } from '../../../core/utils/myColor';
 import { lora } from '../../../core/utils/myTextStyles';
 import { KitIcon } from '../image/KitIcon';
-import { withOpacity } from '../text/kitColors';
 
 export interface CustomCheckBoxProps {
   /** The ticked options; absent: none is ticked. */

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { withOpacity } from '../text/kitColors';
+import { withOpacity } from '../../../core/utils/myColor';
 
 /** A hairline in `color` at 20 %, with `space` of room above and below. */
 export function CustomDivider({ space, color }: { space: number; color: string }) {

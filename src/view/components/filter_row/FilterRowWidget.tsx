@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { lora } from '../../../core/utils/myTextStyles';
 import { KitIcon } from '../image/KitIcon';
-import { withOpacity } from '../text/kitColors';
+import { withOpacity } from '../../../core/utils/myColor';
 
 export interface FilterRowWidgetProps {
   /** The current choice or a prompt, translated when shown (a text that is no key shows as it is). */

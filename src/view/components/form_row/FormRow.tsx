@@ -2,7 +2,6 @@ import { StyleSheet, Text } from 'react-native';
 import { useTr } from '../../../core/state/appearance';
 import { MyColor } from '../../../core/utils/myColor';
 import { lora } from '../../../core/utils/myTextStyles';
-import { KitColors } from '../text/kitColors';
 
 /** The label of a server-defined form's field, with " *" when it is required. */
 export function FormRow({ label, isRequired = false }: { label: string; isRequired?: boolean }) {
@@ -17,5 +16,5 @@ export function FormRow({ label, isRequired = false }: { label: string; isRequir
 
 const styles = StyleSheet.create({
   label: lora(13, 400, MyColor.labelTextColor),
-  star: lora(13, 700, KitColors.requiredMark),
+  star: lora(13, 700, MyColor.requiredMark),
 });

@@ -5,7 +5,6 @@ import { MyColor } from '../../../core/utils/myColor';
 import { lora } from '../../../core/utils/myTextStyles';
 import { RoundedBorderContainer } from '../buttons/RoundedBorderContainer';
 import { CustomSvgPicture } from '../image/CustomSvgPicture';
-import { KitColors } from '../text/kitColors';
 import { NoInternetAnimation } from './NoInternetAnimation';
 
 export interface NoDataOrInternetScreenProps {
@@ -28,7 +27,7 @@ export function NoDataOrInternetScreen({ isNoInternet, onChanged }: NoDataOrInte
         {isNoInternet ? (
           <NoInternetAnimation {...pictureArea} />
         ) : (
-          <CustomSvgPicture path="assets/images/no_data.svg" height={100} width={100} color={KitColors.greyText} />
+          <CustomSvgPicture path="assets/images/no_data.svg" height={100} width={100} color={MyColor.greyText} />
         )}
       </View>
       <View style={styles.texts}>
@@ -57,6 +56,6 @@ const styles = StyleSheet.create({
   title: { ...lora(19, 600), textAlign: 'center' },
   offline: { color: MyColor.error },
   noData: { color: MyColor.textColor },
-  note: { ...lora(14, 400, KitColors.softGreyText), textAlign: 'center' },
+  note: { ...lora(14, 400, MyColor.softGreyText), textAlign: 'center' },
   retry: { marginTop: 15 },
 });

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
-import { MyColor } from '../../../core/utils/myColor';
+import { MyColor, withOpacity } from '../../../core/utils/myColor';
 import { lora } from '../../../core/utils/myTextStyles';
-import { withOpacity } from '../text/kitColors';
 
 export interface CustomRadioButtonProps {
   /** The question; the rows carry it as their group's name for screen readers only. */

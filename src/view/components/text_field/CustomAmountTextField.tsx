@@ -1,9 +1,8 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
-import { MyColor } from '../../../core/utils/myColor';
+import { MyColor, withOpacity } from '../../../core/utils/myColor';
 import { lora } from '../../../core/utils/myTextStyles';
 import { LabelText } from '../form_row/LabelText';
-import { withOpacity } from '../text/kitColors';
 import { useControllerText, useTextController, type TextController } from './TextController';
 import { useFieldFocus } from './useFieldFocus';
 import { NO_FOCUS_RING } from './noFocusRing';

@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KitIcon } from '../image/KitIcon';
-import { KitColors } from '../text/kitColors';
 import { MyColor } from '../../../core/utils/myColor';
 
 /** One choice of a drop-down: its value and what shows it, in the menu and in the field. */
@@ -91,7 +90,7 @@ export function DropDownField<T>({ entries, onSelect, accessibilityLabel, frameS
         style={[styles.field, frameStyle(open)]}
       >
         <View style={styles.value}>{children}</View>
-        <KitIcon name="arrowDropDown" color={KitColors.greyText} size={24} />
+        <KitIcon name="arrowDropDown" color={MyColor.greyText} size={24} />
       </Pressable>
       <DropDownMenu open={open} anchor={anchor} entries={entries} onSelect={onSelect} onDismiss={() => setOpen(false)} />
     </>

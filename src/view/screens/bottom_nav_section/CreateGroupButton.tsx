@@ -3,9 +3,8 @@ import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { RouteNames } from '../../../core/route/routeNames';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { Nav } from '../../../core/state/navigation';
-import { MyColor } from '../../../core/utils/myColor';
+import { MyColor, withOpacity } from '../../../core/utils/myColor';
 import { MyImages } from '../../../core/utils/myImages';
-import { withOpacity } from '../../components/text/kitColors';
 
 export const CREATE_BUTTON_SIZE = 65;
 const RING = 3;

@@ -7,7 +7,7 @@ import type { ProfileController } from '../../../data/controller/account/Profile
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { CustomLoader } from '../../components/loader/CustomLoader';
-import { withOpacity } from '../../components/text/kitColors';
+import { withOpacity } from '../../../core/utils/myColor';
 
 /** In place of the profile when it could not be loaded, so nothing blank is shown or saved. */
 function ProfileLoadError({ message, onRetry }: { message: string; onRetry: () => void }) {

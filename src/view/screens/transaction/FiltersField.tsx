@@ -3,11 +3,10 @@ import { Converter } from '../../../core/helper/converter';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { Get } from '../../../core/state/locator';
 import { useWatch } from '../../../core/state/useWatch';
-import { MyColor } from '../../../core/utils/myColor';
+import { MyColor, withOpacity } from '../../../core/utils/myColor';
 import { lora } from '../../../core/utils/myTextStyles';
 import { TransactionHistoryController } from '../../../data/controller/transaction/TransactionHistoryController';
 import { FilterRowWidget } from '../../components/filter_row/FilterRowWidget';
-import { KitColors, withOpacity } from '../../components/text/kitColors';
 import { useControllerText } from '../../components/text_field/TextController';
 import { ChoiceKind, showTrxBottomSheet } from './showTrxBottomSheet';
 import { TrxIcons } from './trxIcons';
@@ -97,6 +96,6 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 15 },
   searchColumn: { flex: 1, marginRight: 10 },
   searchLabel: { ...lora(11, 500), marginBottom: 10 },
-  input: { ...lora(13), height: 45, borderWidth: 0.5, borderColor: KitColors.greyText, borderRadius: 4, paddingHorizontal: 10 },
+  input: { ...lora(13), height: 45, borderWidth: 0.5, borderColor: MyColor.greyText, borderRadius: 4, paddingHorizontal: 10 },
   searchButton: { width: 45, height: 45, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,9 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DateConverter } from '../../../core/helper/dateConverter';
 import { toTitleCase } from '../../../core/helper/stringExtensions';
 import { useTr } from '../../../core/state/appearance';
-import { MyColor } from '../../../core/utils/myColor';
+import { MyColor, withOpacity } from '../../../core/utils/myColor';
 import { lora } from '../../../core/utils/myTextStyles';
-import { withOpacity } from '../../components/text/kitColors';
 import { TrxIcons } from './trxIcons';
 import { amountWithCode, isMinus, type TrxView } from './trxView';
 

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { MyColor } from '../../../core/utils/myColor';
+import { MyColor, withOpacity } from '../../../core/utils/myColor';
 import { lora } from '../../../core/utils/myTextStyles';
 import { MyUtils } from '../../../core/utils/myUtils';
-import { withOpacity } from '../../components/text/kitColors';
 import { randomCardColor } from './walletCardColors';
 
 const CARD_SIDE = 150;

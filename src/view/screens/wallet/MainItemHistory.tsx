@@ -3,7 +3,7 @@ import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { useWatch } from '../../../core/state/useWatch';
 import { lora } from '../../../core/utils/myTextStyles';
 import type { HomeController } from '../../../data/controller/home/HomeController';
-import { KitColors, withOpacity } from '../../components/text/kitColors';
+import { MyColor, withOpacity } from '../../../core/utils/myColor';
 import { ModuleButtonGrid } from './ModuleButtonGrid';
 
 /** "More": the history buttons that the module switches allow. */
@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
   section: { paddingBottom: 20 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
   more: lora(12, 300),
-  line: { flex: 1, height: 1, marginLeft: 10, backgroundColor: withOpacity(KitColors.greyText, 0.2) },
+  line: { flex: 1, height: 1, marginLeft: 10, backgroundColor: withOpacity(MyColor.greyText, 0.2) },
 });

@@ -3,15 +3,15 @@ import type { ModuleButton } from '../../../data/controller/home/moduleButtons';
 import { CircleAnimatedButtonWithText } from '../../components/buttons/CircleAnimatedButtonWithText';
 import { AssetImage } from '../../components/image/AssetImage';
 import { CustomSvgPicture } from '../../components/image/CustomSvgPicture';
-import { KitColors } from '../../components/text/kitColors';
+import { MyColor } from '../../../core/utils/myColor';
 
 /** The side of the circle a picture without its own size fills. */
 const CIRCLE = 40;
 
 function ModulePicture({ button }: { button: ModuleButton }) {
   const { path, size = CIRCLE, tinted = false } = button.picture;
-  const tint = tinted ? KitColors.greyText : undefined;
-  if (path.endsWith('.svg')) return <CustomSvgPicture path={path} width={size} height={size} color={tint ?? KitColors.greyText} />;
+  const tint = tinted ? MyColor.greyText : undefined;
+  if (path.endsWith('.svg')) return <CustomSvgPicture path={path} width={size} height={size} color={tint ?? MyColor.greyText} />;
   return <AssetImage path={path} width={size} height={size} tintColor={tint} />;
 }
 

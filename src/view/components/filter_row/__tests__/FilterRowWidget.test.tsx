@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Translations } from '../../../../core/state/translations';
 import { darkTheme, lightTheme } from '../../../../core/utils/myThemes';
 import { renderComponent, resetAppState } from '../../../../test/appHarness';
-import { withOpacity } from '../../text/kitColors';
+import { withOpacity } from '../../../../core/utils/myColor';
 import { FilterRowWidget, type FilterRowWidgetProps } from '../FilterRowWidget';
 
 beforeEach(resetAppState);

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme, useTr } from '../../../../core/state/appearance';
 import { lora } from '../../../../core/utils/myTextStyles';
 import type { LoginController } from '../../../../data/controller/auth/LoginController';
-import { withOpacity } from '../../../components/text/kitColors';
+import { withOpacity } from '../../../../core/utils/myColor';
 import { SocialLoginButton } from './SocialLoginButton';
 
 export interface SocialLoginSectionProps {

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../../core/state/appearance';
-import { MyColor } from '../../../../core/utils/myColor';
+import { MyColor, withOpacity } from '../../../../core/utils/myColor';
 import { CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
-import { withOpacity } from '../../../components/text/kitColors';
 
 const CIRCLE = 90;
 

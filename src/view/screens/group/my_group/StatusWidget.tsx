@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTr } from '../../../../core/state/appearance';
 import { lora } from '../../../../core/utils/myTextStyles';
-import { withOpacity } from '../../../components/text/kitColors';
+import { withOpacity } from '../../../../core/utils/myColor';
 
 /** A status as a small pill: the translated label in `color`, on `color` at 10 %. */
 export function StatusWidget({ status, color }: { status: string; color: string }) {
