@@ -23,7 +23,8 @@ export class SmsVerificationController extends VerificationController {
       send: () => this.repo.verify(code, { isEmail: false }),
       passed: exactlySuccess,
       successTexts: [`${tr('SMS')} ${tr('Verification Success')}`],
-      failureTexts: [`${tr('SMS')} ${tr('Verification Failed')}`],
+      // Only "SMS" is translated here; the snack bar then looks up the whole text.
+      failureTexts: [`${tr('SMS')} Verification Failed`],
       onPassed: () => continueAfterSms(this.isProfileIncomplete, this.isTwoFactorNeeded),
     });
   }

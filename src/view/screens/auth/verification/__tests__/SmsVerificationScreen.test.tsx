@@ -4,7 +4,9 @@ import { installFakeServer } from '../../../../../../sandbox/testing';
 import { requestsTo, signInTestUser } from '../../../../../../sandbox/handlers/verificationFixtures';
 import { RouteNames, type RouteArgs } from '../../../../../core/route/routeNames';
 import { Nav } from '../../../../../core/state/navigation';
+import { Translations } from '../../../../../core/state/translations';
 import { renderApp } from '../../../../../test/appHarness';
+import { CustomSnackBar } from '../../../../components/snack_bar/CustomSnackBar';
 import { pressBack } from '../../../../components/will_pop/testing/fakeBackHandler';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -61,6 +63,24 @@ describe('the SMS verification page', () => {
     await openSmsScreen();
     await verify('123456');
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('builds its default texts from the translated "SMS" and, on success only, the translated rest', async () => {
+    const errors = jest.spyOn(CustomSnackBar, 'error');
+    const successes = jest.spyOn(CustomSnackBar, 'success');
+    server.use(http.post('*/api/verify-mobile', () => HttpResponse.json({ status: 'error' })));
+    await openSmsScreen();
+    Translations.addTranslations({ en_US: { SMS: 'Text', 'Verification Success': 'verified', 'Verification Failed': 'not verified' } });
+    try {
+      await verify('123456');
+      await waitFor(() => expect(errors).toHaveBeenCalledWith(['Text Verification Failed']));
+
+      server.use(http.post('*/api/verify-mobile', () => HttpResponse.json({ status: 'success' })));
+      await verify('654321');
+      await waitFor(() => expect(successes).toHaveBeenCalledWith(['Text verified']));
+    } finally {
+      Translations.clearTranslations();
+    }
   });
 
   it('refuses an empty code without sending it', async () => {
