@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTr } from '../../../core/state/appearance';
+import { Nav } from '../../../core/state/navigation';
+import { MyColor } from '../../../core/utils/myColor';
+import { KitIcon } from '../image/KitIcon';
+
+/** The web view pages' floating button: closes the page with no result and no message. */
+export function PaymentCancelButton() {
+  const tr = useTr();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr('Cancel')}
+      onPress={() => Nav.back()}
+      style={({ pressed }) => [styles.button, { bottom: bottom + EDGE }, pressed && styles.pressed]}
+    >
+      <KitIcon name="clear" color={MyColor.white} size={30} />
+    </Pressable>
+  );
+}
+
+const EDGE = 16;
+const SIZE = 56;
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: EDGE,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    backgroundColor: MyColor.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
+  },
+  pressed: { opacity: 0.85 },
+});

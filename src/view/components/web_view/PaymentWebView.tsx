@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import { captureGuardScript } from './captureGuard';
+import { linkDecision, originOf } from './linkPolicy';
+import { openOutside } from './systemLinks';
+import { usePaymentPage } from './usePaymentPage';
+import { WebViewSpinner } from './WebViewSpinner';
+
+export interface PaymentWebViewProps {
+  /** The page the server named. */
+  url: string;
+  /** The gateway sent the user to the server's deposit history. */
+  onSuccess: () => void;
+  /** The gateway sent the user to the server's deposit endpoint. */
+  onFailure: () => void;
+}
+
+/** Every navigation passes the link check first; an address outside the web is never loaded. */
+function shouldLoad(address: string): boolean {
+  const decision = linkDecision(address);
+  if (decision === 'system') void openOutside(address);
+  return decision === 'load';
+}
+
+/** A payment or provider page in the in-app web view, with a spinner until its first page has loaded. */
+export function PaymentWebView({ url, onSuccess, onFailure }: PaymentWebViewProps) {
+  const page = usePaymentPage(url, onSuccess, onFailure);
+  const [source] = useState(() => ({ uri: page.start }));
+  const [captureGuard] = useState(() => captureGuardScript(originOf(url)));
+
+  return (
+    <View style={styles.fill}>
+      <WebView
+        testID="payment-web-view"
+        style={styles.fill}
+        source={source}
+        originWhitelist={['*']}
+        onShouldStartLoadWithRequest={(request) => shouldLoad(request.url)}
+        onLoadStart={({ nativeEvent }) => page.reached(nativeEvent.url)}
+        onLoadEnd={page.loaded}
+        injectedJavaScriptBeforeContentLoaded={captureGuard}
+        injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
+        mediaCapturePermissionGrantType="grantIfSameHostElseDeny"
+        javaScriptEnabled
+        mediaPlaybackRequiresUserAction={false}
+        allowsInlineMediaPlayback
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        domStorageEnabled
+        thirdPartyCookiesEnabled
+        geolocationEnabled
+        setSupportMultipleWindows={false}
+        setBuiltInZoomControls
+        setDisplayZoomControls={false}
+        textZoom={100}
+        cacheEnabled
+        webviewDebuggingEnabled={false}
+      />
+      {page.isLoading && <WebViewSpinner />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
