@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { apiPath } from '../../../../../sandbox/envelope';
+import { DEMO_TOKEN } from '../../../../../sandbox/handlers/home';
+import { installFakeServer } from '../../../../../sandbox/testing';
+import { RouteNames, type RouteName } from '../../../../core/route/routeNames';
+import { Get } from '../../../../core/state/locator';
+import { Nav, navigationRef } from '../../../../core/state/navigation';
+import { AppConfig } from '../../../../core/utils/config';
+import { InvoiceDetailsController } from '../../../../data/controller/invoice_details/InvoiceDetailsController';
+import { InvoiceDetailsRepo } from '../../../../data/repo/invoice_details/InvoiceDetailsRepo';
+import { ApiClient } from '../../../../data/services/api/ApiClient';
+import { renderApp, resetAppState } from '../../../../test/appHarness';
+import { openedAddress, startPage } from '../../../components/web_view/testing/webViewEvents';
+
+const server = installFakeServer();
+
+afterAll(() => act(() => resetAppState()));
+
+const SIGNED_IN = { access_token: DEMO_TOKEN, access_type: 'Bearer', onboardKey: 'true' };
+const SUCCESS = `${AppConfig.baseUrl}user/deposit/history`;
+const FAILURE = `${AppConfig.baseUrl}api/user/deposit`;
+const PAYMENT_PAGE = 'https://gateway.test/pay/1';
+
+const requestCount = (path: string) => server.requests.filter(({ url }) => new URL(url).pathname === `/api/${path}`).length;
+const demoUserId = () => server.state.accounts.sessions[DEMO_TOKEN];
+const snackShown = (text: string) => screen.queryAllByLabelText(text).some((node) => node.props.accessibilityRole === 'alert');
+
+async function openPaymentFrom(page: RouteName) {
+  await renderApp({ store: SIGNED_IN, page: { name: page } });
+  await act(async () => void Nav.toNamed(RouteNames.addFundWebScreen, PAYMENT_PAGE));
+  expect(Nav.currentRoute).toBe(RouteNames.addFundWebScreen);
+}
+
+async function openPaymentFromPlans() {
+  await renderApp({ store: SIGNED_IN, page: { name: RouteNames.subscribeScreen } });
+  await screen.findByText('Basic');
+  await waitFor(() => expect(requestCount('deposit/subscription-methods')).toBe(1));
+  await act(async () => void Nav.toNamed(RouteNames.addFundWebScreen, PAYMENT_PAGE));
+}
+
+describe('the payment page', () => {
+  it('is titled "Make Payment" and opens the address it was given', async () => {
+    await openPaymentFrom(RouteNames.bottomNavBar);
+    expect(screen.getByText('Make Payment')).toBeOnTheScreen();
+    expect(openedAddress()).toBe(PAYMENT_PAGE);
+  });
+
+  it('after a payment shows the deposit history, then reloads the plans and says "Request Success" once it is left by its back arrow', async () => {
+    await openPaymentFromPlans();
+    await startPage(PAYMENT_PAGE);
+    await startPage(SUCCESS);
+    expect(Nav.currentRoute).toBe(RouteNames.addMoneyHistoryScreen);
+    expect(snackShown('Request Success')).toBe(false);
+
+    server.state.plans.subscriptions[demoUserId()] = { planId: 2, cancelled: false, expiryDate: '2030-01-01T00:00:00.000Z' };
+    await act(async () => Nav.back(true));
+    expect(Nav.currentRoute).toBe(RouteNames.subscribeScreen);
+    await waitFor(() => expect(snackShown('Request Success')).toBe(true));
+    await waitFor(() => expect(requestCount('deposit/subscription-methods')).toBe(2));
+    expect(requestCount('plans/all')).toBe(2);
+    const basic = screen.getAllByTestId('subscription_card').find((card) => within(card).queryByText('Basic'))!;
+    expect(within(basic).getByRole('button')).toHaveAccessibleName('Cancel');
+  });
+
+  it('says "Request Success" without reloading when the history is left by the system back key', async () => {
+    await openPaymentFromPlans();
+    await startPage(SUCCESS);
+    await act(async () => Nav.back());
+    await waitFor(() => expect(snackShown('Request Success')).toBe(true));
+    expect(requestCount('plans/all')).toBe(1);
+  });
+
+  it('goes back with "Request Failed" when the gateway ends on the deposit endpoint', async () => {
+    await openPaymentFromPlans();
+    await startPage(FAILURE);
+    expect(Nav.currentRoute).toBe(RouteNames.subscribeScreen);
+    await waitFor(() => expect(snackShown('Request Failed')).toBe(true));
+    expect(requestCount('plans/all')).toBe(1);
+  });
+
+  it.each([
+    ['the cancel button', 'Cancel'],
+    ['the back arrow', 'Back'],
+  ])('closes with %s, without a message or a reload', async (_, label) => {
+    await openPaymentFromPlans();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+    expect(Nav.currentRoute).toBe(RouteNames.subscribeScreen);
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(screen.queryAllByRole('alert')).toHaveLength(0);
+    expect(requestCount('plans/all')).toBe(1);
+  });
+
+  it('reloads nothing it made itself: with no plans page below, a confirmed payment sends no plans request', async () => {
+    await openPaymentFrom(RouteNames.bottomNavBar);
+    await startPage(SUCCESS);
+    await act(async () => Nav.back(true));
+    await waitFor(() => expect(snackShown('Request Success')).toBe(true));
+    expect(requestCount('plans/all')).toBe(0);
+    expect(server.requests.some(({ url }) => url.includes('invoice/view'))).toBe(false);
+  });
+
+  it('reloads the group it was opened from, with the number and currency of its last load', async () => {
+    server.use(http.get(apiPath('invoice/view/:number'), () => HttpResponse.json({ status: 'success', message: { success: ['Group'] } })));
+    await renderApp({ store: SIGNED_IN, page: { name: RouteNames.invoiceDetailsScreen, args: ['GRP4100', ''] } });
+    const groupRoute = navigationRef.getRootState()!.routes[0].key;
+    const group = Get.withOwner(groupRoute, () => {
+      Get.put(InvoiceDetailsRepo, () => new InvoiceDetailsRepo(Get.find(ApiClient)));
+      return Get.put(InvoiceDetailsController, () => new InvoiceDetailsController(Get.find(InvoiceDetailsRepo)));
+    });
+    await act(() => group.loadData('GRP 4100', ''));
+    await act(async () => void Nav.toNamed(RouteNames.addFundWebScreen, PAYMENT_PAGE));
+
+    await startPage(SUCCESS);
+    await act(async () => Nav.back(true));
+    await waitFor(() => expect(snackShown('Request Success')).toBe(true));
+    const groupLoads = server.requests.map(({ url }) => new URL(url).pathname).filter((path) => path.startsWith('/api/invoice/view/'));
+    expect(groupLoads).toEqual(['/api/invoice/view/GRP%204100', '/api/invoice/view/GRP%204100']);
+  });
+});

@@ -1,0 +1,55 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { apiPath } from '../../../../../sandbox/envelope';
+import { DEMO_TOKEN } from '../../../../../sandbox/handlers/home';
+import { installFakeServer } from '../../../../../sandbox/testing';
+import { RouteNames } from '../../../../core/route/routeNames';
+import { Get } from '../../../../core/state/locator';
+import { Nav, navigationRef } from '../../../../core/state/navigation';
+import { AppConfig } from '../../../../core/utils/config';
+import { InvoiceDetailsController } from '../../../../data/controller/invoice_details/InvoiceDetailsController';
+import { InvoiceDetailsRepo } from '../../../../data/repo/invoice_details/InvoiceDetailsRepo';
+import { ApiClient } from '../../../../data/services/api/ApiClient';
+import { renderApp, resetAppState } from '../../../../test/appHarness';
+import { startPage } from '../../../components/web_view/testing/webViewEvents';
+
+const server = installFakeServer();
+
+afterAll(() => act(() => resetAppState()));
+
+const SIGNED_IN = { access_token: DEMO_TOKEN, access_type: 'Bearer', onboardKey: 'true' };
+const PROVIDER = 'https://ramp.test/buy';
+
+const requestsTo = (prefix: string) => server.requests.filter(({ url }) => new URL(url).pathname.startsWith(`/api/${prefix}`)).length;
+const snackShown = (text: string) => screen.queryAllByLabelText(text).some((node) => node.props.accessibilityRole === 'alert');
+
+describe('the buy-crypto page', () => {
+  it('after a purchase reloads an open plans page but not the group below it', async () => {
+    server.use(http.get(apiPath('invoice/view/:number'), () => HttpResponse.json({ status: 'success' })));
+    await renderApp({ store: SIGNED_IN, page: { name: RouteNames.invoiceDetailsScreen, args: ['GRP4111', '3'] } });
+    const group = Get.withOwner(navigationRef.getRootState()!.routes[0].key, () => {
+      Get.put(InvoiceDetailsRepo, () => new InvoiceDetailsRepo(Get.find(ApiClient)));
+      return Get.put(InvoiceDetailsController, () => new InvoiceDetailsController(Get.find(InvoiceDetailsRepo)));
+    });
+    await act(() => group.loadData('GRP4111', '3'));
+    await act(async () => void Nav.toNamed(RouteNames.subscribeScreen));
+    await screen.findByText('Basic');
+    await act(async () => void Nav.toNamed(RouteNames.buyCryptoWebScreen, PROVIDER));
+    expect(screen.getByText('Buy Crypto')).toBeOnTheScreen();
+
+    await startPage(`${AppConfig.baseUrl}user/deposit/history`);
+    expect(Nav.currentRoute).toBe(RouteNames.addMoneyHistoryScreen);
+    await act(async () => Nav.back(true));
+    await waitFor(() => expect(snackShown('Request Success')).toBe(true));
+    await waitFor(() => expect(requestsTo('plans/all')).toBe(2));
+    expect(requestsTo('invoice/view')).toBe(1);
+  });
+
+  it('closes with "Request Failed" at the deposit endpoint', async () => {
+    await renderApp({ store: SIGNED_IN, page: { name: RouteNames.invoiceDetailsScreen, args: ['GRP4111', '3'] } });
+    await act(async () => void Nav.toNamed(RouteNames.buyCryptoWebScreen, PROVIDER));
+    await startPage(`${AppConfig.baseUrl}api/user/deposit`);
+    expect(Nav.currentRoute).toBe(RouteNames.invoiceDetailsScreen);
+    await waitFor(() => expect(snackShown('Request Failed')).toBe(true));
+  });
+});

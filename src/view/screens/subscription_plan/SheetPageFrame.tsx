@@ -1,0 +1,39 @@
+import { useLayoutEffect, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useAppTheme, useTr } from '../../../core/state/appearance';
+import { Nav } from '../../../core/state/navigation';
+import { MyColor, withOpacity } from '../../../core/utils/myColor';
+
+/** A sheet is at most this share of the screen high. */
+const MAX_HEIGHT_SHARE = 9 / 16;
+
+/**
+ * A bottom sheet drawn as a page of its own, so that a page can take its place on the stack: the
+ * page below stays visible behind a barrier, and a tap on the barrier closes it.
+ */
+export function SheetPageFrame({ children }: { children: ReactNode }) {
+  const tr = useTr();
+  const theme = useAppTheme();
+  const navigation = useNavigation();
+  const { height } = useWindowDimensions();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ presentation: 'transparentModal', animation: 'none' });
+  }, [navigation]);
+
+  return (
+    <View style={styles.page}>
+      <Pressable accessibilityLabel={tr('Close')} style={[StyleSheet.absoluteFill, styles.barrier]} onPress={() => Nav.back()} />
+      <View style={[styles.panel, { maxHeight: height * MAX_HEIGHT_SHARE, backgroundColor: theme.scaffoldBackgroundColor }]}>
+        <ScrollView bounces={false}>{children}</ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'flex-end' },
+  barrier: { backgroundColor: withOpacity(MyColor.black, 0.54) },
+  panel: { width: '100%', borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingHorizontal: 15, paddingVertical: 12 },
+});
