@@ -1,16 +1,16 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { listenForIncomingLinks } from '../../../core/platform/incomingLinks';
 import { RouteNames } from '../../../core/route/routeNames';
 import { Nav } from '../../../core/state/navigation';
 import { DiscoveryScreen } from '../discover/DiscoveryScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { TAB_COUNT } from '../home/widgets/CustomTabsScreen';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { MenuScreen } from '../settings/SettingsScreen';
 import { MyWalletScreen } from '../wallet/WalletScreen';
 import { BottomBar } from './BottomBar';
 import { groupNumberOfLink } from './groupLink';
-import { listenForIncomingLinks } from '../../../core/platform/incomingLinks';
 import { TabController } from './TabController';
 
 /** Opens the group an incoming link names; any other link is left alone. */
@@ -26,7 +26,7 @@ export function BottomNavBar() {
     <HomeScreen key="home" tabController={tabController} />,
     <DiscoveryScreen key="discovery" tabController={tabController} />,
     <MyWalletScreen key="wallet" />,
-    <PlaceholderScreen key="settings" title="MenuScreen" />,
+    <MenuScreen key="settings" />,
   ]);
   const [screenIndex, setScreenIndex] = useState(0);
   const [selectedItemIndex, setSelectedItemIndex] = useState(0);
