@@ -1,0 +1,209 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { installFakeServer } from '../../../../../sandbox/testing';
+import { RouteNames } from '../../../../core/route/routeNames';
+import { Get } from '../../../../core/state/locator';
+import { Nav } from '../../../../core/state/navigation';
+import { Translations } from '../../../../core/state/translations';
+import { ThemeController } from '../../../../data/controller/theme/ThemeController';
+import { renderApp } from '../../../../test/appHarness';
+import { MenuScreen } from '../SettingsScreen';
+
+const server = installFakeServer();
+const TOKEN = '1|menu-session';
+const SIGNED_IN = {
+  access_token: TOKEN,
+  access_type: 'Bearer',
+  'remember me': 'true',
+  user_name: 'verified',
+  user_email: 'verified@ventori.test',
+  user_id: '1',
+  'device-key': 'push-token',
+};
+const LOGIN_KEYS = ['access_token', 'access_type', 'remember me', 'user_name', 'user_email'];
+
+const requestsTo = (path: string) => server.requests.filter((request) => new URL(request.url).pathname === `/api/${path}`);
+
+/** The sandbox's language reply, as the splash stores it. */
+async function storedLanguageList(): Promise<string> {
+  return (await fetch('http://localhost/api/language/en')).text();
+}
+
+/** The menu as the shell shows it, over a page of its own. */
+async function openMenu(store: Record<string, string> = {}) {
+  server.state.accounts.sessions[TOKEN] = server.state.accounts.users[0].id;
+  const app = await renderApp({ store: { ...SIGNED_IN, ...store }, page: { name: RouteNames.loginScreen } });
+  await act(async () => {
+    void Nav.to(() => <MenuScreen />, '/MenuScreen');
+  });
+  await screen.findByLabelText('Logout');
+  await act(async () => {});
+  return app;
+}
+
+async function tap(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(label));
+  });
+}
+
+describe('settings refresh', () => {
+  it('refreshes and stores the settings and the module switches each time the menu opens', async () => {
+    const { stored } = await openMenu();
+    await waitFor(() => expect(requestsTo('module-setting')).toHaveLength(1));
+    expect(requestsTo('general-setting')).toHaveLength(1);
+    expect(JSON.parse(stored['general-setting-key']).data.general_setting.enable_language).toBe('1');
+    expect(stored['module-setting-key']).toContain('add_money');
+  });
+
+  const setting = (status: string, general_setting: object) => () => HttpResponse.json({ status, data: { general_setting } });
+  it.each([
+    { what: 'enable_language "0"', reply: setting('success', { enable_language: '0' }), shown: false },
+    { what: 'enable_language "1"', reply: setting('success', { enable_language: '1' }), shown: true },
+    { what: 'no enable_language', reply: setting('success', {}), shown: true },
+    { what: 'a refusal saying "0"', reply: setting('error', { enable_language: '0' }), shown: true },
+    { what: 'a failed request', reply: () => HttpResponse.error(), shown: true },
+  ])('after $what the Language row shows: $shown', async ({ reply, shown }) => {
+    server.use(http.get('*/api/general-setting', reply));
+    await openMenu();
+    await waitFor(() => expect(screen.queryByLabelText('Language') !== null).toBe(shown));
+  });
+});
+
+describe('logout', () => {
+  it.each([
+    ['the server signs out', () => undefined],
+    ['the request fails', () => HttpResponse.error()],
+    ['the server refuses', () => HttpResponse.json({ status: 'error' }, { status: 500 })],
+  ])('ends on login with the stored login cleared when %s', async (_case, reply) => {
+    const answer = reply();
+    if (answer) server.use(http.get('*/api/logout', () => answer));
+    const { stored } = await openMenu();
+    await tap('Logout');
+    expect(screen.getByText('Are you sure you want to log out from your account?')).toBeTruthy();
+    await tap('Yes');
+
+    await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.loginScreen));
+    expect(await screen.findByText('Sign Out Successfully')).toBeTruthy();
+    expect(requestsTo('logout')[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(LOGIN_KEYS.map((key) => stored[key])).toEqual(['', '', 'false', '', '']);
+    expect([stored.user_id, stored['device-key']]).toEqual(['1', 'push-token']);
+    expect(Nav.previousRoute).toBe('/MenuScreen');
+  });
+
+  it('"No" keeps the user signed in on the menu', async () => {
+    const { stored } = await openMenu();
+    await tap('Logout');
+    await tap('No');
+    expect(requestsTo('logout')).toHaveLength(0);
+    expect(stored.access_token).toBe(TOKEN);
+  });
+});
+
+describe('account deletion', () => {
+  async function deleteAccount() {
+    const app = await openMenu();
+    await tap('Delete Account');
+    expect(screen.getByText('Permanently Delete your data from our app.')).toBeTruthy();
+    await tap('Delete');
+    return app;
+  }
+
+  it.each([
+    ['"success"', undefined],
+    ['"SUCCESS"', () => HttpResponse.json({ status: 'SUCCESS', message: { success: ['Your account has been deleted'] } })],
+  ])('on a status of %s forgets the login and opens the login page', async (_case, reply) => {
+    if (reply) server.use(http.get('*/api/account/delete', reply));
+    const { stored } = await deleteAccount();
+    await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.loginScreen));
+    expect(await screen.findByText('Your account has been deleted')).toBeTruthy();
+    expect(LOGIN_KEYS.map((key) => stored[key])).toEqual(['', '', 'false', '', '']);
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ status: 'error', message: { error: ['You have a balance left'] } }), 'You have a balance left'],
+    ['a refusal without messages', () => HttpResponse.json({ status: 'error' }), 'Something went wrong'],
+    ['a failed request', () => HttpResponse.error(), 'No internet connection'],
+    ['a server failure', () => HttpResponse.json({}, { status: 500 }), 'Server Error'],
+    ['a reply that is not JSON', () => HttpResponse.text('deleted?'), 'Bad Response Format!'],
+  ])('after %s stays signed in on the menu and says why', async (_case, reply, said) => {
+    server.use(http.get('*/api/account/delete', reply));
+    const { stored } = await deleteAccount();
+    expect(await screen.findByText(said)).toBeTruthy();
+    expect(Nav.currentRoute).toBe('/MenuScreen');
+    expect(LOGIN_KEYS.map((key) => stored[key])).toEqual([TOKEN, 'Bearer', 'true', 'verified', 'verified@ventori.test']);
+  });
+});
+
+describe('dark mode', () => {
+  it('flips the theme and keeps the choice; twice returns to the first', async () => {
+    const { stored } = await openMenu();
+    const theme = Get.find(ThemeController);
+    expect(screen.getByLabelText('Dark Mode').props.value).toBe(true);
+
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Dark Mode'), 'valueChange', false);
+    });
+    expect([theme.darkTheme, stored.Theme, screen.getByLabelText('Dark Mode').props.value]).toEqual([false, 'false', false]);
+
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Dark Mode'), 'valueChange', true);
+    });
+    expect([theme.darkTheme, stored.Theme]).toEqual([true, 'true']);
+  });
+});
+
+describe('language dialog', () => {
+  it('switches every text to the chosen language and keeps the choice', async () => {
+    const { stored } = await openMenu({ 'language-list-key': await storedLanguageList() });
+    await tap('Language');
+    expect(screen.getByText('Select Language')).toBeTruthy();
+    expect(screen.getByLabelText('English')).toBeTruthy();
+    await tap('Italiano');
+
+    expect(await screen.findByLabelText('Esci')).toBeTruthy();
+    expect(screen.queryByText('Select Language')).toBeNull();
+    expect(screen.getByText('Profilo')).toBeTruthy();
+    expect([stored.language_code, stored.country_code]).toEqual(['it', 'US']);
+    expect(Translations.locale).toBe('it_US');
+    expect(JSON.parse(stored['language-list-key']).data.data.file).toContain('Profilo');
+  });
+
+  it('back to a language without texts shows every text as its key', async () => {
+    await openMenu({ 'language-list-key': await storedLanguageList() });
+    await tap('Language');
+    await tap('Italiano');
+    await screen.findByLabelText('Lingua');
+    await tap('Lingua');
+    await tap('English');
+    expect(await screen.findByLabelText('Logout')).toBeTruthy();
+    expect(Translations.locale).toBe('en_US');
+  });
+
+  it.each([
+    ['nothing is stored', undefined],
+    ['the stored list is not JSON', '<html>'],
+    ['the stored list has no languages', '{"status":"success","data":{"data":{}}}'],
+  ])('opens with its title and no rows when %s', async (_case, list) => {
+    await openMenu(list === undefined ? {} : { 'language-list-key': list });
+    await tap('Language');
+    expect(screen.getByText('Select Language')).toBeTruthy();
+    expect(screen.queryByLabelText('English')).toBeNull();
+  });
+
+  it.each([
+    ['a failed download', () => HttpResponse.error(), 'No internet connection'],
+    ['an unknown language', () => HttpResponse.json({ status: 'error' }, { status: 404 }), 'Something went wrong'],
+    ['texts that are not a table', () => HttpResponse.json({ status: 'success', data: { data: { file: '"just text"' } } }), 'The language file is not a table of texts'],
+  ])('after %s keeps the language, the stored list and the open dialog', async (_case, reply, said) => {
+    const list = await storedLanguageList();
+    server.use(http.get('*/api/language/it', reply));
+    const { stored } = await openMenu({ 'language-list-key': list });
+    await tap('Language');
+    await tap('Italiano');
+    expect(await screen.findByText(said)).toBeTruthy();
+    expect(screen.getByText('Select Language')).toBeTruthy();
+    expect(screen.getByLabelText('Italiano')).toBeTruthy();
+    expect([stored['language-list-key'], stored.language_code, Translations.locale]).toEqual([list, undefined, 'en_US']);
+  });
+});
