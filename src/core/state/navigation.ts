@@ -111,6 +111,11 @@ class Navigator {
     this.dispatch(StackActions.pop());
   }
 
+  /** Whether a page lies below the one on top. */
+  canGoBack(): boolean {
+    return this.routes().length > 1;
+  }
+
   unnamedPage(pageId: number): (() => ReactElement) | undefined {
     return this.unnamedPages.get(pageId);
   }

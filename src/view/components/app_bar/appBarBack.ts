@@ -15,8 +15,9 @@ export function goBackFromAppBar({ isForceBackToLogin, isShowExitDialog, backRes
     void Nav.offAllNamed(RouteNames.loginScreen);
   } else if (isShowExitDialog) {
     showExitDialog();
-  } else if (Nav.previousRoute === RouteNames.splashScreen) {
-    // The page took the splash screen's place, so nothing lies below it.
+  } else if (Nav.previousRoute === RouteNames.splashScreen || !Nav.canGoBack()) {
+    // Nothing lies below (the page took the splash screen's place, or a reply's remark replaced
+    // the only page with it): home is where the user goes back to.
     void Nav.offNamed(RouteNames.bottomNavBar);
   } else {
     Nav.back(backResult);

@@ -66,6 +66,15 @@ describe('the app bar back arrow', () => {
     expect(Nav.currentRoute).toBe('/splash_screen');
   });
 
+  it('on the only page left (a reply’s remark replaced the shell with it) opens the bottom-navigation shell', async () => {
+    await renderApp({ page: { name: RouteNames.bottomNavBar } });
+    await go(() => Nav.offNamed(RouteNames.kycScreen));
+    expect(Nav.canGoBack()).toBe(false);
+
+    await tapBack();
+    expect(Nav.currentRoute).toBe('/bottom_nav_bar');
+  });
+
   it.each([
     ['the back result when one is given', { backResult: true }, true],
     ['false by default', {}, false],

@@ -26,7 +26,6 @@ export function LoginScreen() {
   });
   useAfterFirstFrame(() => controller.untickRememberMe());
   const textColor = theme.text.bodyMedium.color;
-  const socialLoginOn = controller.loginRepo.apiClient.getSocialLoginActiveStats('google') === '1';
 
   return (
     <WillPopWidget nextRoute="">
@@ -41,7 +40,7 @@ export function LoginScreen() {
             <Text style={[styles.subtitle, { color: textColor }]}>Login to your account with your credentials.</Text>
           </View>
           <View style={[styles.card, { backgroundColor: theme.cardColor }]}>
-            {socialLoginOn && <SocialLoginSection controller={controller} />}
+            <SocialLoginSection controller={controller} />
             <LoginForm controller={controller} />
             <SignUpPrompt />
           </View>
