@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { describe, test, type TestContext } from 'node:test';
+import { setUpBrowser, type AppSession } from './harness';
+
+const browser = setUpBrowser();
+const DEMO_RESET_CODE = '123456';
+const DARK_PAGE = 'rgb(0, 0, 0)';
+const LIGHT_PAGE = 'rgb(249, 249, 249)';
+
+let runs = 0;
+
+/** A fresh copy of the "verified" demo user: other suites sign in against the same sandbox. */
+function freshUser(): string {
+  runs += 1;
+  return `verified+account${runs}${process.pid}`;
+}
+
+const atRoute = (app: AppSession, route: string) => app.page.waitForURL((url) => url.pathname === route);
+// Pages below the top one stay in the document: the top page is the last one in it.
+const button = (app: AppSession, name: string) => app.page.getByRole('button', { name, exact: true }).last();
+const field = (app: AppSession, label: string) => app.page.getByLabel(label, { exact: true }).last();
+
+async function pageBackground(app: AppSession): Promise<string> {
+  return app.page.getByTestId('app_root').evaluate((root) => getComputedStyle(root).backgroundColor);
+}
+
+/** The app from its splash, onboarding done, at the login page. */
+async function openLogin(t: TestContext): Promise<AppSession> {
+  const app = await browser.open(t, '/splash_screen', { localStorage: { onboardKey: 'true' } });
+  await button(app, 'Sign In').waitFor();
+  return app;
+}
+
+async function signIn(app: AppSession, login: string, { password = 'password', rememberMe = false } = {}): Promise<void> {
+  await field(app, 'Username or Email').fill(login);
+  await field(app, 'Password').fill(password);
+  if (rememberMe) await app.page.getByRole('checkbox', { name: 'Remember Me' }).click();
+  await button(app, 'Sign In').click();
+  await atRoute(app, '/bottom_nav_bar');
+}
+
+/** Signed in with "Remember Me", on the settings tab of the shell. */
+async function openMenu(t: TestContext): Promise<AppSession> {
+  const app = await openLogin(t);
+  await signIn(app, freshUser(), { rememberMe: true });
+  await app.page.getByRole('tab', { name: 'Settings' }).click();
+  await button(app, 'Logout').waitFor();
+  return app;
+}
+
+describe('password reset', () => {
+  test('a user name gets a code at its masked address, and the new password signs in', async (t) => {
+    const user = freshUser();
+    const address = `${user}@ventori.test`;
+    const app = await openLogin(t);
+    await button(app, 'Forgot Password?').click();
+    await atRoute(app, '/forgot_password_screen');
+    await field(app, 'Username or Email').fill(user);
+    await button(app, 'Submit').click();
+
+    await atRoute(app, '/verify_pass_code_screen');
+    const masked = `v${'*'.repeat(user.length - 1)}@ventori.test`;
+    await app.page.getByText(`A 6 digits verification code sent to your email address : ${masked}`).waitFor();
+    await app.page.getByText(`Password reset email sent to ${masked}`).waitFor();
+    assert.equal(await app.page.getByText(address).count(), 0);
+
+    await field(app, 'Verification code').fill(DEMO_RESET_CODE);
+    await button(app, 'Verify').click();
+    await atRoute(app, '/reset_pass_screen');
+    await field(app, 'Password').fill('Fresh#Pass9');
+    await field(app, 'Confirm Password').fill('Fresh#Pass9');
+    await button(app, 'Submit').click();
+
+    await atRoute(app, '/login_screen');
+    await signIn(app, user, { password: 'Fresh#Pass9' });
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('settings menu', () => {
+  test('logout ends on the login page with the stored login cleared, and a new start stays there', async (t) => {
+    const app = await openMenu(t);
+    await button(app, 'Logout').click();
+    await button(app, 'Yes').click();
+    await atRoute(app, '/login_screen');
+    await app.page.getByText('Sign Out Successfully').waitFor();
+    const stored = await app.readLocalStorage();
+    assert.deepEqual([stored.access_token, stored.access_type, stored['remember me']], ['', '', 'false']);
+
+    await app.page.goto('/splash_screen');
+    await atRoute(app, '/login_screen');
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('dark mode switches the theme, and the choice survives a reload', async (t) => {
+    const app = await openMenu(t);
+    assert.equal(await pageBackground(app), DARK_PAGE);
+    await app.page.getByRole('switch', { name: 'Dark Mode' }).click();
+    await app.page.waitForFunction(() => localStorage.getItem('Theme') === 'false');
+    assert.equal(await pageBackground(app), LIGHT_PAGE);
+
+    await app.page.reload();
+    await atRoute(app, '/bottom_nav_bar');
+    await app.page.getByRole('tab', { name: 'Settings' }).click();
+    assert.equal(await app.page.getByRole('switch', { name: 'Dark Mode' }).isChecked(), false);
+    assert.equal(await pageBackground(app), LIGHT_PAGE);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('the language dialog switches the texts to Italian, also after a reload', async (t) => {
+    const app = await openMenu(t);
+    await button(app, 'Language').click();
+    await app.page.getByText('Select Language').waitFor();
+    await button(app, 'Italiano').click();
+    await button(app, 'Esci').waitFor();
+    await app.page.getByText('Profilo').waitFor();
+    assert.equal(await app.page.getByText('Select Language').count(), 0);
+    const stored = await app.readLocalStorage();
+    assert.deepEqual([stored.language_code, stored.country_code], ['it', 'US']);
+
+    await app.page.reload();
+    await atRoute(app, '/bottom_nav_bar');
+    await app.page.getByRole('tab', { name: 'Settings' }).click();
+    await button(app, 'Esci').waitFor();
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('the privacy pages show the server HTML in a frame that may run no scripts', async (t) => {
+    const app = await openMenu(t);
+    await button(app, 'Privacy & Policy').click();
+    await atRoute(app, '/privacy_screen');
+    const frame = app.page.frameLocator('iframe[title="Page content"]');
+    await frame.getByText('Ventori keeps only what it needs').waitFor();
+    const sandbox = await app.page.locator('iframe[title="Page content"]').getAttribute('sandbox');
+    assert.ok(sandbox !== null && !sandbox.includes('allow-scripts') && !sandbox.includes('allow-same-origin'), sandbox ?? 'no sandbox');
+
+    await button(app, 'Terms of Service').click();
+    await frame.getByText('Keep your password to yourself.').waitFor();
+    assert.deepEqual(app.errors, []);
+  });
+});
