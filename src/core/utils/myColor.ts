@@ -33,6 +33,16 @@ export const MyColor = {
     return MyColor.symbolPlate[position > 10 ? position % 10 : position];
   },
 
+  /** The main text colour, which turns white where the dark theme puts the text on black. */
+  textOn(dark: boolean): string {
+    return dark ? MyColor.white : MyColor.textColor;
+  },
+
+  /** Form labels: the main text colour at 60 %, on either theme's page. */
+  labelTextOn(dark: boolean): string {
+    return dark ? withOpacity(MyColor.white, 0.6) : MyColor.labelTextColor;
+  },
+
   /** The settings menu's icons: the same in both themes. */
   getSelectedIconColor(): string {
     Get.find(ThemeController);

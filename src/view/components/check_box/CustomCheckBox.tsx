@@ -31,7 +31,7 @@ export function CustomCheckBox({ selectedOptions, options, onChanged }: CustomCh
             onPress={() => onChanged(`${index}_${!ticked}`)}
             style={styles.row}
           >
-            <Text style={styles.title}>{tr(option)}</Text>
+            <Text style={[styles.title, { color: MyColor.textOn(theme.dark) }]}>{tr(option)}</Text>
             <View
               style={[
                 styles.box,
@@ -49,7 +49,7 @@ export function CustomCheckBox({ selectedOptions, options, onChanged }: CustomCh
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
-  title: { ...lora(13, 400, MyColor.textColor), flex: 1 },
+  title: { ...lora(13), flex: 1 },
   box: { width: 18, height: 18, borderRadius: 2, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   ticked: { backgroundColor: MyColor.primary, borderColor: MyColor.primary },
 });

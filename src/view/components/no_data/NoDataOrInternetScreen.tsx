@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { hasConnection } from '../../../core/platform/connectivity';
-import { useTr } from '../../../core/state/appearance';
+import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { MyColor } from '../../../core/utils/myColor';
 import { lora } from '../../../core/utils/myTextStyles';
 import { RoundedBorderContainer } from '../buttons/RoundedBorderContainer';
@@ -16,6 +16,7 @@ export interface NoDataOrInternetScreenProps {
 /** What a page shows in place of its content when it is offline or got nothing to show. */
 export function NoDataOrInternetScreen({ isNoInternet, onChanged }: NoDataOrInternetScreenProps) {
   const tr = useTr();
+  const { dark } = useAppTheme();
   const screen = useWindowDimensions();
   const pictureArea = { height: screen.height * 0.5, width: screen.width * (isNoInternet ? 0.6 : 0.4) };
   const retry = async () => {
@@ -40,7 +41,7 @@ export function NoDataOrInternetScreen({ isNoInternet, onChanged }: NoDataOrInte
           </>
         ) : (
           <>
-            <Text style={[styles.title, styles.noData]}>{tr('No Data Found')}</Text>
+            <Text style={[styles.title, { color: MyColor.textOn(dark) }]}>{tr('No Data Found')}</Text>
             <Text style={styles.note}>Sorry there are no data to show</Text>
           </>
         )}
@@ -55,7 +56,6 @@ const styles = StyleSheet.create({
   texts: { paddingHorizontal: 30, alignItems: 'center' },
   title: { ...lora(19, 600), textAlign: 'center' },
   offline: { color: MyColor.error },
-  noData: { color: MyColor.textColor },
   note: { ...lora(14, 400, MyColor.softGreyText), textAlign: 'center' },
   retry: { marginTop: 15 },
 });

@@ -40,7 +40,7 @@ export function OTPFieldWidget({ onChanged }: { onChanged: (code: string) => voi
         return (
           <View key={index} style={[styles.cell, { borderColor: filled || selected ? theme.secondaryHeaderColor : MyColor.inputBorder }]}>
             <Text style={[styles.digit, { color: theme.text.bodyMedium.color }]}>{code[index] ?? ''}</Text>
-            {selected && !filled && <View style={styles.cursor} />}
+            {selected && !filled && <View style={[styles.cursor, { backgroundColor: MyColor.textOn(theme.dark) }]} />}
           </View>
         );
       })}
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 30 },
   cell: { width: 40, height: 40, borderWidth: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   digit: lora(13),
-  cursor: { position: 'absolute', width: 1.5, height: 16, backgroundColor: MyColor.textColor },
+  cursor: { position: 'absolute', width: 1.5, height: 16 },
   input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, ...NO_FOCUS_RING },
 });

@@ -35,7 +35,7 @@ export function CustomRadioButton({ title, selectedIndex, options, onChanged }: 
             <View style={[styles.ring, { borderColor: chosen ? MyColor.primary : idle }]}>
               {chosen && <View style={styles.dot} />}
             </View>
-            <Text style={styles.title}>{tr(option)}</Text>
+            <Text style={[styles.title, { color: MyColor.textOn(theme.dark) }]}>{tr(option)}</Text>
           </Pressable>
         );
       })}
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginRight: 32 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: MyColor.primary },
-  title: { ...lora(13, 400, MyColor.textColor), flex: 1 },
+  title: { ...lora(13), flex: 1 },
 });

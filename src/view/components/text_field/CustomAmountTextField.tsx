@@ -46,7 +46,7 @@ export function CustomAmountTextField({ label, hint, currency, isReadOnly = fals
           keyboardType="decimal-pad"
           placeholder={hint}
           placeholderTextColor={withOpacity(MyColor.mutedGrey, 0.7)}
-          cursorColor={MyColor.textColor}
+          cursorColor={MyColor.textOn(theme.dark)}
           style={[styles.input, { color: theme.text.bodyMedium.color }, text === '' && styles.hintSize]}
         />
         <View style={[styles.currency, { backgroundColor: withOpacity(theme.secondaryHeaderColor, 0.05) }]}>

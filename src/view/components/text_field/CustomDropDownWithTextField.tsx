@@ -28,7 +28,7 @@ export function CustomDropDownWithTextField({ selectedValue, options, onChanged 
   const entries = options.map((option) => ({ value: option, child: <Text style={styles.option}>{tr(option)}</Text> }));
   return (
     <DropDownField entries={entries} onSelect={onChanged} accessibilityLabel={shown} frameStyle={() => styles.field}>
-      <Text style={isChosen ? styles.option : [styles.hint, { color: theme.hintColor }]} numberOfLines={1}>
+      <Text style={isChosen ? [styles.option, { color: MyColor.textOn(theme.dark) }] : [styles.hint, { color: theme.hintColor }]} numberOfLines={1}>
         {shown}
       </Text>
     </DropDownField>
