@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../../core/state/appearance';
 import { CustomAppBar } from '../app_bar/CustomAppBar';
-import { PaymentCancelButton } from './PaymentCancelButton';
+import { FavoriteButton } from './FavoriteButton';
 import { useWebViewPageSetUp } from './useWebViewPageSetUp';
 
 /**
@@ -19,7 +19,7 @@ export function WebViewPage({ title, children }: { title: string; children: Reac
       <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
         {children}
       </SafeAreaView>
-      <PaymentCancelButton />
+      <FavoriteButton />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Get } from '../../../core/state/locator';
 import { MyUtils } from '../../../core/utils/myUtils';
 import { ThemeController } from '../../../data/controller/theme/ThemeController';
-import { requestWebViewPermissions } from './webViewPermissions';
+import { permissionServices } from './permissionServices';
 
 function colourSystemBars(): void {
   MyUtils.splashScreenUtils(Get.find(ThemeController).darkTheme);
@@ -12,7 +12,7 @@ function colourSystemBars(): void {
 export function useWebViewPageSetUp(): void {
   useEffect(() => {
     colourSystemBars();
-    requestWebViewPermissions();
+    permissionServices();
     return colourSystemBars;
   }, []);
 }

@@ -6,7 +6,7 @@ const { PERMISSIONS } = PermissionsAndroid;
  * Photos, microphone, media library, camera and storage, asked in one request so that a payment
  * page can use them; nobody waits for the answer, and a refusal changes nothing.
  */
-export function requestWebViewPermissions(): void {
+export function permissionServices(): void {
   if (Platform.OS !== 'android') return;
   PermissionsAndroid.requestMultiple([
     PERMISSIONS.READ_MEDIA_IMAGES,

@@ -5,8 +5,8 @@ import { Nav } from '../../../core/state/navigation';
 import { MyColor } from '../../../core/utils/myColor';
 import { KitIcon } from '../image/KitIcon';
 
-/** The web view pages' floating button: closes the page with no result and no message. */
-export function PaymentCancelButton() {
+/** The web view pages' floating cancel button: closes the page with no result and no message. */
+export function FavoriteButton() {
   const tr = useTr();
   const { bottom } = useSafeAreaInsets();
   return (

@@ -1,2 +1,2 @@
 /** The browser asks the user itself when a page wants the camera or the microphone. */
-export function requestWebViewPermissions(): void {}
+export function permissionServices(): void {}
