@@ -3,7 +3,7 @@ import { Controller } from '../../../core/state/Controller';
 import { Nav } from '../../../core/state/navigation';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
 import { TextController } from '../../../view/components/text_field/TextController';
-import type { PickedFile } from '../../model/account/UserPostModel';
+import type { LocalFile } from '../../services/api/multipartUpload';
 import type { ProfileRepo } from '../../repo/account/ProfileRepo';
 
 /** The profile-completion form: names are required, the rest and a picture are optional. */
@@ -14,14 +14,14 @@ export class ProfileCompleteController extends Controller {
   readonly stateController = new TextController();
   readonly zipCodeController = new TextController();
   readonly cityController = new TextController();
-  imageFile?: PickedFile;
+  imageFile?: LocalFile;
   submitting = false;
 
   constructor(readonly profileRepo: ProfileRepo) {
     super();
   }
 
-  setImageFile(file: PickedFile): void {
+  setImageFile(file: LocalFile): void {
     this.imageFile = file;
     this.update();
   }

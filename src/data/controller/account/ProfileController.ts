@@ -8,8 +8,7 @@ import { StoreKeys } from '../../../core/utils/storeKeys';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
 import { TextController } from '../../../view/components/text_field/TextController';
 import { ProfileResponseModel } from '../../model/account/ProfileResponseModel';
-import type { PickedFile } from '../../model/account/UserPostModel';
-import type { ProfileInfoRepo } from '../../repo/account/ProfileInfoRepo';
+import type { LocalFile } from '../../services/api/multipartUpload';
 import type { ProfileRepo } from '../../repo/account/ProfileRepo';
 import { KeyValueStore } from '../../services/storage/KeyValueStore';
 
@@ -26,7 +25,7 @@ export class ProfileController extends Controller {
   /** Why the last load failed; the pages then offer a retry instead of blank data. */
   loadError?: string;
   submitLoading = false;
-  imageFile?: PickedFile;
+  imageFile?: LocalFile;
 
   readonly firstNameController = new TextController();
   readonly lastNameController = new TextController();
@@ -45,17 +44,14 @@ export class ProfileController extends Controller {
   readonly zipCodeFocusNode = createRef<TextInput>();
   readonly cityFocusNode = createRef<TextInput>();
 
-  constructor(
-    readonly profileRepo: ProfileRepo,
-    readonly profileInfoRepo: ProfileInfoRepo,
-  ) {
+  constructor(readonly profileRepo: ProfileRepo) {
     super();
   }
 
   async loadProfileInfo(): Promise<void> {
     this.isLoading = true;
     this.update();
-    const result = await this.profileInfoRepo.loadProfileInfo();
+    const result = await this.profileRepo.loadProfileInfo();
     if ('reply' in result) {
       this.model = result.reply;
       this.loadError = undefined;
@@ -84,7 +80,7 @@ export class ProfileController extends Controller {
     this.update();
   }
 
-  setImageFile(file: PickedFile): void {
+  setImageFile(file: LocalFile): void {
     this.imageFile = file;
     this.update();
   }

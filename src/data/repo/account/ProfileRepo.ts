@@ -1,25 +1,20 @@
+import { Converter } from '../../../core/helper/converter';
 import { decodeModel } from '../../../core/helper/json';
 import { tr } from '../../../core/state/translations';
 import { apiUrl } from '../../../core/utils/config';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
 import { AuthorizationResponseModel } from '../../model/global/AuthorizationResponseModel';
-import type { PickedFile, UserPostModel } from '../../model/account/UserPostModel';
+import { ProfileResponseModel } from '../../model/account/ProfileResponseModel';
+import type { UserPostModel } from '../../model/account/UserPostModel';
 import type { ApiClient } from '../../services/api/ApiClient';
-import { BodyFormatError, readBody } from '../../services/api/readBody';
+import { multipartUpload } from '../../services/api/multipartUpload';
+import type { ResponseModel } from '../../services/api/ResponseModel';
 
-const MEDIA_TYPE = 'application/octet-stream';
+/** The profile, or why it could not be had (already translated). */
+export type ProfileResult = { reply: ProfileResponseModel } | { failure: string };
 
-/** React Native's form data takes a file by address; the web's takes its contents. */
-type FilePart = Blob | { uri: string; name: string; type: string };
-
-function filePart(file: PickedFile): FilePart {
-  if (file.contents) return new Blob([file.contents], { type: MEDIA_TYPE });
-  return { uri: file.uri, name: file.name, type: MEDIA_TYPE };
-}
-
-function uploadForm(model: UserPostModel): FormData {
-  const form = new FormData();
-  const texts: [string, string][] = [
+function profileFields(model: UserPostModel): [string, string][] {
+  return [
     ['firstname', model.firstName],
     ['lastname', model.lastName],
     ['mobile', model.mobile],
@@ -28,43 +23,41 @@ function uploadForm(model: UserPostModel): FormData {
     ['state', model.state],
     ['city', model.city],
   ];
-  texts.forEach(([part, text]) => form.append(part, text));
-  if (model.image) {
-    (form.append as (part: string, value: FilePart, fileName?: string) => void)('image', filePart(model.image), model.image.name);
-  }
-  return form;
 }
 
-class UnreadableReply extends Error {}
-
-/** Why an upload ended without a reply the app could read, in the words `ApiClient` uses. */
-function failureText(error: unknown): string {
-  if (error instanceof UnreadableReply || error instanceof BodyFormatError) return tr('Bad Response Format!');
-  if (error instanceof TypeError) return tr('No internet connection');
-  return tr('Something went wrong');
+/** What to tell the user of an upload whose reply could not be read. */
+function unreadableText(response: ResponseModel): string {
+  // No reply at all (no network, a failed send): the transport's own words.
+  return response.statusCode !== 200 && response.responseJson === '' ? response.message : tr('Bad Response Format!');
 }
 
+/** The signed-in user's profile: reading it, and the upload that profile completion and the edit page share. */
 export class ProfileRepo {
   constructor(readonly apiClient: ApiClient) {}
 
-  /**
-   * Sends the profile as one multipart upload (outside `ApiClient`, with the bearer token
-   * stored last) and shows the outcome; true when the server accepted it.
-   */
+  /** Anything short of a readable success that names a user is a failure: there is no profile to show or edit. */
+  async loadProfileInfo(): Promise<ProfileResult> {
+    const result = await this.apiClient.request(apiUrl('user-info'), 'get', null, { passHeader: true });
+    if (result.statusCode !== 200) return { failure: result.message };
+    const reply = decodeModel(result.responseJson, ProfileResponseModel.fromJson);
+    if (!reply) return { failure: tr('Bad Response Format!') };
+    if (reply.status !== 'success' || !reply.data?.user) {
+      const error = reply.message?.error?.[0];
+      return { failure: error ? Converter.removeQuotationAndSpecialCharacterFromString(tr(error)) : tr('Something went wrong') };
+    }
+    return { reply };
+  }
+
+  /** Sends the profile as one multipart upload and shows the outcome; true when the server accepted it. */
   async updateProfile(model: UserPostModel, isProfileEdit: boolean): Promise<boolean> {
-    let reply: AuthorizationResponseModel;
-    try {
-      this.apiClient.initToken();
-      const response = await fetch(apiUrl(isProfileEdit ? 'profile-setting' : 'user-data-submit'), {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${this.apiClient.token}` },
-        body: uploadForm(model),
-      });
-      const decoded = decodeModel(await readBody(response), AuthorizationResponseModel.fromJson);
-      if (!decoded) throw new UnreadableReply();
-      reply = decoded;
-    } catch (error) {
-      CustomSnackBar.error([failureText(error)]);
+    const response = await multipartUpload(this.apiClient, {
+      url: apiUrl(isProfileEdit ? 'profile-setting' : 'user-data-submit'),
+      fields: profileFields(model),
+      files: model.image ? [{ part: 'image', ...model.image }] : [],
+    });
+    const reply = decodeModel(response.responseJson, AuthorizationResponseModel.fromJson);
+    if (!reply) {
+      CustomSnackBar.error([unreadableText(response)]);
       return false;
     }
     if (reply.status?.toLowerCase() === 'success') {

@@ -1,5 +1,5 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import type { PickedFile } from '../../../data/model/account/UserPostModel';
+import type { LocalFile } from '../../../data/services/api/multipartUpload';
 
 const PHOTO_EXTENSIONS = ['png', 'jpg', 'jpeg'];
 const PHOTO_MEDIA_TYPES = ['image/png', 'image/jpeg'];
@@ -12,7 +12,7 @@ function isAcceptedPhoto(name: string, mimeType: string | undefined): boolean {
 }
 
 /** Lets the user pick one PNG or JPEG photo; null when the picker is dismissed or fails, or for another kind. */
-export async function pickProfilePhoto(): Promise<PickedFile | null> {
+export async function pickProfilePhoto(): Promise<LocalFile | null> {
   try {
     const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, base64: false });
     const asset = result.canceled ? undefined : result.assets[0];

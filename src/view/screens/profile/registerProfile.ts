@@ -1,7 +1,6 @@
 import { registerApiClient } from '../../../core/di_service/diServices';
 import { Get } from '../../../core/state/locator';
 import { ProfileController } from '../../../data/controller/account/ProfileController';
-import { ProfileInfoRepo } from '../../../data/repo/account/ProfileInfoRepo';
 import { ProfileRepo } from '../../../data/repo/account/ProfileRepo';
 
 /**
@@ -11,6 +10,5 @@ import { ProfileRepo } from '../../../data/repo/account/ProfileRepo';
 export function registerProfile(): ProfileController {
   const apiClient = registerApiClient();
   Get.put(ProfileRepo, () => new ProfileRepo(apiClient));
-  Get.put(ProfileInfoRepo, () => new ProfileInfoRepo(apiClient));
-  return Get.put(ProfileController, () => new ProfileController(Get.find(ProfileRepo), Get.find(ProfileInfoRepo)));
+  return Get.put(ProfileController, () => new ProfileController(Get.find(ProfileRepo)));
 }

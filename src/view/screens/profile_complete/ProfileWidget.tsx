@@ -6,7 +6,7 @@ import { MyColor } from '../../../core/utils/myColor';
 import { ProfileCompleteController } from '../../../data/controller/account/ProfileCompleteController';
 import { CircleImageWidget } from '../../components/image/CircleImageWidget';
 import { AddPhotoIcon } from './AddPhotoIcon';
-import { pickProfilePicture } from './pickProfilePicture';
+import { pickProfilePhoto } from '../profile/pickProfilePhoto';
 
 export interface ProfileWidgetProps {
   /** The current picture's address; anything without "http" shows the placeholder. */
@@ -22,7 +22,7 @@ export function ProfileWidget({ imageUrl, onPickedTap }: ProfileWidgetProps) {
   const picked = controller.imageFile;
 
   const choosePicture = async () => {
-    const file = await pickProfilePicture();
+    const file = await pickProfilePhoto();
     if (file) controller.setImageFile(file);
   };
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { getDocumentAsync } from 'expo-document-picker';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
 import { installFakeServer } from '../../../../../sandbox/testing';
 import { RouteNames } from '../../../../core/route/routeNames';
@@ -7,13 +7,13 @@ import { Nav, navigationRef } from '../../../../core/state/navigation';
 import { renderApp } from '../../../../test/appHarness';
 import { pressBack } from '../../../components/will_pop/testing/fakeBackHandler';
 
-jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../../components/will_pop/testing/fakeBackHandler'),
 );
 
 const server = installFakeServer();
-const pick = jest.mocked(getDocumentAsync);
+const pick = jest.mocked(launchImageLibraryAsync);
 
 // Fake timers keep the snack bars' and labels' animations inside the test.
 beforeEach(() => {
@@ -113,7 +113,7 @@ describe('profile completion', () => {
     expect(screen.queryByRole('imagebutton', { name: 'Profile picture' })).toBeNull();
 
     const file = new Blob(['picture-bytes'], { type: 'image/png' });
-    pick.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'blob:me', name: 'me.png', lastModified: 0, file: file as File }] });
+    pick.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'blob:me', fileName: 'me.png', width: 1, height: 1, file: file as File }] });
     await tap('Add a photo');
     expect(screen.getByRole('imagebutton', { name: 'Profile picture' })).toBeTruthy();
 
@@ -126,12 +126,12 @@ describe('profile completion', () => {
       type: 'application/octet-stream',
       text: 'picture-bytes',
     });
-    expect(pick).toHaveBeenLastCalledWith(expect.objectContaining({ type: ['image/png', 'image/jpeg'], multiple: false }));
+    expect(pick).toHaveBeenLastCalledWith(expect.objectContaining({ mediaTypes: ['images'], allowsMultipleSelection: false }));
   });
 
   it('ignores a picked file that is not a PNG or JPEG picture', async () => {
     await openProfileComplete();
-    pick.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'blob:doc', name: 'notes.pdf', lastModified: 0 }] });
+    pick.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'blob:doc', fileName: 'notes.pdf', width: 1, height: 1 }] });
     await tap('Add a photo');
     expect(screen.queryByRole('imagebutton', { name: 'Profile picture' })).toBeNull();
   });
