@@ -6,10 +6,17 @@ import type { PaymentWebViewProps } from './PaymentWebView';
 import { usePaymentPage } from './usePaymentPage';
 import { WebViewSpinner } from './WebViewSpinner';
 
-/** The frame's address, readable only while it shows a page of the app's own origin. */
+/**
+ * The address the frame's page was loaded from, readable only for pages of the app's own origin.
+ * It is taken from the page's navigation record, which the page's own scripts cannot rewrite the
+ * way they can rewrite its location.
+ */
 function sameOriginAddress(frame: HTMLIFrameElement | null): string | null {
   try {
-    return frame?.contentWindow?.location.href ?? null;
+    const page = frame?.contentWindow;
+    if (!page) return null;
+    const [navigation] = page.performance.getEntriesByType('navigation');
+    return navigation?.name ?? page.location.href;
   } catch {
     return null;
   }
