@@ -8,11 +8,9 @@ import { askToOpen, finishPage, openedAddress, startPage } from '../testing/webV
 const SUCCESS = `${AppConfig.baseUrl}user/deposit/history`;
 const FAILURE = `${AppConfig.baseUrl}api/user/deposit`;
 
-const canOpen = jest.spyOn(Linking, 'canOpenURL');
 const open = jest.spyOn(Linking, 'openURL');
 
 beforeEach(() => {
-  canOpen.mockReset().mockResolvedValue(true);
   open.mockReset().mockResolvedValue(true);
 });
 
@@ -60,7 +58,7 @@ describe('the payment web view', () => {
       expect(askToOpen(address)).toBe(false);
     }
     await settle();
-    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('hands a telephone or payment-app link to the system and stays on its page; a link no app opens loads nothing', async () => {
@@ -69,10 +67,11 @@ describe('the payment web view', () => {
     await settle();
     expect(open).toHaveBeenCalledWith('tel:+15550101');
 
-    canOpen.mockResolvedValue(false);
+    open.mockRejectedValue(new Error('No app handles unknownapp:'));
     expect(askToOpen('unknownapp://pay')).toBe(false);
     await settle();
-    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenLastCalledWith('unknownapp://pay');
+    expect(openedAddress()).toBe('https://gateway.test/pay');
   });
 
   it.each([
