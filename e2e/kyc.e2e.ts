@@ -106,16 +106,7 @@ describe('profile', () => {
     const { page } = app;
     const uploads = await recordBodies(page, 'profile-setting');
     await page.getByRole('tab', { name: 'Settings', exact: true }).click();
-    const profileEntry = page.getByRole('button', { name: 'Profile', exact: true });
-    const hasEntry = await profileEntry.waitFor({ timeout: 5_000 }).then(
-      () => true,
-      () => false,
-    );
-    if (!hasEntry) {
-      t.skip('the settings tab has no "Profile" entry yet');
-      return;
-    }
-    await profileEntry.click();
+    await page.getByRole('button', { name: 'Profile', exact: true }).click();
     await atRoute(page, '/profile_screen');
     await page.getByText(/^VERA LIND$/).waitFor();
     await page.getByRole('button', { name: 'Edit Profile' }).click();

@@ -41,12 +41,6 @@ async function payFor(app: AppSession, title: string) {
 }
 
 /** Resolves with whether `locator` showed up within `ms`. */
-const showsUp = (locator: ReturnType<AppSession['page']['getByRole']>, ms: number) =>
-  locator.waitFor({ timeout: ms }).then(
-    () => true,
-    () => false,
-  );
-
 describe('subscription payment', () => {
   test('pays on the gateway page, lands on the deposit history and, back on the plans, shows "Request Success"', async (t) => {
     const app = await openPlans(t);
@@ -60,11 +54,9 @@ describe('subscription payment', () => {
     await app.page.waitForURL('**/add_money_history_screen');
     assert.equal(await app.page.getByText('Request Success').count(), 0);
 
-    // The deposit history closes itself through its app bar's back arrow once it is built.
-    const back = app.page.getByRole('button', { name: 'Back' });
-    const historyHasBack = await showsUp(back, 2_000);
-    await t.test('coming back reloads the plans, marks the new plan and says "Request Success"', { skip: !historyHasBack && 'the deposit history page is not built yet' }, async () => {
-      await back.click();
+    // The deposit history closes itself with true through its app bar's back arrow.
+    await t.test('coming back reloads the plans, marks the new plan and says "Request Success"', async () => {
+      await app.page.getByRole('button', { name: 'Back' }).click();
       await app.page.waitForURL('**/subscribe_screen');
       await app.page.getByText('Request Success').waitFor();
       await card(app, 'Basic').getByRole('button', { name: 'Cancel' }).waitFor();

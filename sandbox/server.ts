@@ -11,7 +11,7 @@ import { createSandboxState } from './state';
 export interface SandboxOptions {
   /** 0 picks a free port. */
   port?: number;
-  /** The static web build served for every path outside /api/. */
+  /** The static web build, served for every path the handlers do not answer. */
   distDir?: string;
   /** Loopback by default: the sandbox is a developer tool, not a server for the network. */
   host?: string;
@@ -24,10 +24,6 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-function isApiPath(url: string | undefined): boolean {
-  return (url ?? '/').startsWith('/api/');
-}
-
 export async function startSandbox({ port = 8080, distDir = 'dist', host = '127.0.0.1' }: SandboxOptions = {}): Promise<Sandbox> {
   const handlers = createHandlers(createSandboxState());
   // Dev mode reads files per request, so a rebuild shows without a restart. Every unknown path,
@@ -35,18 +31,16 @@ export async function startSandbox({ port = 8080, distDir = 'dist', host = '127.
   const serveStatic = sirv(resolve(distDir), { dev: true, single: true, ignores: false });
   let origin = '';
 
-  async function answerApi(request: IncomingMessage, reply: ServerResponse): Promise<void> {
+  /** The handlers answer first (the API, and the few pages the sandbox plays itself); the web build the rest. */
+  async function answer(request: IncomingMessage, reply: ServerResponse): Promise<void> {
     const fetchRequest = await toFetchRequest(request, origin);
     const response = await getResponse(handlers, fetchRequest);
-    await sendFetchResponse(response ?? new Response(null, { status: 404 }), reply);
+    if (response) await sendFetchResponse(response, reply);
+    else serveStatic(request, reply);
   }
 
   const server = createServer((request, reply) => {
-    if (!isApiPath(request.url)) {
-      serveStatic(request, reply);
-      return;
-    }
-    answerApi(request, reply).catch(() => {
+    answer(request, reply).catch(() => {
       if (reply.headersSent) reply.destroy();
       else reply.writeHead(500).end();
     });

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RouteNames, type RouteName } from '../core/route/routeNames';
 import { AppearanceProvider } from '../core/state/appearance';
 import { Get } from '../core/state/locator';
-import { Nav, navigationRef, UNNAMED_PAGE } from '../core/state/navigation';
+import { Nav, navigationRef, UNNAMED_PAGE, type PageParams } from '../core/state/navigation';
 import { localeName, Translations, type TranslationTable } from '../core/state/translations';
 import { useWatch } from '../core/state/useWatch';
 import { darkTheme, lightTheme, type AppTheme } from '../core/utils/myThemes';
@@ -66,7 +66,13 @@ export function MyApp({ translations, firstPage = SPLASH }: { translations: Tran
                   initialParams={entry.name === firstPage.name ? { args: firstPage.args, resultId: 0 } : undefined}
                 />
               ))}
-              <Stack.Screen name={UNNAMED_PAGE} component={PageHost} />
+              <Stack.Screen
+                name={UNNAMED_PAGE}
+                component={PageHost}
+                options={({ route }) =>
+                  (route.params as PageParams | undefined)?.seeThrough ? { presentation: 'transparentModal' } : {}
+                }
+              />
             </Stack.Navigator>
           </NavigationContainer>
           <OverlayHost />

@@ -20,6 +20,8 @@ export interface PageParams {
   /** Pages pushed directly: the id of their component and the name they go by. */
   pageId?: number;
   pageName?: string;
+  /** The page below stays visible through this one (a sheet drawn as a page). */
+  seeThrough?: boolean;
 }
 
 type StackRoute = { key: string; name: string; params?: object };
@@ -89,12 +91,15 @@ class Navigator {
     return result;
   }
 
-  /** Pushes a page that has no route name of its own; `pageName` is what it goes by. */
-  to<R = unknown>(build: () => ReactElement, pageName: string): Promise<R | undefined> {
+  /**
+   * Pushes a page that has no route name of its own; `pageName` is what it goes by. A see-through
+   * page leaves the page below visible behind it.
+   */
+  to<R = unknown>(build: () => ReactElement, pageName: string, { seeThrough = false } = {}): Promise<R | undefined> {
     const { params, result } = this.newPage<R>(undefined);
     const pageId = params.resultId;
     this.unnamedPages.set(pageId, build);
-    this.dispatch(StackActions.push(UNNAMED_PAGE, { ...params, pageId, pageName }));
+    this.dispatch(StackActions.push(UNNAMED_PAGE, { ...params, pageId, pageName, seeThrough }));
     return result;
   }
 

@@ -1,6 +1,5 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { Nav } from '../../../core/state/navigation';
 import { MyColor, withOpacity } from '../../../core/utils/myColor';
@@ -9,18 +8,13 @@ import { MyColor, withOpacity } from '../../../core/utils/myColor';
 const MAX_HEIGHT_SHARE = 9 / 16;
 
 /**
- * A bottom sheet drawn as a page of its own, so that a page can take its place on the stack: the
- * page below stays visible behind a barrier, and a tap on the barrier closes it.
+ * A bottom sheet drawn as a page of its own (pushed see-through), so that a page can take its
+ * place on the stack: the page below stays visible behind a barrier, and a tap on the barrier closes it.
  */
 export function SheetPageFrame({ children }: { children: ReactNode }) {
   const tr = useTr();
   const theme = useAppTheme();
-  const navigation = useNavigation();
   const { height } = useWindowDimensions();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ presentation: 'transparentModal', animation: 'none' });
-  }, [navigation]);
 
   return (
     <View style={styles.page}>

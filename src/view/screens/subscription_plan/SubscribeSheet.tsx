@@ -18,7 +18,7 @@ import { SheetPageFrame } from './SheetPageFrame';
 
 /** Opens the sheet for `plan`; whenever it closes, the choices go back to the placeholders. */
 export function openSubscribeSheet(controller: SubscriptionPlanController, plan: PlanData): void {
-  void Nav.to(() => <SubscribeSheet plan={plan} />, SUBSCRIBE_SHEET_PAGE).then(() => controller.resetChoice());
+  void Nav.to(() => <SubscribeSheet plan={plan} />, SUBSCRIBE_SHEET_PAGE, { seeThrough: true }).then(() => controller.resetChoice());
 }
 
 /** Grey reads on the white menu and on the sheet of either theme. */
