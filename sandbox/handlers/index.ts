@@ -7,6 +7,7 @@ import { groupsHandlers } from './groups';
 import { homeHandlers } from './home';
 import { languageHandlers } from './language';
 import { profileHandlers } from './profile';
+import { picturesHandlers } from './pictures';
 import { plansHandlers } from './plans';
 import { socialHandlers } from './social';
 import { registrationHandlers } from './registration';
@@ -27,6 +28,7 @@ const featureHandlers: ((state: SandboxState) => HttpHandler[])[] = [
   plansHandlers,
   profileHandlers,
   accountHandlers,
+  picturesHandlers,
 ];
 
 /** Must stay last: any API path that no feature answers. */
