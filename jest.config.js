@@ -14,5 +14,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transform: { ...preset.transform, '\\.m?[jt]sx?$': babelTransform },
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join("|")}))`],
+  // Whole-app renders take seconds on a cold, busy machine; the default 5 s is too tight for CI.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
 };
