@@ -1,6 +1,6 @@
 import { jsonNumber, read, type JsonObject, type JsonValue } from '../../../core/helper/json';
 import { ReceiverAgent, ReceiverUser } from './HomeReceivers';
-import { received } from './receivedValue';
+import { received } from '../global/readers';
 
 export class Currency {
   id?: number;

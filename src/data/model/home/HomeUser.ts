@@ -1,6 +1,6 @@
 import { jsonNumber, read, type JsonObject, type JsonValue } from '../../../core/helper/json';
 import { AccountFields } from './accountFields';
-import { received, receivedOrEmpty, textOrNone } from './receivedValue';
+import { received, receivedOrEmpty, textOrNone } from '../global/readers';
 
 export class UserAddress {
   country?: string;

@@ -1,17 +1,7 @@
-import { read, ReadError, type JsonObject } from '../../../core/helper/json';
+import { read, type JsonObject } from '../../../core/helper/json';
 import { Message } from '../global/Message';
+import { textList } from '../global/readers';
 import { TransactionData } from './TransactionData';
-
-/** A list of texts; the empty list when absent or null. */
-function texts(json: JsonObject, key: string): string[] {
-  const value = json[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new ReadError(`${key} is not a list`);
-  return value.map((item) => {
-    if (typeof item !== 'string') throw new ReadError(`${key} holds an item that is not text`);
-    return item;
-  });
-}
 
 /** One page of transactions. */
 export class Transactions {
@@ -43,9 +33,9 @@ export class MainData {
 
   static fromJson(json: JsonObject): MainData {
     return Object.assign(new MainData(), {
-      operations: texts(json, 'operations'),
-      times: texts(json, 'times'),
-      currencies: texts(json, 'currencies'),
+      operations: textList(json, 'operations') ?? [],
+      times: textList(json, 'times') ?? [],
+      currencies: textList(json, 'currencies') ?? [],
       transactions: read.object(json, 'transactions', Transactions.fromJson),
     } satisfies Partial<MainData>);
   }
