@@ -1,31 +1,6 @@
-import { jsonNumber, read, ReadError, type JsonObject } from '../../../core/helper/json';
-
-/** A list of texts kept as the server sent it; absent for null or a missing key. */
-function textList(json: JsonObject, key: string): string[] | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) throw new ReadError(`${key} is not a list`);
-  return value.map((item) => {
-    if (typeof item !== 'string') throw new ReadError(`${key} holds an item that is not text`);
-    return item;
-  });
-}
-
-/** The login reply keeps the server's message lists as lists, unlike the shared record. */
-export class Message {
-  constructor(
-    public success?: string[],
-    public error: string[] = [],
-  ) {}
-
-  static fromJson(json: JsonObject): Message {
-    return new Message(textList(json, 'success'), textList(json, 'error') ?? []);
-  }
-
-  toJson(): JsonObject {
-    return { success: this.success ?? null, error: this.error };
-  }
-}
+import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
+// The login reply's `Message` is the list-keeping record, not the shared one of that name.
+import { ListMessage as Message } from '../global/ListMessage';
 
 export class Address {
   constructor(

@@ -1,5 +1,5 @@
 import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
-import { Message as ListMessage } from '../auth/LoginResponseModel';
+import { textList } from '../global/readers';
 
 export class DataValues {
   constructor(
@@ -55,7 +55,7 @@ export class PrivacyMessage {
   constructor(public success: string[] = []) {}
 
   static fromJson(json: JsonObject): PrivacyMessage {
-    return new PrivacyMessage(ListMessage.fromJson({ success: json.success ?? null }).success);
+    return new PrivacyMessage(textList(json, 'success'));
   }
 
   toJson(): JsonObject {

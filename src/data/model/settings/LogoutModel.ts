@@ -1,6 +1,5 @@
 import { read, type JsonObject } from '../../../core/helper/json';
-// The account-deletion reply keeps the server's message lists as lists, as the login reply does.
-import { Message as ListMessage } from '../auth/LoginResponseModel';
+import { ListMessage } from '../global/ListMessage';
 
 /** The reply of account deletion (the logout reply is not read). */
 export class LogoutModel {
