@@ -1,15 +1,13 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { registerApiClient } from '../../../../core/di_service/diServices';
 import { RouteNames } from '../../../../core/route/routeNames';
-import { useAppTheme } from '../../../../core/state/appearance';
 import { Get } from '../../../../core/state/locator';
 import { useAfterFirstFrame, useRouteArgs, useScreen } from '../../../../core/state/routeScope';
 import { useWatch } from '../../../../core/state/useWatch';
 import { SmsVerificationController } from '../../../../data/controller/verification/SmsVerificationController';
 import { SmsEmailVerificationRepo } from '../../../../data/repo/verification/SmsEmailVerificationRepo';
 import { CustomLoader } from '../../../components/loader/CustomLoader';
-import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
-import { WillPopWidget } from '../../../components/will_pop/WillPopWidget';
+import { CodeCheckPage } from './CodeCheckPage';
 import { CodeEntry } from './CodeEntry';
 import { MessageIconBadge } from './MessageIconBadge';
 import { ResendCodeRow } from './ResendCodeRow';
@@ -24,7 +22,7 @@ function SmsVerificationBody({ controller }: { controller: SmsVerificationContro
     );
   }
   return (
-    <View style={styles.body}>
+    <>
       <MessageIconBadge />
       <CodeEntry
         sentence="We've sent you an access code to your phone number for SMS verification"
@@ -33,12 +31,11 @@ function SmsVerificationBody({ controller }: { controller: SmsVerificationContro
         onVerify={() => void sms.verifyYourSms(sms.currentText)}
       />
       <ResendCodeRow isResending={sms.isResending} onPress={() => void sms.sendCodeAgain()} />
-    </View>
+    </>
   );
 }
 
 export function SmsVerificationScreen() {
-  const theme = useAppTheme();
   const [isProfileIncomplete, isTwoFactorNeeded] = useRouteArgs(RouteNames.verifySmsScreen);
   const controller = useScreen(() => {
     const apiClient = registerApiClient();
@@ -48,20 +45,12 @@ export function SmsVerificationScreen() {
   useAfterFirstFrame(() => void controller.open(isProfileIncomplete, isTwoFactorNeeded));
 
   return (
-    <WillPopWidget nextRoute="/login_screen">
-      <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-        <CustomAppBar title="Sms Verification" isForceBackToLogin />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <SmsVerificationBody controller={controller} />
-        </ScrollView>
-      </View>
-    </WillPopWidget>
+    <CodeCheckPage title="Sms Verification">
+      <SmsVerificationBody controller={controller} />
+    </CodeCheckPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 40 },
-  body: { gap: 25 },
   loader: { marginTop: 40 },
 });

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { RouteNames } from '../../../../core/route/routeNames';
+import { useAppTheme } from '../../../../core/state/appearance';
+import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
+import { WillPopWidget } from '../../../components/will_pop/WillPopWidget';
+
+export interface CodeCheckPageProps {
+  /** Translation key of the app bar's title. */
+  title: string;
+  children: ReactNode;
+}
+
+/**
+ * The frame of the SMS and two-factor pages: both the app bar's arrow and the back key lead to
+ * login, so a half-finished sign-in is never resumed from the middle.
+ */
+export function CodeCheckPage({ title, children }: CodeCheckPageProps) {
+  const theme = useAppTheme();
+  return (
+    <WillPopWidget nextRoute={RouteNames.loginScreen}>
+      <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+        <CustomAppBar title={title} isForceBackToLogin />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.body}>{children}</View>
+        </ScrollView>
+      </View>
+    </WillPopWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 40 },
+  body: { gap: 25 },
+});
