@@ -6,6 +6,7 @@ import { RouteNames } from '../../../../core/route/routeNames';
 import { Nav } from '../../../../core/state/navigation';
 import { maskEmail } from '../../../../data/model/forget_password/maskEmail';
 import { renderApp } from '../../../../test/appHarness';
+import { tapLabel } from '../../../../test/userActions';
 import { snackBarQueue } from '../../../components/snack_bar/snackBarQueue';
 
 const server = installFakeServer();
@@ -19,12 +20,6 @@ afterEach(() => jest.restoreAllMocks());
 const requestsTo = (path: string) => server.requests.filter((request) => request.url.endsWith(`/api/${path}`));
 const lastBody = (path: string) => new URLSearchParams(requestsTo(path).at(-1)?.body);
 
-async function tap(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText(label));
-  });
-}
-
 async function type(label: string, text: string) {
   await act(async () => {
     fireEvent.changeText(screen.getByLabelText(label), text);
@@ -34,10 +29,10 @@ async function type(label: string, text: string) {
 /** Login, "Forgot Password?", and a code asked for `value`. */
 async function askForCode(value: string, store: Record<string, string> = {}) {
   const app = await renderApp({ store, page: { name: RouteNames.loginScreen } });
-  await tap('Forgot Password?');
+  await tapLabel('Forgot Password?');
   await screen.findByText('Recover Account');
   await type('Username or Email', value);
-  await tap('Submit');
+  await tapLabel('Submit');
   return app;
 }
 
@@ -50,7 +45,7 @@ async function openResetPage(store: Record<string, string> = {}) {
 async function submitNewPassword(password: string, confirmation = password) {
   await type('Password', password);
   await type('Confirm Password', confirmation);
-  await tap('Submit');
+  await tapLabel('Submit');
 }
 
 describe('the masked address', () => {
@@ -77,7 +72,7 @@ describe('the whole reset', () => {
     expect(Object.fromEntries(lastBody('password/email'))).toEqual({ type: 'username', value: 'verified' });
 
     await type('Verification code', DEMO_RESET_CODE);
-    await tap('Verify');
+    await tapLabel('Verify');
     await screen.findByLabelText('Confirm Password');
     expect(Object.fromEntries(lastBody('password/verify-code'))).toEqual({ code: DEMO_RESET_CODE, email: 'verified@ventori.test' });
 
@@ -91,7 +86,7 @@ describe('the whole reset', () => {
     await askForCode('verified', { access_token: '1|someone', access_type: 'Bearer' });
     await screen.findByLabelText('Verification code');
     await type('Verification code', DEMO_RESET_CODE);
-    await tap('Verify');
+    await tapLabel('Verify');
     await screen.findByLabelText('Confirm Password');
     await submitNewPassword('Better#Pass1');
     await waitFor(() => expect(requestsTo('password/reset')).toHaveLength(1));
@@ -108,7 +103,7 @@ describe('asking for a code', () => {
     await askForCode('Verified@Ventori.test');
     await screen.findByLabelText('Verification code');
     expect(Object.fromEntries(lastBody('password/email'))).toEqual({ type: 'email', value: 'Verified@Ventori.test' });
-    await tap('Back');
+    await tapLabel('Back');
     expect(Nav.currentRoute).toBe(RouteNames.loginScreen);
   });
 
@@ -153,7 +148,7 @@ describe('the code page', () => {
   it('checks nothing until six digits are typed and "Verify" is tapped', async () => {
     await openCodePage();
     await type('Verification code', '12345');
-    await tap('Verify');
+    await tapLabel('Verify');
     await type('Verification code', DEMO_RESET_CODE);
     expect(requestsTo('password/verify-code')).toHaveLength(0);
   });
@@ -167,16 +162,16 @@ describe('the code page', () => {
     if (answer) server.use(http.post('*/api/password/verify-code', () => answer));
     await openCodePage();
     await type('Verification code', '654321');
-    await tap('Verify');
+    await tapLabel('Verify');
     await waitFor(() => expect(snackBars).toEqual([`error: ${said}`]));
     expect(Nav.currentRoute).toBe(RouteNames.verifyPassCodeScreen);
-    await tap('Verify');
+    await tapLabel('Verify');
     expect(requestsTo('password/verify-code')).toHaveLength(2);
   });
 
   it('"Resend Code" asks again by address and shows the address masked again', async () => {
     await openCodePage();
-    await tap('Resend Code');
+    await tapLabel('Resend Code');
     await waitFor(() => expect(snackBars).toEqual(['success: Password reset email sent to v*******@ventori.test']));
     expect(Object.fromEntries(lastBody('password/email'))).toEqual({ type: 'email', value: 'verified@ventori.test' });
     expect(screen.getByLabelText('Resend Code')).toBeTruthy();
@@ -184,7 +179,7 @@ describe('the code page', () => {
 
   it('its back arrow leaves for login with no page beneath', async () => {
     await openCodePage();
-    await tap('Back');
+    await tapLabel('Back');
     expect(Nav.currentRoute).toBe(RouteNames.loginScreen);
     expect(Nav.previousRoute).toBe(RouteNames.verifyPassCodeScreen);
   });
@@ -206,7 +201,7 @@ describe('the new password', () => {
     );
     expect(met).toEqual(['Has lowercase letter', 'Min of 6 characters']);
     await type('Confirm Password', 'abcdef');
-    await tap('Submit');
+    await tapLabel('Submit');
     expect(screen.getByText('Password must be contain 1 special character and number')).toBeTruthy();
     expect(requestsTo('password/reset')).toHaveLength(0);
   });

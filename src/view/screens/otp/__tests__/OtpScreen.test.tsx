@@ -5,6 +5,7 @@ import { requestsTo, signInTestUser, TEST_TOKEN } from '../../../../../sandbox/h
 import { RouteNames } from '../../../../core/route/routeNames';
 import { Nav } from '../../../../core/state/navigation';
 import { renderApp } from '../../../../test/appHarness';
+import { tapLabel } from '../../../../test/userActions';
 
 const server = installFakeServer();
 
@@ -17,12 +18,6 @@ async function openOtpScreen(args: readonly [string, string, string] = ['42', Ro
 
 function typeCode(code: string) {
   fireEvent.changeText(screen.getByLabelText('Verification code'), code);
-}
-
-async function tapSubmit() {
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText('Verify'));
-  });
 }
 
 function formOf(path: string) {
@@ -47,12 +42,12 @@ describe('checking the code', () => {
 
   it('sends a shorter code with the arrow, and nothing for an empty one', async () => {
     await openOtpScreen();
-    await tapSubmit();
+    await tapLabel('Verify');
     expect(await screen.findByText("Otp field can't be empty")).toBeTruthy();
     expect(requestsTo(server, 'otp-verify')).toHaveLength(0);
 
     typeCode('123');
-    await tapSubmit();
+    await tapLabel('Verify');
     await waitFor(() => expect(formOf('otp-verify')).toEqual([{ code: '123', action_id: '42' }]));
     expect(Nav.currentRoute).toBe('/otp_screen');
   });
@@ -109,7 +104,7 @@ describe('checking the code', () => {
     await openOtpScreen();
     typeCode('123456');
     await waitFor(() => expect(requestsTo(server, 'otp-verify')).toHaveLength(1));
-    await tapSubmit();
+    await tapLabel('Verify');
     await act(async () => answer());
     expect(await screen.findByText('Email Verification Failed')).toBeTruthy();
     expect(requestsTo(server, 'otp-verify')).toHaveLength(1);

@@ -7,6 +7,7 @@ import { Nav } from '../../../../core/state/navigation';
 import { Translations } from '../../../../core/state/translations';
 import { ThemeController } from '../../../../data/controller/theme/ThemeController';
 import { renderApp } from '../../../../test/appHarness';
+import { tapLabel } from '../../../../test/userActions';
 import { MenuScreen } from '../SettingsScreen';
 
 const server = installFakeServer();
@@ -41,12 +42,6 @@ async function openMenu(store: Record<string, string> = {}) {
   return app;
 }
 
-async function tap(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText(label));
-  });
-}
-
 describe('settings refresh', () => {
   it('refreshes and stores the settings and the module switches each time the menu opens', async () => {
     const { stored } = await openMenu();
@@ -79,9 +74,9 @@ describe('logout', () => {
     const answer = reply();
     if (answer) server.use(http.get('*/api/logout', () => answer));
     const { stored } = await openMenu();
-    await tap('Logout');
+    await tapLabel('Logout');
     expect(screen.getByText('Are you sure you want to log out from your account?')).toBeTruthy();
-    await tap('Yes');
+    await tapLabel('Yes');
 
     await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.loginScreen));
     expect(await screen.findByText('Sign Out Successfully')).toBeTruthy();
@@ -93,8 +88,8 @@ describe('logout', () => {
 
   it('"No" keeps the user signed in on the menu', async () => {
     const { stored } = await openMenu();
-    await tap('Logout');
-    await tap('No');
+    await tapLabel('Logout');
+    await tapLabel('No');
     expect(requestsTo('logout')).toHaveLength(0);
     expect(stored.access_token).toBe(TOKEN);
   });
@@ -103,9 +98,9 @@ describe('logout', () => {
 describe('account deletion', () => {
   async function deleteAccount() {
     const app = await openMenu();
-    await tap('Delete Account');
+    await tapLabel('Delete Account');
     expect(screen.getByText('Permanently Delete your data from our app.')).toBeTruthy();
-    await tap('Delete');
+    await tapLabel('Delete');
     return app;
   }
 
@@ -156,10 +151,10 @@ describe('dark mode', () => {
 describe('language dialog', () => {
   it('switches every text to the chosen language and keeps the choice', async () => {
     const { stored } = await openMenu({ 'language-list-key': await storedLanguageList() });
-    await tap('Language');
+    await tapLabel('Language');
     expect(screen.getByText('Select Language')).toBeTruthy();
     expect(screen.getByLabelText('English')).toBeTruthy();
-    await tap('Italiano');
+    await tapLabel('Italiano');
 
     expect(await screen.findByLabelText('Esci')).toBeTruthy();
     expect(screen.queryByText('Select Language')).toBeNull();
@@ -171,11 +166,11 @@ describe('language dialog', () => {
 
   it('back to a language without texts shows every text as its key', async () => {
     await openMenu({ 'language-list-key': await storedLanguageList() });
-    await tap('Language');
-    await tap('Italiano');
+    await tapLabel('Language');
+    await tapLabel('Italiano');
     await screen.findByLabelText('Lingua');
-    await tap('Lingua');
-    await tap('English');
+    await tapLabel('Lingua');
+    await tapLabel('English');
     expect(await screen.findByLabelText('Logout')).toBeTruthy();
     expect(Translations.locale).toBe('en_US');
   });
@@ -186,7 +181,7 @@ describe('language dialog', () => {
     ['the stored list has no languages', '{"status":"success","data":{"data":{}}}'],
   ])('opens with its title and no rows when %s', async (_case, list) => {
     await openMenu(list === undefined ? {} : { 'language-list-key': list });
-    await tap('Language');
+    await tapLabel('Language');
     expect(screen.getByText('Select Language')).toBeTruthy();
     expect(screen.queryByLabelText('English')).toBeNull();
   });
@@ -199,8 +194,8 @@ describe('language dialog', () => {
     const list = await storedLanguageList();
     server.use(http.get('*/api/language/it', reply));
     const { stored } = await openMenu({ 'language-list-key': list });
-    await tap('Language');
-    await tap('Italiano');
+    await tapLabel('Language');
+    await tapLabel('Italiano');
     expect(await screen.findByText(said)).toBeTruthy();
     expect(screen.getByText('Select Language')).toBeTruthy();
     expect(screen.getByLabelText('Italiano')).toBeTruthy();

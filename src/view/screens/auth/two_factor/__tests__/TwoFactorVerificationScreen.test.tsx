@@ -5,6 +5,7 @@ import { requestsTo, signInTestUser, TEST_TOKEN } from '../../../../../../sandbo
 import { RouteNames } from '../../../../../core/route/routeNames';
 import { Nav } from '../../../../../core/state/navigation';
 import { renderApp } from '../../../../../test/appHarness';
+import { enterCode } from '../../../../../test/userActions';
 
 const server = installFakeServer();
 
@@ -15,13 +16,6 @@ async function openTwoFactorScreen(profileIncomplete = false) {
   return user;
 }
 
-async function verify(code: string) {
-  fireEvent.changeText(screen.getByLabelText('Verification code'), code);
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText('Verify'));
-  });
-}
-
 describe('the two-factor page', () => {
   it('loads nothing, and sends the code to "verify-g2fa" only with "Verify"', async () => {
     const user = await openTwoFactorScreen();
@@ -30,7 +24,7 @@ describe('the two-factor page', () => {
 
     fireEvent.changeText(screen.getByLabelText('Verification code'), '123456');
     expect(requestsTo(server, 'verify-g2fa')).toHaveLength(0);
-    await verify('123456');
+    await enterCode('123456');
     await waitFor(() => expect(Nav.currentRoute).toBe('/bottom_nav_bar'));
     const [request] = requestsTo(server, 'verify-g2fa');
     expect([request.body, request.headers.authorization]).toEqual(['code=123456', `Bearer ${TEST_TOKEN}`]);
@@ -39,14 +33,14 @@ describe('the two-factor page', () => {
 
   it('goes on to profile completion when the profile is incomplete', async () => {
     await openTwoFactorScreen(true);
-    await verify('123456');
+    await enterCode('123456');
     await waitFor(() => expect(Nav.currentRoute).toBe('/profile_complete_screen'));
   });
 
   it('shows the default text for a pass without messages', async () => {
     server.use(http.post('*/api/verify-g2fa', () => HttpResponse.json({ status: 'success' })));
     await openTwoFactorScreen();
-    await verify('123456');
+    await enterCode('123456');
     expect(await screen.findByText('Request Success')).toBeTruthy();
   });
 
@@ -58,17 +52,17 @@ describe('the two-factor page', () => {
   ])('answers %s with "%s" and stays', async (_case, text, reply) => {
     server.use(http.post('*/api/verify-g2fa', reply));
     await openTwoFactorScreen();
-    await verify('123456');
+    await enterCode('123456');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByLabelText('Verify')).toBeTruthy();
   });
 
   it('sends a shorter code as typed, and nothing for an empty one', async () => {
     await openTwoFactorScreen();
-    await verify('');
+    await enterCode('');
     expect(await screen.findByText("Otp field can't be empty")).toBeTruthy();
     expect(requestsTo(server, 'verify-g2fa')).toHaveLength(0);
-    await verify('12');
+    await enterCode('12');
     await waitFor(() => expect(requestsTo(server, 'verify-g2fa').map((request) => request.body)).toEqual(['code=12']));
     expect(Nav.currentRoute).toBe('/two-factor-screen');
   });

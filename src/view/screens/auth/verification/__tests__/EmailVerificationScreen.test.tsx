@@ -5,6 +5,7 @@ import { requestsTo, signInTestUser, TEST_TOKEN } from '../../../../../../sandbo
 import { RouteNames, type RouteArgs } from '../../../../../core/route/routeNames';
 import { Nav } from '../../../../../core/state/navigation';
 import { renderApp } from '../../../../../test/appHarness';
+import { enterCode, tapLabel } from '../../../../../test/userActions';
 import { pressBack } from '../../../../components/will_pop/testing/fakeBackHandler';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -20,13 +21,6 @@ async function openEmailScreen(args: RouteArgs['/verify_email_screen'] = [false,
   const app = await renderApp({ store, page: { name: RouteNames.verifyEmailScreen, args } });
   await screen.findByLabelText('Verification code');
   return { ...app, user };
-}
-
-async function verify(code: string) {
-  fireEvent.changeText(screen.getByLabelText('Verification code'), code);
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText('Verify'));
-  });
 }
 
 describe('opening the e-mail verification page', () => {
@@ -59,20 +53,18 @@ describe('opening the e-mail verification page', () => {
 describe('checking the e-mail code', () => {
   it('sends nothing on the sixth digit, only with "Verify", and nothing for an empty code', async () => {
     await openEmailScreen();
-    await verify('');
+    await enterCode('');
     expect(await screen.findByText("Otp field can't be empty")).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Verification code'), '123456');
     expect(requestsTo(server, 'verify-email')).toHaveLength(0);
 
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Verify'));
-    });
+    await tapLabel('Verify');
     await waitFor(() => expect(requestsTo(server, 'verify-email').map((request) => request.body)).toEqual(['code=123456']));
   });
 
   it('sends a shorter code as typed and shows the refusal', async () => {
     await openEmailScreen();
-    await verify('123');
+    await enterCode('123');
     expect(await screen.findByText(/The code is not correct/)).toBeTruthy();
     expect(requestsTo(server, 'verify-email').map((request) => request.body)).toEqual(['code=123']);
     expect(Nav.currentRoute).toBe('/verify_email_screen');
@@ -85,7 +77,7 @@ describe('checking the e-mail code', () => {
   ])('counts %s as a failure: "%s"', async (_case, text, reply) => {
     server.use(http.post('*/api/verify-email', reply));
     await openEmailScreen();
-    await verify('123456');
+    await enterCode('123456');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(Nav.currentRoute).toBe('/verify_email_screen');
     expect(screen.getByLabelText('Verify')).toBeTruthy();
@@ -94,7 +86,7 @@ describe('checking the e-mail code', () => {
   it('shows the default text for a pass without messages', async () => {
     server.use(http.post('*/api/verify-email', () => HttpResponse.json({ status: 'success' })));
     await openEmailScreen();
-    await verify('123456');
+    await enterCode('123456');
     expect(await screen.findByText('Email Verification Success')).toBeTruthy();
   });
 
@@ -108,7 +100,7 @@ describe('checking the e-mail code', () => {
   ])('with the flags %j goes on to %s with %j', async (flags, route, args) => {
     const { user } = await openEmailScreen(flags);
     const replace = jest.spyOn(Nav, 'offNamed');
-    await verify('123456');
+    await enterCode('123456');
     await waitFor(() => expect(Nav.currentRoute).toBe(route));
     expect(replace.mock.calls).toEqual([[route, ...args]]);
     expect(user.ev).toBe('1');

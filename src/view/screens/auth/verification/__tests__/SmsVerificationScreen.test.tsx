@@ -6,6 +6,7 @@ import { RouteNames, type RouteArgs } from '../../../../../core/route/routeNames
 import { Nav } from '../../../../../core/state/navigation';
 import { Translations } from '../../../../../core/state/translations';
 import { renderApp } from '../../../../../test/appHarness';
+import { enterCode } from '../../../../../test/userActions';
 import { CustomSnackBar } from '../../../../components/snack_bar/CustomSnackBar';
 import { pressBack } from '../../../../components/will_pop/testing/fakeBackHandler';
 
@@ -23,20 +24,13 @@ async function openSmsScreen(args: RouteArgs['/verify_sms_screen'] = [false, fal
   return user;
 }
 
-async function verify(code: string) {
-  fireEvent.changeText(screen.getByLabelText('Verification code'), code);
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText('Verify'));
-  });
-}
-
 describe('the SMS verification page', () => {
   it('asks for the codes when it opens and sends the typed code to "verify-mobile"', async () => {
     const user = await openSmsScreen();
     expect(requestsTo(server, 'authorization')).toHaveLength(1);
     expect(screen.getByText("We've sent you an access code to your phone number for SMS verification")).toBeTruthy();
 
-    await verify('123456');
+    await enterCode('123456');
     await waitFor(() => expect(Nav.currentRoute).toBe('/bottom_nav_bar'));
     expect(requestsTo(server, 'verify-mobile').map((request) => request.body)).toEqual(['code=123456']);
     expect(user.sv).toBe('1');
@@ -49,7 +43,7 @@ describe('the SMS verification page', () => {
   ])('with the flags %j goes on to %s with %j', async (flags, route, args) => {
     await openSmsScreen(flags);
     const replace = jest.spyOn(Nav, 'offNamed');
-    await verify('123456');
+    await enterCode('123456');
     await waitFor(() => expect(Nav.currentRoute).toBe(route));
     expect(replace.mock.calls).toEqual([[route, ...args]]);
   });
@@ -61,7 +55,7 @@ describe('the SMS verification page', () => {
   ])('answers %s with "%s"', async (_case, text, reply) => {
     server.use(http.post('*/api/verify-mobile', reply));
     await openSmsScreen();
-    await verify('123456');
+    await enterCode('123456');
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
@@ -72,11 +66,11 @@ describe('the SMS verification page', () => {
     await openSmsScreen();
     Translations.addTranslations({ en_US: { SMS: 'Text', 'Verification Success': 'verified', 'Verification Failed': 'not verified' } });
     try {
-      await verify('123456');
+      await enterCode('123456');
       await waitFor(() => expect(errors).toHaveBeenCalledWith(['Text Verification Failed']));
 
       server.use(http.post('*/api/verify-mobile', () => HttpResponse.json({ status: 'success' })));
-      await verify('654321');
+      await enterCode('654321');
       await waitFor(() => expect(successes).toHaveBeenCalledWith(['Text verified']));
     } finally {
       Translations.clearTranslations();
@@ -85,7 +79,7 @@ describe('the SMS verification page', () => {
 
   it('refuses an empty code without sending it', async () => {
     await openSmsScreen();
-    await verify('');
+    await enterCode('');
     expect(await screen.findByText("Otp field can't be empty")).toBeTruthy();
     expect(requestsTo(server, 'verify-mobile')).toHaveLength(0);
   });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { installFakeServer } from '../../../../../../sandbox/testing';
 import { requestsTo, signInTestUser } from '../../../../../../sandbox/handlers/verificationFixtures';
 import { RouteNames, type RouteArgs } from '../../../../../core/route/routeNames';
 import { Nav } from '../../../../../core/state/navigation';
 import { registerSignInSession } from '../../../../../data/controller/auth/SignInSession';
 import { renderApp } from '../../../../../test/appHarness';
+import { enterCode } from '../../../../../test/userActions';
 
 const server = installFakeServer();
 
@@ -23,11 +24,8 @@ async function startAtEmailStep(rememberMe: boolean | undefined, args: RouteArgs
 async function passStep(route: string, stored: Record<string, string>) {
   await waitFor(() => expect(Nav.currentRoute).toBe(route));
   expect(stored['remember me']).toBe('false');
-  const field = await screen.findByLabelText('Verification code');
-  fireEvent.changeText(field, '123456');
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText('Verify'));
-  });
+  await screen.findByLabelText('Verification code');
+  await enterCode('123456');
 }
 
 describe('the road from login through every outstanding check', () => {
@@ -55,10 +53,8 @@ describe('the road from login through every outstanding check', () => {
   it.each(['true', 'false'])('after a registration leaves the stored "remember me" (%s) as it was', async (before) => {
     const { stored } = await startAtEmailStep(undefined, [false, true, false], before);
     await waitFor(() => expect(Nav.currentRoute).toBe('/verify_email_screen'));
-    fireEvent.changeText(await screen.findByLabelText('Verification code'), '123456');
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Verify'));
-    });
+    await screen.findByLabelText('Verification code');
+    await enterCode('123456');
     await waitFor(() => expect(Nav.currentRoute).toBe('/profile_complete_screen'));
     expect(stored['remember me']).toBe(before);
   });
@@ -66,10 +62,8 @@ describe('the road from login through every outstanding check', () => {
   it('stores nothing when a check is refused and the user goes back to login', async () => {
     const { stored } = await startAtEmailStep(true, [false, false, false]);
     await waitFor(() => expect(Nav.currentRoute).toBe('/verify_email_screen'));
-    fireEvent.changeText(await screen.findByLabelText('Verification code'), '000000');
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Verify'));
-    });
+    await screen.findByLabelText('Verification code');
+    await enterCode('000000');
     await waitFor(() => expect(requestsTo(server, 'verify-email')).toHaveLength(1));
     await act(async () => {
       void Nav.offAllNamed(RouteNames.loginScreen);
