@@ -7,7 +7,7 @@ import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { RoundedLoadingBtn } from '../../components/buttons/RoundedLoadingBtn';
 import { CustomTextField } from '../../components/text_field/CustomTextField';
 import type { TextController } from '../../components/text_field/TextController';
-import { ProfileWidget } from './ProfileWidget';
+import { ProfileWidget } from '../profile_complete/ProfileWidget';
 
 interface FieldRow {
   label: string;
@@ -34,7 +34,7 @@ export function EditProfileForm({ controller }: { controller: ProfileController 
   return (
     <View>
       <View style={styles.picture}>
-        <ProfileWidget controller={controller} />
+        <ProfileWidget controller={controller} imageUrl={controller.imageUrl} />
       </View>
       {rows.map((row, index) => (
         <View key={index} style={styles.field}>

@@ -26,7 +26,7 @@ export function ProfileCompleteScreen() {
           <CustomAppBar title="Profile Complete" isShowExitDialog />
           <View style={styles.body}>
             <View style={styles.picture}>
-              <ProfileWidget imageUrl="" />
+              <ProfileWidget controller={controller} imageUrl="" />
             </View>
             <ProfileCompleteForm controller={controller} />
           </View>

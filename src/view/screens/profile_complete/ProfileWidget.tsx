@@ -1,14 +1,22 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTr } from '../../../core/state/appearance';
-import { Get } from '../../../core/state/locator';
+import type { Controller } from '../../../core/state/Controller';
 import { useWatch } from '../../../core/state/useWatch';
 import { MyColor } from '../../../core/utils/myColor';
-import { ProfileCompleteController } from '../../../data/controller/account/ProfileCompleteController';
+import type { LocalFile } from '../../../data/services/api/multipartUpload';
 import { CircleImageWidget } from '../../components/image/CircleImageWidget';
 import { AddPhotoIcon } from './AddPhotoIcon';
-import { pickProfilePhoto } from '../profile/pickProfilePhoto';
+import { pickProfilePhoto } from './pickProfilePhoto';
+
+/** A page's controller that keeps the picture picked for its upload. */
+export interface PictureHolder extends Controller {
+  imageFile?: LocalFile;
+  setImageFile(file: LocalFile): void;
+}
 
 export interface ProfileWidgetProps {
+  /** The page's controller, which takes the picked picture. */
+  controller: PictureHolder;
   /** The current picture's address; anything without "http" shows the placeholder. */
   imageUrl: string;
   /** Runs on a tap on a picked picture. */
@@ -16,10 +24,9 @@ export interface ProfileWidgetProps {
 }
 
 /** The profile picture with a camera badge that picks a new one for the page's controller. */
-export function ProfileWidget({ imageUrl, onPickedTap }: ProfileWidgetProps) {
+export function ProfileWidget({ controller, imageUrl, onPickedTap }: ProfileWidgetProps) {
   const tr = useTr();
-  const controller = useWatch(Get.find(ProfileCompleteController));
-  const picked = controller.imageFile;
+  const { imageFile: picked } = useWatch(controller);
 
   const choosePicture = async () => {
     const file = await pickProfilePhoto();
