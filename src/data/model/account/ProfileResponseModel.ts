@@ -1,5 +1,6 @@
 import { read, type JsonObject } from '../../../core/helper/json';
-import { Message } from '../global/Message';
+import { readEnvelope } from '../global/envelope';
+import type { Message } from '../global/Message';
 
 export class Address {
   constructor(
@@ -76,11 +77,7 @@ export class ProfileResponseModel {
   ) {}
 
   static fromJson(json: JsonObject): ProfileResponseModel {
-    return new ProfileResponseModel(
-      read.text(json, 'remark'),
-      read.text(json, 'status'),
-      read.object(json, 'message', Message.fromJson),
-      read.object(json, 'data', Data.fromJson),
-    );
+    const { remark, status, message } = readEnvelope(json);
+    return new ProfileResponseModel(remark, status, message, read.object(json, 'data', Data.fromJson));
   }
 }

@@ -1,5 +1,6 @@
 import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
-import { Message } from '../global/Message';
+import { envelopeJson, readEnvelope } from '../global/envelope';
+import type { Message } from '../global/Message';
 
 /** The deposit the server stored. */
 export class Deposit {
@@ -91,17 +92,12 @@ export class AddMoneyInsertResponseModel {
 
   static fromJson(json: JsonObject): AddMoneyInsertResponseModel {
     return Object.assign(new AddMoneyInsertResponseModel(), {
-      remark: read.text(json, 'remark'),
-      status: read.text(json, 'status'),
-      message: read.object(json, 'message', Message.fromJson),
+      ...readEnvelope(json),
       data: read.object(json, 'data', Data.fromJson),
     } satisfies Partial<AddMoneyInsertResponseModel>);
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark ?? null, status: this.status ?? null };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return envelopeJson(this);
   }
 }

@@ -1,4 +1,5 @@
 import { read, type JsonObject } from '../../../core/helper/json';
+import { envelopeJson } from '../global/envelope';
 import { Message } from '../global/Message';
 
 export class GeneralSetting {
@@ -68,9 +69,6 @@ export class GeneralSettingResponseModel {
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark, status: this.status };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return envelopeJson(this);
   }
 }

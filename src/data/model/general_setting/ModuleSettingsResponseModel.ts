@@ -1,5 +1,6 @@
 import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
-import { Message } from '../global/Message';
+import { envelopeJson, readEnvelope } from '../global/envelope';
+import type { Message } from '../global/Message';
 
 /** One module switch; `status` "0" means the module is off. */
 export class ModuleEntry {
@@ -81,18 +82,11 @@ export class ModuleSettingsResponseModel {
   ) {}
 
   static fromJson(json: JsonObject): ModuleSettingsResponseModel {
-    return new ModuleSettingsResponseModel(
-      read.text(json, 'remark'),
-      read.text(json, 'status'),
-      read.object(json, 'message', Message.fromJson),
-      read.object(json, 'data', ModuleSettingData.fromJson),
-    );
+    const { remark, status, message } = readEnvelope(json);
+    return new ModuleSettingsResponseModel(remark, status, message, read.object(json, 'data', ModuleSettingData.fromJson));
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark ?? null, status: this.status ?? null };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return envelopeJson(this);
   }
 }

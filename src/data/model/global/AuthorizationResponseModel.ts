@@ -1,5 +1,6 @@
 import { read, type JsonObject } from '../../../core/helper/json';
-import { Message } from './Message';
+import { envelopeJson, readEnvelope } from './envelope';
+import type { Message } from './Message';
 
 export class AuthorizationData {
   constructor(public actionId = '') {}
@@ -26,18 +27,11 @@ export class AuthorizationResponseModel {
   ) {}
 
   static fromJson(json: JsonObject): AuthorizationResponseModel {
-    return new AuthorizationResponseModel(
-      read.text(json, 'remark'),
-      read.text(json, 'status'),
-      read.object(json, 'message', Message.fromJson),
-      read.object(json, 'data', AuthorizationData.fromJson),
-    );
+    const { remark, status, message } = readEnvelope(json);
+    return new AuthorizationResponseModel(remark, status, message, read.object(json, 'data', AuthorizationData.fromJson));
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark ?? null, status: this.status ?? null };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return envelopeJson(this);
   }
 }

@@ -1,5 +1,6 @@
 import { read, type JsonObject } from '../../../core/helper/json';
-import { Message } from '../global/Message';
+import { envelopeJson, readEnvelope } from '../global/envelope';
+import type { Message } from '../global/Message';
 import { LatestTrx } from './HomeLatestTrx';
 import { User } from './HomeUser';
 import { Wallets } from './HomeWallets';
@@ -56,17 +57,12 @@ export class HomeResponseModel {
 
   static fromJson(json: JsonObject): HomeResponseModel {
     return Object.assign(new HomeResponseModel(), {
-      remark: read.text(json, 'remark'),
-      status: read.text(json, 'status'),
-      message: read.object(json, 'message', Message.fromJson),
+      ...readEnvelope(json),
       data: read.object(json, 'data', Data.fromJson),
     } satisfies Partial<HomeResponseModel>);
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark ?? null, status: this.status ?? null };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return envelopeJson(this);
   }
 }

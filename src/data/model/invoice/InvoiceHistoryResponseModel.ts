@@ -1,5 +1,6 @@
 import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
-import { Message } from '../global/Message';
+import { envelopeJson, readEnvelope } from '../global/envelope';
+import type { Message } from '../global/Message';
 import { Data } from './invoiceRow';
 
 /** A banner shown above the group lists. */
@@ -72,17 +73,12 @@ export class InvoiceHistoryResponseModel {
 
   static fromJson(json: JsonObject): InvoiceHistoryResponseModel {
     return Object.assign(new InvoiceHistoryResponseModel(), {
-      remark: read.text(json, 'remark'),
-      status: read.text(json, 'status'),
-      message: read.object(json, 'message', Message.fromJson),
+      ...readEnvelope(json),
       data: read.object(json, 'data', MainData.fromJson),
     } satisfies Partial<InvoiceHistoryResponseModel>);
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark ?? null, status: this.status ?? null };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return envelopeJson(this);
   }
 }

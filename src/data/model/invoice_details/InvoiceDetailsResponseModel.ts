@@ -1,5 +1,6 @@
-import { read, type JsonObject } from '../../../core/helper/json';
-import { Message } from '../global/Message';
+import type { JsonObject } from '../../../core/helper/json';
+import { envelopeJson, readEnvelope } from '../global/envelope';
+import type { Message } from '../global/Message';
 
 /** The group-details reply, as far as the app reads it: the envelope that tells whether the load went well. */
 export class InvoiceDetailsResponseModel {
@@ -8,16 +9,10 @@ export class InvoiceDetailsResponseModel {
   message?: Message;
 
   static fromJson(json: JsonObject): InvoiceDetailsResponseModel {
-    return Object.assign(new InvoiceDetailsResponseModel(), {
-      remark: read.text(json, 'remark'),
-      status: read.text(json, 'status'),
-      message: read.object(json, 'message', Message.fromJson),
-    } satisfies Partial<InvoiceDetailsResponseModel>);
+    return Object.assign(new InvoiceDetailsResponseModel(), readEnvelope(json));
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark ?? null, status: this.status ?? null };
-    if (this.message) json.message = this.message.toJson();
-    return json;
+    return envelopeJson(this);
   }
 }

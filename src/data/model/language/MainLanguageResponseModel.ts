@@ -1,5 +1,5 @@
 import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
-import { Message } from '../global/Message';
+import { readEnvelope } from '../global/envelope';
 
 /** One language the server offers. */
 export class Languages {
@@ -47,9 +47,8 @@ export class MainLanguageResponseModel {
   ) {}
 
   static fromJson(json: JsonObject): MainLanguageResponseModel {
-    read.text(json, 'remark');
-    read.text(json, 'status');
-    read.object(json, 'message', Message.fromJson);
+    // The envelope is read only so that a reply of the wrong shape is refused.
+    readEnvelope(json);
     const data = innerData(json);
     return new MainLanguageResponseModel(
       data ? read.list(data, 'languages', Languages.fromJson) : undefined,

@@ -1,4 +1,5 @@
 import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
+import { envelopeJson } from '../global/envelope';
 import { textList } from '../global/readers';
 
 export class DataValues {
@@ -94,9 +95,6 @@ export class PrivacyResponseModel {
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark ?? null, status: this.status ?? null };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return envelopeJson(this);
   }
 }

@@ -1,5 +1,6 @@
 import { read, type JsonObject } from '../../../core/helper/json';
-import { Message } from '../global/Message';
+import { envelopeJson, readEnvelope } from '../global/envelope';
+import type { Message } from '../global/Message';
 
 /** One country the server offers at registration. */
 export class Countries {
@@ -42,18 +43,11 @@ export class CountryModel {
   ) {}
 
   static fromJson(json: JsonObject): CountryModel {
-    return new CountryModel(
-      read.text(json, 'remark'),
-      read.text(json, 'status'),
-      read.object(json, 'message', Message.fromJson),
-      read.object(json, 'data', Data.fromJson),
-    );
+    const { remark, status, message } = readEnvelope(json);
+    return new CountryModel(remark, status, message, read.object(json, 'data', Data.fromJson));
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark ?? null, status: this.status ?? null };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return envelopeJson(this);
   }
 }

@@ -1,4 +1,5 @@
 import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
+import { envelopeJson } from '../global/envelope';
 import { Message } from '../global/Message';
 
 export class Address {
@@ -121,9 +122,6 @@ export class RegistrationResponseModel {
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark ?? null, status: this.status };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return envelopeJson(this);
   }
 }

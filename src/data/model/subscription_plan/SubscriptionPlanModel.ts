@@ -1,5 +1,6 @@
 import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
-import { Message } from '../global/Message';
+import { envelopeJson, readEnvelope } from '../global/envelope';
+import type { Message } from '../global/Message';
 import { PlanData } from './PlanData';
 
 /** One page of plans. */
@@ -65,17 +66,12 @@ export class SubscriptionPlanModel {
 
   static fromJson(json: JsonObject): SubscriptionPlanModel {
     return Object.assign(new SubscriptionPlanModel(), {
-      remark: read.text(json, 'remark'),
-      status: read.text(json, 'status'),
-      message: read.object(json, 'message', Message.fromJson),
+      ...readEnvelope(json),
       data: read.object(json, 'data', MainData.fromJson),
     } satisfies Partial<SubscriptionPlanModel>);
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark ?? null, status: this.status ?? null };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return envelopeJson(this);
   }
 }

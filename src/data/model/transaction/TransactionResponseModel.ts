@@ -1,5 +1,6 @@
 import { read, type JsonObject } from '../../../core/helper/json';
-import { Message } from '../global/Message';
+import { envelopeJson, readEnvelope } from '../global/envelope';
+import type { Message } from '../global/Message';
 import { textList } from '../global/readers';
 import { TransactionData } from './TransactionData';
 
@@ -56,17 +57,12 @@ export class TransactionResponseModel {
 
   static fromJson(json: JsonObject): TransactionResponseModel {
     return Object.assign(new TransactionResponseModel(), {
-      remark: read.text(json, 'remark'),
-      status: read.text(json, 'status'),
-      message: read.object(json, 'message', Message.fromJson),
+      ...readEnvelope(json),
       data: read.object(json, 'data', MainData.fromJson),
     } satisfies Partial<TransactionResponseModel>);
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark ?? null, status: this.status ?? null };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return envelopeJson(this);
   }
 }

@@ -1,5 +1,6 @@
 import { isJsonObject, read, type JsonObject } from '../../../core/helper/json';
-import { Message } from '../global/Message';
+import { envelopeJson, readEnvelope } from '../global/envelope';
+import type { Message } from '../global/Message';
 import { CryptoBalance } from './CryptoBalance';
 import { CryptoTopUpMethods } from './CryptoTopUpMethods';
 import { CryptoWalletDetails } from './CryptoWalletDetails';
@@ -51,17 +52,12 @@ export class WalletResponseModel {
 
   static fromJson(json: JsonObject): WalletResponseModel {
     return Object.assign(new WalletResponseModel(), {
-      remark: read.text(json, 'remark'),
-      status: read.text(json, 'status'),
-      message: read.object(json, 'message', Message.fromJson),
+      ...readEnvelope(json),
       data: read.object(json, 'data', Data.fromJson),
     } satisfies Partial<WalletResponseModel>);
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark ?? null, status: this.status ?? null };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return envelopeJson(this);
   }
 }
