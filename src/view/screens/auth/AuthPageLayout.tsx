@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useAppTheme } from '../../../core/state/appearance';
+import { APP_LOGO_ASPECT_RATIO } from '../../../core/utils/myImages';
+import { lora } from '../../../core/utils/myTextStyles';
+import { AssetImage } from '../../components/image/AssetImage';
+
+const BACKGROUND_ASPECT_RATIO = 1.5;
+const LOGO_HEIGHT = 60;
+
+export interface AuthPageLayoutProps {
+  /** Asset path of the picture behind the header. */
+  background: string;
+  /** Shown as given, like the line under it. */
+  title: string;
+  subtitle: string;
+  /** What the rounded card below the header holds. */
+  children: ReactNode;
+  /** Drawn over the top of the page, above everything that scrolls. */
+  topBar?: ReactNode;
+}
+
+/** The login and registration pages: logo, title and line over a background picture, then a card. */
+export function AuthPageLayout({ background, title, subtitle, children, topBar }: AuthPageLayoutProps) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const textColor = { color: theme.text.bodyMedium.color };
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <AssetImage path={background} width={width} height={width / BACKGROUND_ASPECT_RATIO} style={styles.background} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <AssetImage path="assets/images/app_logo.png" width={LOGO_HEIGHT * APP_LOGO_ASPECT_RATIO} height={LOGO_HEIGHT} />
+          <Text style={[styles.title, textColor]} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={[styles.subtitle, textColor]}>{subtitle}</Text>
+        </View>
+        <View style={[styles.card, { backgroundColor: theme.cardColor }]}>{children}</View>
+      </ScrollView>
+      {topBar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0 },
+  content: { flexGrow: 1 },
+  header: { alignItems: 'center', paddingTop: 60, paddingBottom: 35, paddingHorizontal: 20 },
+  title: { ...lora(22, 700), marginTop: 25 },
+  subtitle: { ...lora(13), marginTop: 8, textAlign: 'center' },
+  card: { flexGrow: 1, borderTopLeftRadius: 25, borderTopRightRadius: 25, paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40 },
+});
