@@ -1,5 +1,5 @@
 import { read, type JsonObject } from '../../../core/helper/json';
-import { Currency } from '../wallet/Currency';
+import { Currency } from '../global/Currency';
 import { Gateways } from './Gateways';
 
 /** A deposit wallet's currency: the wallet currency record and the gateways that take it. */
@@ -7,9 +7,9 @@ export class DepositCurrency extends Currency {
   gateways?: Gateways[];
 
   static override fromJson(json: JsonObject): DepositCurrency {
-    return Object.assign(new DepositCurrency(), Currency.fromJson(json), {
-      gateways: read.list(json, 'gateways', Gateways.fromJson),
-    });
+    const currency = new DepositCurrency(json);
+    currency.gateways = read.list(json, 'gateways', Gateways.fromJson);
+    return currency;
   }
 
   override toJson(): JsonObject {

@@ -1,49 +1,7 @@
 import { jsonNumber, read, type JsonObject, type JsonValue } from '../../../core/helper/json';
-import { ReceiverAgent, ReceiverUser } from './HomeReceivers';
+import { Currency } from '../global/Currency';
 import { received } from '../global/readers';
-
-export class Currency {
-  id?: number;
-  currencySymbol?: string;
-  currencyFullname?: string;
-  createdAt?: string;
-  updatedAt?: string;
-  currencyCode = 'null';
-  currencyType = 'null';
-  rate = 'null';
-  isDefault = 'null';
-  status = 'null';
-
-  static fromJson(json: JsonObject): Currency {
-    return Object.assign(new Currency(), {
-      id: read.int(json, 'id'),
-      currencySymbol: read.text(json, 'currency_symbol'),
-      currencyFullname: read.text(json, 'currency_fullname'),
-      createdAt: read.text(json, 'created_at'),
-      updatedAt: read.text(json, 'updated_at'),
-      currencyCode: read.textForm(json, 'currency_code'),
-      currencyType: read.textForm(json, 'currency_type'),
-      rate: read.textForm(json, 'rate'),
-      isDefault: read.textForm(json, 'is_default'),
-      status: read.textForm(json, 'status'),
-    } satisfies Partial<Currency>);
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: jsonNumber(this.id),
-      currency_symbol: this.currencySymbol ?? null,
-      currency_fullname: this.currencyFullname ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-      currency_code: this.currencyCode,
-      currency_type: this.currencyType,
-      rate: this.rate,
-      is_default: this.isDefault,
-      status: this.status,
-    };
-  }
-}
+import { ReceiverAgent, ReceiverUser } from './HomeReceivers';
 
 /** Keys read as text or none, by field. */
 const OPTIONAL_TEXT_KEYS = [

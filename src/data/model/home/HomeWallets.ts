@@ -1,45 +1,14 @@
 import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
+import { CurrencyRecord } from '../global/Currency';
 
-export class WalletsCurrency {
-  id?: number;
-  currencyCode = 'null';
-  currencySymbol = 'null';
-  currencyFullname = 'null';
-  currencyType = 'null';
-  rate = 'null';
-  isDefault = 'null';
-  status = 'null';
-  createdAt?: string;
-  updatedAt?: string;
-
-  static fromJson(json: JsonObject): WalletsCurrency {
-    return Object.assign(new WalletsCurrency(), {
-      id: read.int(json, 'id'),
-      currencyCode: read.textForm(json, 'currency_code'),
-      currencySymbol: read.textForm(json, 'currency_symbol'),
-      currencyFullname: read.textForm(json, 'currency_fullname'),
-      currencyType: read.textForm(json, 'currency_type'),
-      rate: read.textForm(json, 'rate'),
-      isDefault: read.textForm(json, 'is_default'),
-      status: read.textForm(json, 'status'),
-      createdAt: read.text(json, 'created_at'),
-      updatedAt: read.text(json, 'updated_at'),
-    } satisfies Partial<WalletsCurrency>);
+/** A dashboard wallet's currency: unlike the wallet reply's, its symbol and full name in text form. */
+export class WalletsCurrency extends CurrencyRecord<string> {
+  protected constructor(json: JsonObject) {
+    super(json, read.textForm, read.textForm);
   }
 
-  toJson(): JsonObject {
-    return {
-      id: jsonNumber(this.id),
-      currency_code: this.currencyCode,
-      currency_symbol: this.currencySymbol,
-      currency_fullname: this.currencyFullname,
-      currency_type: this.currencyType,
-      rate: this.rate,
-      is_default: this.isDefault,
-      status: this.status,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
+  static fromJson(json: JsonObject): WalletsCurrency {
+    return new WalletsCurrency(json);
   }
 }
 

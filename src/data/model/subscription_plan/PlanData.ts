@@ -1,5 +1,5 @@
 import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
-import { Currency } from '../wallet/Currency';
+import { Currency } from '../global/Currency';
 
 /** A payment made for a plan (kept as the server sends it; the page shows none). */
 export class Payments {

@@ -1,5 +1,5 @@
 import { jsonNumber, read, type JsonObject, type JsonValue } from '../../../core/helper/json';
-import { Currency } from './Currency';
+import { Currency } from '../global/Currency';
 import { ReceiverUser } from './ReceiverUser';
 
 /** One of the latest transactions on the wallet tab. */

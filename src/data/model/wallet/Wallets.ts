@@ -1,5 +1,5 @@
 import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
-import { Currency } from './Currency';
+import { Currency } from '../global/Currency';
 
 /** One wallet of the user. */
 export class Wallets {
