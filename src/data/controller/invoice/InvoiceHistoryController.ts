@@ -1,7 +1,6 @@
-import { decodeModel } from '../../../core/helper/json';
-import { appendNew, PagedLoader, type PageReply } from '../../../core/helper/pagedLoader';
-import { Controller } from '../../../core/state/Controller';
-import { tr } from '../../../core/state/translations';
+import { appendNew, type PageReply } from '../../../core/helper/pagedLoader';
+import { PagedListController } from '../../../core/helper/pagedListController';
+import { pageReplyOf } from '../../../core/helper/pageReply';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
 import { Banners, InvoiceHistoryResponseModel } from '../../model/invoice/InvoiceHistoryResponseModel';
 import type { Data } from '../../model/invoice/invoiceRow';
@@ -11,35 +10,16 @@ import { groupStatus } from './groupStatus';
 const bannerKey = (banner: Banners) => `${banner.id ?? ''}|${banner.image}`;
 
 /** The signed-in user's own groups: one paged list shared by the home tab and the list page. */
-export class InvoiceHistoryController extends Controller {
+export class InvoiceHistoryController extends PagedListController<InvoiceHistoryResponseModel> {
   /** A first page is loading: the views show the full loader. */
   isLoading = true;
   /** The last page that came back well. */
   model = new InvoiceHistoryResponseModel();
   bannerList: Banners[] = [];
   invoiceList: Data[] = [];
-  private readonly pager: PagedLoader<InvoiceHistoryResponseModel>;
 
   constructor(readonly invoiceHistoryRepo: InvoiceHistoryRepo) {
     super();
-    this.pager = new PagedLoader({
-      fetchPage: (page) => this.fetchPage(page),
-      onPage: (model, page) => this.addPage(model, page),
-      onFailure: (errors) => CustomSnackBar.error(errors),
-    });
-  }
-
-  /** The last page loaded (0: none yet). */
-  get page(): number {
-    return this.pager.page;
-  }
-
-  get nextPageUrl(): string | undefined {
-    return this.pager.nextPageUrl;
-  }
-
-  hasNext(): boolean {
-    return this.pager.hasNext();
   }
 
   /** Starts the list again from page 1; a load still running is dropped. */
@@ -64,17 +44,19 @@ export class InvoiceHistoryController extends Controller {
     return isStatus ? status.label : status.color;
   }
 
-  private async fetchPage(page: number): Promise<PageReply<InvoiceHistoryResponseModel>> {
+  protected async fetchPage(page: number): Promise<PageReply<InvoiceHistoryResponseModel>> {
     const response = await this.invoiceHistoryRepo.getAllInvoiceData(page);
-    if (response.statusCode !== 200) return { ok: false, errors: [response.message] };
-    const model = decodeModel(response.responseJson, InvoiceHistoryResponseModel.fromJson);
-    if (model?.status?.toLowerCase() !== 'success') {
-      return { ok: false, errors: model?.message?.error ?? [tr('Something went wrong')] };
-    }
-    return { ok: true, page: model, nextPageUrl: model.data?.invoices?.nextPageUrl };
+    return pageReplyOf(response, InvoiceHistoryResponseModel.fromJson, (model) => ({
+      page: model,
+      nextPageUrl: model.data?.invoices?.nextPageUrl,
+    }));
   }
 
-  private addPage(model: InvoiceHistoryResponseModel, page: number): void {
+  protected onPageFailure(errors: readonly string[]): void {
+    CustomSnackBar.error(errors);
+  }
+
+  protected addPage(model: InvoiceHistoryResponseModel, page: number): void {
     this.model = model;
     const held = page === 1 ? { rows: [], banners: [] } : { rows: this.invoiceList, banners: this.bannerList };
     this.invoiceList = [...held.rows, ...(model.data?.invoices?.data ?? [])];

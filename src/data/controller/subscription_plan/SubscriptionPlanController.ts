@@ -1,7 +1,8 @@
 import { decodeModel } from '../../../core/helper/json';
-import { PagedLoader, type PageReply } from '../../../core/helper/pagedLoader';
+import type { PageReply } from '../../../core/helper/pagedLoader';
+import { PagedListController } from '../../../core/helper/pagedListController';
+import { pageReplyOf } from '../../../core/helper/pageReply';
 import { RouteNames } from '../../../core/route/routeNames';
-import { Controller } from '../../../core/state/Controller';
 import { Nav } from '../../../core/state/navigation';
 import { tr } from '../../../core/state/translations';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
@@ -21,7 +22,7 @@ export const SUBSCRIBE_SHEET_PAGE = '/SubscribeSheet';
 const NONE_CHOSEN = -1;
 
 /** The plans page: its paged plans, the user's plan, and the wallet and gateway a plan is paid with. */
-export class SubscriptionPlanController extends Controller {
+export class SubscriptionPlanController extends PagedListController<SubscriptionPlanModel> {
   /** A fresh load runs and no plan has arrived yet: the page shows its loader. */
   isLoading = true;
   planList: PlanData[] = [];
@@ -45,30 +46,12 @@ export class SubscriptionPlanController extends Controller {
   private freshLoad = 0;
   private methodsLoad = 0;
   private closed = false;
-  private readonly pager = new PagedLoader<SubscriptionPlanModel>({
-    fetchPage: (page) => this.fetchPage(page),
-    onPage: (model, page) => this.addPage(model, page),
-    onFailure: (errors) => CustomSnackBar.error(errors),
-  });
 
   constructor(
     readonly addMoneyMethodRepo: AddMoneyMethodRepo,
     readonly subscriptionPlanRepo: SubscriptionPlanRepo,
   ) {
     super();
-  }
-
-  /** The last page loaded (0: none yet). */
-  get page(): number {
-    return this.pager.page;
-  }
-
-  get nextPageUrl(): string | undefined {
-    return this.pager.nextPageUrl;
-  }
-
-  hasNext(): boolean {
-    return this.pager.hasNext();
   }
 
   /** Whether `plan` is the one the user holds and it still runs. */
@@ -192,17 +175,16 @@ export class SubscriptionPlanController extends Controller {
     else void Nav.toNamed(RouteNames.addFundWebScreen, url);
   }
 
-  private async fetchPage(page: number): Promise<PageReply<SubscriptionPlanModel>> {
+  protected async fetchPage(page: number): Promise<PageReply<SubscriptionPlanModel>> {
     const response = await this.subscriptionPlanRepo.getAllPlanData(page);
-    if (response.statusCode !== 200) return { ok: false, errors: [response.message] };
-    const model = decodeModel(response.responseJson, SubscriptionPlanModel.fromJson);
-    if (model?.status?.toLowerCase() !== 'success') {
-      return { ok: false, errors: model?.message?.error ?? [tr('Something went wrong')] };
-    }
-    return { ok: true, page: model, nextPageUrl: model.data?.plans?.nextPageUrl };
+    return pageReplyOf(response, SubscriptionPlanModel.fromJson, (model) => ({ page: model, nextPageUrl: model.data?.plans?.nextPageUrl }));
   }
 
-  private addPage(model: SubscriptionPlanModel, page: number): void {
+  protected onPageFailure(errors: readonly string[]): void {
+    CustomSnackBar.error(errors);
+  }
+
+  protected addPage(model: SubscriptionPlanModel, page: number): void {
     this.model = model;
     this.userPlan = model.data?.userPlan;
     this.planCancelled = model.data?.planCancelled;

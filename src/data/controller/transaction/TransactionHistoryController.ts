@@ -1,13 +1,12 @@
 import { Keyboard } from 'react-native';
-import { decodeModel } from '../../../core/helper/json';
-import { PagedLoader, type PageReply } from '../../../core/helper/pagedLoader';
-import { Controller } from '../../../core/state/Controller';
+import type { PageReply } from '../../../core/helper/pagedLoader';
+import { PagedListController } from '../../../core/helper/pagedListController';
+import { pageReplyOf } from '../../../core/helper/pageReply';
 import { TextController } from '../../../view/components/text_field/TextController';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
 import { MainData, TransactionResponseModel } from '../../model/transaction/TransactionResponseModel';
 import type { TransactionData } from '../../model/transaction/TransactionData';
 import type { TransactionRepo } from '../../repo/transaction/TransactionRepo';
-import { replySucceeded } from '../wallet/replyOutcome';
 
 export const ALL_TYPE = 'All Type';
 export const ALL_OPERATIONS = 'All Operations';
@@ -15,7 +14,7 @@ export const ALL_TIME = 'All Time';
 export const ALL_CURRENCY = 'All Currency';
 
 /** The transaction history: its pages, the filter panel and the choices it offers. */
-export class TransactionHistoryController extends Controller {
+export class TransactionHistoryController extends PagedListController<MainData> {
   isLoading = true;
   readonly trxTypeList: readonly string[] = [ALL_TYPE, 'Plus', 'Minus'];
   operationList: string[] = [];
@@ -33,30 +32,9 @@ export class TransactionHistoryController extends Controller {
 
   /** Whether page 1 of the running load refills the choice lists (a fresh load) or leaves them (a filter). */
   private rebuildsChoices = false;
-  private readonly pager = new PagedLoader<MainData>({
-    fetchPage: (pageNumber) => this.fetchPage(pageNumber),
-    onPage: (page, pageNumber) => this.addPage(page, pageNumber),
-    onFailure: (errors) => {
-      CustomSnackBar.error(errors);
-      this.update();
-    },
-  });
 
   constructor(readonly transactionRepo: TransactionRepo) {
     super();
-  }
-
-  /** The last page that came back well (0 before any). */
-  get page(): number {
-    return this.pager.page;
-  }
-
-  get nextPageUrl(): string | undefined {
-    return this.pager.nextPageUrl;
-  }
-
-  hasNext(): boolean {
-    return this.pager.hasNext();
   }
 
   loadDefaultData(trxType: string): void {
@@ -144,7 +122,7 @@ export class TransactionHistoryController extends Controller {
     this.update();
   }
 
-  private async fetchPage(pageNumber: number): Promise<PageReply<MainData>> {
+  protected async fetchPage(pageNumber: number): Promise<PageReply<MainData>> {
     const response = await this.transactionRepo.getTransactionData(
       pageNumber,
       this.selectedTime.toLowerCase(),
@@ -153,16 +131,18 @@ export class TransactionHistoryController extends Controller {
       this.selectedTrxType.toLowerCase(),
       this.selectedCurrency.toLowerCase(),
     );
-    if (response.statusCode !== 200) return { ok: false, errors: [response.message] };
-    const model = decodeModel(response.responseJson, TransactionResponseModel.fromJson);
-    if (!model || !replySucceeded(model.status)) {
-      return { ok: false, errors: model?.message?.error ?? ['Something went wrong'] };
-    }
-    const data = model.data ?? new MainData();
-    return { ok: true, page: data, nextPageUrl: data.transactions?.nextPageUrl };
+    return pageReplyOf(response, TransactionResponseModel.fromJson, (model) => {
+      const data = model.data ?? new MainData();
+      return { page: data, nextPageUrl: data.transactions?.nextPageUrl };
+    });
   }
 
-  private addPage(data: MainData, pageNumber: number): void {
+  protected onPageFailure(errors: readonly string[]): void {
+    CustomSnackBar.error(errors);
+    this.update();
+  }
+
+  protected addPage(data: MainData, pageNumber: number): void {
     const rows = data.transactions?.data ?? [];
     this.transactionList = pageNumber === 1 ? [...rows] : [...this.transactionList, ...rows];
     if (pageNumber === 1 && this.rebuildsChoices) this.fillChoices(data);
