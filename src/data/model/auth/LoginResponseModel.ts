@@ -1,36 +1,7 @@
 import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
+import { Address } from '../global/Address';
 // The login reply's `Message` is the list-keeping record, not the shared one of that name.
 import { ListMessage as Message } from '../global/ListMessage';
-
-export class Address {
-  constructor(
-    public address?: string,
-    public state?: string,
-    public zip?: string,
-    public country?: string,
-    public city?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): Address {
-    return new Address(
-      read.text(json, 'address'),
-      read.text(json, 'state'),
-      read.text(json, 'zip'),
-      read.text(json, 'country'),
-      read.text(json, 'city'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      address: this.address ?? null,
-      state: this.state ?? null,
-      zip: this.zip ?? null,
-      country: this.country ?? null,
-      city: this.city ?? null,
-    };
-  }
-}
 
 export class User {
   id?: number;

@@ -1,34 +1,7 @@
 import { jsonNumber, read, type JsonObject, type JsonValue } from '../../../core/helper/json';
-import { AccountFields } from './accountFields';
+import { Address as ReceiverAddress } from '../global/Address';
 import { received, receivedOrEmpty } from '../global/readers';
-
-export class ReceiverAddress {
-  address?: string;
-  state?: string;
-  zip?: string;
-  country?: string;
-  city?: string;
-
-  static fromJson(json: JsonObject): ReceiverAddress {
-    return Object.assign(new ReceiverAddress(), {
-      address: read.text(json, 'address'),
-      state: read.text(json, 'state'),
-      zip: read.text(json, 'zip'),
-      country: read.text(json, 'country'),
-      city: read.text(json, 'city'),
-    } satisfies Partial<ReceiverAddress>);
-  }
-
-  toJson(): JsonObject {
-    return {
-      address: this.address ?? null,
-      state: this.state ?? null,
-      zip: this.zip ?? null,
-      country: this.country ?? null,
-      city: this.city ?? null,
-    };
-  }
-}
+import { AccountFields } from './accountFields';
 
 /** The user who received a transaction. */
 export class ReceiverUser extends AccountFields {

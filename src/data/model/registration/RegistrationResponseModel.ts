@@ -1,34 +1,12 @@
 import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
+import { Address as TextAddress } from '../global/Address';
 import { envelopeJson } from '../global/envelope';
 import { Message } from '../global/Message';
 
-export class Address {
-  constructor(
-    public address?: string,
-    public state?: string,
-    public zip = 'null',
-    public country?: string,
-    public city?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): Address {
-    return new Address(
-      read.text(json, 'address'),
-      read.text(json, 'state'),
-      read.textForm(json, 'zip'),
-      read.text(json, 'country'),
-      read.text(json, 'city'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      address: this.address ?? null,
-      state: this.state ?? null,
-      zip: this.zip,
-      country: this.country ?? null,
-      city: this.city ?? null,
-    };
+/** The registration user's address: five texts as the login user's, but the zip code turned into text. */
+export class Address extends TextAddress {
+  static override fromJson(json: JsonObject): Address {
+    return new Address().readAddress(json, read.textForm);
   }
 }
 

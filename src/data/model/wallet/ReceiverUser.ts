@@ -1,4 +1,5 @@
 import { jsonNumber, read, type JsonObject, type JsonValue } from '../../../core/helper/json';
+import { Address as ReceiverAddress } from '../global/Address';
 
 const TEXT_FORM_KEYS = [
   'country_code',
@@ -16,36 +17,6 @@ const TEXT_FORM_KEYS = [
 ] as const;
 
 type TextFormKey = (typeof TEXT_FORM_KEYS)[number];
-
-export class ReceiverAddress {
-  constructor(
-    public address?: string,
-    public state?: string,
-    public zip?: string,
-    public country?: string,
-    public city?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): ReceiverAddress {
-    return new ReceiverAddress(
-      read.text(json, 'address'),
-      read.text(json, 'state'),
-      read.text(json, 'zip'),
-      read.text(json, 'country'),
-      read.text(json, 'city'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      address: this.address ?? null,
-      state: this.state ?? null,
-      zip: this.zip ?? null,
-      country: this.country ?? null,
-      city: this.city ?? null,
-    };
-  }
-}
 
 /** The other party of a latest transaction; carried, not shown. */
 export class ReceiverUser {
