@@ -1,42 +1,29 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppTheme, useTr } from '../../../core/state/appearance';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTr } from '../../../core/state/appearance';
 import { Nav } from '../../../core/state/navigation';
 import { MyColor } from '../../../core/utils/myColor';
-import { APP_LOGO_ASPECT_RATIO, MyImages } from '../../../core/utils/myImages';
+import { BRAND_BAR_HEIGHT, BrandBar, BrandLogo } from '../../components/app_bar/BrandBar';
 import { KitIcon } from '../../components/image/KitIcon';
 
-const BAR_HEIGHT = 56;
-const LOGO_HEIGHT = 30;
 const SIDE = 56;
 
 /** The plans page's bar: a back arrow and the app's logo in the middle. */
 export function SubscribeAppBar() {
   const tr = useTr();
-  const theme = useAppTheme();
-  const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: top, height: BAR_HEIGHT + top, backgroundColor: theme.appBar.backgroundColor }]}>
+    <BrandBar>
       <Pressable accessibilityRole="button" accessibilityLabel={tr('Back')} onPress={() => Nav.back()} style={styles.side}>
         <KitIcon name="arrowBack" color={MyColor.white} size={20} />
       </Pressable>
       <View style={styles.centre}>
-        <Image
-          source={MyImages['assets/images/app_logo.png']}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityRole="header"
-          accessibilityLabel="Ventori"
-        />
+        <BrandLogo />
       </View>
       <View style={styles.side} />
-    </View>
+    </BrandBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  side: { width: SIDE, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  side: { width: SIDE, height: BRAND_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center' },
-  logo: { height: LOGO_HEIGHT, width: LOGO_HEIGHT * APP_LOGO_ASPECT_RATIO },
 });

@@ -1,15 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { RouteNames } from '../../../../core/route/routeNames';
-import { useAppTheme, useTr } from '../../../../core/state/appearance';
+import { useTr } from '../../../../core/state/appearance';
 import { Nav } from '../../../../core/state/navigation';
 import { MyColor } from '../../../../core/utils/myColor';
-import { APP_LOGO_ASPECT_RATIO, MyImages } from '../../../../core/utils/myImages';
 import { ActionButtonIconWidget } from '../../../components/app_bar/ActionButtonIconWidget';
+import { BrandBar, BrandLogo } from '../../../components/app_bar/BrandBar';
 import { HomeIcons } from './homeIcons';
-
-const BAR_HEIGHT = 56;
-const LOGO_HEIGHT = 30;
 
 /**
  * The app bar of the signed-in screens (home, discovery, wallet, search, settings): the logo,
@@ -17,17 +13,9 @@ const LOGO_HEIGHT = 30;
  */
 export function MainAppBar() {
   const tr = useTr();
-  const theme = useAppTheme();
-  const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: top, height: BAR_HEIGHT + top, backgroundColor: theme.appBar.backgroundColor }]}>
-      <Image
-        source={MyImages['assets/images/app_logo.png']}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityRole="header"
-        accessibilityLabel="Ventori"
-      />
+    <BrandBar style={styles.bar}>
+      <BrandLogo />
       <View style={styles.actions}>
         <ActionButtonIconWidget
           color={MyColor.white}
@@ -55,12 +43,11 @@ export function MainAppBar() {
           accessibilityLabel={tr('Notifications')}
         />
       </View>
-    </View>
+    </BrandBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingLeft: 16 },
-  logo: { height: LOGO_HEIGHT, width: LOGO_HEIGHT * APP_LOGO_ASPECT_RATIO },
+  bar: { paddingLeft: 16 },
   actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
 });
