@@ -1,4 +1,4 @@
-import { decodeJson, decodeModel, isJsonObject, textForm } from '../../../core/helper/json';
+import { decodeJson, decodeModel } from '../../../core/helper/json';
 import { Get } from '../../../core/state/locator';
 import { localeName, Translations } from '../../../core/state/translations';
 import { StoreKeys } from '../../../core/utils/storeKeys';
@@ -9,6 +9,7 @@ import { GeneralSettingRepo } from '../../repo/general_setting/GeneralSettingRep
 import { ApiClient } from '../../services/api/ApiClient';
 import { KeyValueStore } from '../../services/storage/KeyValueStore';
 import { LocalizationController } from '../localization/LocalizationController';
+import { translationsOf } from '../localization/translationsOf';
 
 /** Every language is installed under its code and this country. */
 const COUNTRY = 'US';
@@ -17,17 +18,6 @@ const COUNTRY = 'US';
 export function languageRows(languageList: string): MyLanguageModel[] {
   const languages = decodeModel(languageList, MainLanguageResponseModel.fromJson)?.languages ?? [];
   return languages.map((language) => ({ languageName: language.name ?? '', languageCode: language.code, countryCode: '' }));
-}
-
-/** The texts of a language reply: "[]" means none; otherwise "file" holds a JSON table. Throws on anything else. */
-function translationTable(body: string): Record<string, string> {
-  const json = decodeJson(body);
-  if (!isJsonObject(json)) throw new Error('The language reply is not a record');
-  const { file } = MainLanguageResponseModel.fromJson(json);
-  if (file === '[]') return {};
-  const texts = file === undefined ? null : decodeJson(file);
-  if (!isJsonObject(texts)) throw new Error('The language file is not a table of texts');
-  return Object.fromEntries(Object.entries(texts).map(([key, value]) => [key, textForm(value)]));
 }
 
 /**
@@ -43,7 +33,7 @@ export async function chooseLanguage(languageCode: string): Promise<boolean> {
     return false;
   }
   try {
-    const texts = translationTable(response.responseJson);
+    const texts = translationsOf(decodeJson(response.responseJson));
     // Kept only once readable: the next opening of the dialog lists this reply's languages.
     await repo.apiClient.sharedPreferences.setString(StoreKeys.languageList, response.responseJson);
     const locale = { languageCode, countryCode: COUNTRY };

@@ -1,4 +1,4 @@
-import { decodeJson, decodeModel, isJsonObject, textForm, type JsonObject, type JsonValue } from '../../../core/helper/json';
+import { decodeJson, decodeModel } from '../../../core/helper/json';
 import { RouteNames } from '../../../core/route/routeNames';
 import { Controller } from '../../../core/state/Controller';
 import { Nav } from '../../../core/state/navigation';
@@ -9,22 +9,12 @@ import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBa
 import { GeneralSettingResponseModel } from '../../model/general_setting/GeneralSettingResponseModel';
 import type { GeneralSettingRepo } from '../../repo/general_setting/GeneralSettingRepo';
 import type { LocalizationController } from '../localization/LocalizationController';
+import { translationsOf } from '../localization/translationsOf';
 
 const SPLASH_DELAY_MS = 1000;
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** "file" inside "data" inside "data" of a language reply, as key → text. */
-function translationsOf(json: JsonValue): Record<string, string> {
-  const outer = isJsonObject(json) ? json.data : undefined;
-  const inner = isJsonObject(outer) ? outer.data : undefined;
-  const file = textForm(isJsonObject(inner) ? inner.file : undefined);
-  if (file === '[]') return {};
-  const texts = decodeJson(file);
-  if (!isJsonObject(texts)) throw new Error('The language file is not a table of texts');
-  return Object.fromEntries(Object.entries(texts as JsonObject).map(([key, value]) => [key, textForm(value)]));
 }
 
 /** Loads the language, the switches and the settings, then leads to onboarding, home or login. */
