@@ -1,59 +1,12 @@
 import { jsonNumber, read, type JsonObject, type JsonValue } from '../../../core/helper/json';
-import { Address as ReceiverAddress } from '../global/Address';
-import { received, receivedOrEmpty } from '../global/readers';
-import { AccountFields } from './accountFields';
+import { AccountFields } from '../global/AccountFields';
+import { received } from '../global/readers';
+import { ReceiverUser as WalletReceiverUser } from '../wallet/ReceiverUser';
 
-/** The user who received a transaction. */
-export class ReceiverUser extends AccountFields {
-  id?: number;
-  companyName = '';
-  firstname: JsonValue = '';
-  lastname: JsonValue = '';
-  username = '';
-  email = '';
-  mobile?: string;
-  createdAt?: string;
-  updatedAt?: string;
-  kycData?: JsonValue;
-  verCodeSendAt?: JsonValue;
-  address?: ReceiverAddress;
-
-  static fromJson(json: JsonObject): ReceiverUser {
-    const user = new ReceiverUser();
-    user.readAccountFields(json);
-    return Object.assign(user, {
-      id: read.int(json, 'id'),
-      companyName: read.textOrEmpty(json, 'company_name'),
-      firstname: receivedOrEmpty(json, 'firstname'),
-      lastname: receivedOrEmpty(json, 'lastname'),
-      username: read.textOrEmpty(json, 'username'),
-      email: read.textOrEmpty(json, 'email'),
-      mobile: read.text(json, 'mobile'),
-      createdAt: read.text(json, 'created_at'),
-      updatedAt: read.text(json, 'updated_at'),
-      kycData: received(json, 'kyc_data'),
-      verCodeSendAt: received(json, 'ver_code_send_at'),
-      address: read.object(json, 'address', ReceiverAddress.fromJson),
-    } satisfies Partial<ReceiverUser>);
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {
-      id: jsonNumber(this.id),
-      company_name: this.companyName,
-      firstname: this.firstname,
-      lastname: this.lastname,
-      username: this.username,
-      email: this.email,
-      mobile: this.mobile ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-      ...this.accountFieldsJson(),
-      kyc_data: this.kycData ?? null,
-      ver_code_send_at: this.verCodeSendAt ?? null,
-    };
-    if (this.address) json.address = this.address.toJson();
-    return json;
+/** The dashboard's receiver of a transaction: the wallet's record, but company name, user name and e-mail in text form. */
+export class ReceiverUser extends WalletReceiverUser {
+  static override fromJson(json: JsonObject): ReceiverUser {
+    return new ReceiverUser().readReceiver(json, read.textOrEmpty);
   }
 }
 

@@ -1,5 +1,5 @@
 import { jsonNumber, read, type JsonObject, type JsonValue } from '../../../core/helper/json';
-import { AccountFields } from './accountFields';
+import { AccountFields } from '../global/AccountFields';
 import { received, receivedOrEmpty, textOrNone } from '../global/readers';
 
 export class UserAddress {

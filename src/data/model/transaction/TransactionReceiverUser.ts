@@ -1,25 +1,5 @@
 import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
-
-const TEXT_FORM_KEYS = [
-  'email',
-  'country_code',
-  'mobile',
-  'ref_by',
-  'balance',
-  'image',
-  'status',
-  'kyc_data',
-  'kv',
-  'ev',
-  'sv',
-  'profile_complete',
-  'ver_code_send_at',
-  'ts',
-  'tv',
-  'ban_reason',
-] as const;
-
-type TextFormKey = (typeof TEXT_FORM_KEYS)[number];
+import { AccountFields } from '../global/AccountFields';
 
 const ADDRESS_KEYS = ['country', 'address', 'state', 'zip', 'city'] as const;
 
@@ -39,26 +19,33 @@ export class Address {
 }
 
 /** The other party of a transaction row; carried, not shown. */
-export class TransactionReceiverUser {
+export class TransactionReceiverUser extends AccountFields {
   id?: number;
   companyName = '';
   firstname?: string;
   lastname?: string;
   username?: string;
-  /** The keys read in text form, by their reply names. */
-  texts = {} as Record<TextFormKey, string>;
+  email = 'null';
+  mobile = 'null';
+  kycData = 'null';
+  verCodeSendAt = 'null';
   address?: Address;
   createdAt?: string;
   updatedAt?: string;
 
   static fromJson(json: JsonObject): TransactionReceiverUser {
-    return Object.assign(new TransactionReceiverUser(), {
+    const user = new TransactionReceiverUser();
+    user.readAccountFields(json);
+    return Object.assign(user, {
       id: read.int(json, 'id'),
       companyName: read.textOrEmpty(json, 'company_name'),
       firstname: read.text(json, 'firstname'),
       lastname: read.text(json, 'lastname'),
       username: read.text(json, 'username'),
-      texts: Object.fromEntries(TEXT_FORM_KEYS.map((key) => [key, read.textForm(json, key)])) as Record<TextFormKey, string>,
+      email: read.textForm(json, 'email'),
+      mobile: read.textForm(json, 'mobile'),
+      kycData: read.textForm(json, 'kyc_data'),
+      verCodeSendAt: read.textForm(json, 'ver_code_send_at'),
       address: read.object(json, 'address', Address.fromJson),
       createdAt: read.text(json, 'created_at'),
       updatedAt: read.text(json, 'updated_at'),
@@ -72,7 +59,11 @@ export class TransactionReceiverUser {
       firstname: this.firstname ?? null,
       lastname: this.lastname ?? null,
       username: this.username ?? null,
-      ...this.texts,
+      email: this.email,
+      mobile: this.mobile,
+      kyc_data: this.kycData,
+      ver_code_send_at: this.verCodeSendAt,
+      ...this.accountFieldsJson(),
       created_at: this.createdAt ?? null,
       updated_at: this.updatedAt ?? null,
     };

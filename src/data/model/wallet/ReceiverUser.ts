@@ -1,25 +1,17 @@
 import { jsonNumber, read, type JsonObject, type JsonValue } from '../../../core/helper/json';
+import { AccountFields } from '../global/AccountFields';
 import { Address as ReceiverAddress } from '../global/Address';
+import { received, receivedOrEmpty } from '../global/readers';
 
-const TEXT_FORM_KEYS = [
-  'country_code',
-  'ref_by',
-  'balance',
-  'image',
-  'status',
-  'kv',
-  'ev',
-  'sv',
-  'profile_complete',
-  'ts',
-  'tv',
-  'ban_reason',
-] as const;
+type NameReader = (json: JsonObject, key: string) => string;
 
-type TextFormKey = (typeof TEXT_FORM_KEYS)[number];
+/** A text taken unchanged, the empty text when absent or null; any other value fails. */
+function textOrBlank(json: JsonObject, key: string): string {
+  return read.text(json, key) ?? '';
+}
 
 /** The other party of a latest transaction; carried, not shown. */
-export class ReceiverUser {
+export class ReceiverUser extends AccountFields {
   id?: number;
   companyName = '';
   username = '';
@@ -29,28 +21,34 @@ export class ReceiverUser {
   mobile?: string;
   createdAt?: string;
   updatedAt?: string;
-  /** The keys read in text form, by their reply names. */
-  texts = {} as Record<TextFormKey, string>;
   kycData?: JsonValue;
   verCodeSendAt?: JsonValue;
   address?: ReceiverAddress;
 
   static fromJson(json: JsonObject): ReceiverUser {
-    return Object.assign(new ReceiverUser(), {
+    return new ReceiverUser().readReceiver(json, textOrBlank);
+  }
+
+  /**
+   * `readName` reads "company_name", "username" and "email": this reply takes them as texts, the
+   * dashboard's turns any value into text.
+   */
+  protected readReceiver(json: JsonObject, readName: NameReader): this {
+    this.readAccountFields(json);
+    return Object.assign(this, {
       id: read.int(json, 'id'),
-      companyName: read.text(json, 'company_name') ?? '',
-      username: read.text(json, 'username') ?? '',
-      email: read.text(json, 'email') ?? '',
-      firstname: json.firstname ?? '',
-      lastname: json.lastname ?? '',
+      companyName: readName(json, 'company_name'),
+      username: readName(json, 'username'),
+      email: readName(json, 'email'),
+      firstname: receivedOrEmpty(json, 'firstname'),
+      lastname: receivedOrEmpty(json, 'lastname'),
       mobile: read.text(json, 'mobile'),
       createdAt: read.text(json, 'created_at'),
       updatedAt: read.text(json, 'updated_at'),
-      texts: Object.fromEntries(TEXT_FORM_KEYS.map((key) => [key, read.textForm(json, key)])) as Record<TextFormKey, string>,
-      kycData: json.kyc_data ?? undefined,
-      verCodeSendAt: json.ver_code_send_at ?? undefined,
+      kycData: received(json, 'kyc_data'),
+      verCodeSendAt: received(json, 'ver_code_send_at'),
       address: read.object(json, 'address', ReceiverAddress.fromJson),
-    } satisfies Partial<ReceiverUser>);
+    });
   }
 
   toJson(): JsonObject {
@@ -64,7 +62,7 @@ export class ReceiverUser {
       mobile: this.mobile ?? null,
       created_at: this.createdAt ?? null,
       updated_at: this.updatedAt ?? null,
-      ...this.texts,
+      ...this.accountFieldsJson(),
       kyc_data: this.kycData ?? null,
       ver_code_send_at: this.verCodeSendAt ?? null,
     };

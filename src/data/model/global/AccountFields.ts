@@ -1,6 +1,6 @@
 import { read, type JsonObject } from '../../../core/helper/json';
 
-/** The account flags that the dashboard's user and the receivers of its transactions all carry, as text. */
+/** The account flags, each in text form, that the users of the dashboard, wallet and history replies all carry. */
 export class AccountFields {
   countryCode = 'null';
   refBy = 'null';
