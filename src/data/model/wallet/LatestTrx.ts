@@ -1,5 +1,6 @@
 import { jsonNumber, read, type JsonObject, type JsonValue } from '../../../core/helper/json';
 import { Currency } from '../global/Currency';
+import { received } from '../global/readers';
 import { ReceiverUser } from './ReceiverUser';
 
 /** One of the latest transactions on the wallet tab. */
@@ -30,7 +31,12 @@ export class LatestTrx {
   receiverMerchant?: JsonValue;
 
   static fromJson(json: JsonObject): LatestTrx {
-    return Object.assign(new LatestTrx(), {
+    return new LatestTrx().readTrx(json, ReceiverUser.fromJson);
+  }
+
+  /** `readReceiver` reads "receiver_user", which the dashboard's rows read their own way. */
+  protected readTrx(json: JsonObject, readReceiver: (json: JsonObject) => ReceiverUser): this {
+    return Object.assign(this, {
       id: read.int(json, 'id'),
       userId: read.textForm(json, 'user_id'),
       receiverId: read.textForm(json, 'receiver_id'),
@@ -51,8 +57,8 @@ export class LatestTrx {
       updatedAt: read.text(json, 'updated_at'),
       apiDetails: read.text(json, 'apiDetails'),
       currency: read.object(json, 'currency', Currency.fromJson),
-      receiverUser: read.object(json, 'receiver_user', ReceiverUser.fromJson),
-      receiverMerchant: json.receiver_merchant ?? undefined,
+      receiverUser: read.object(json, 'receiver_user', readReceiver),
+      receiverMerchant: received(json, 'receiver_merchant'),
     } satisfies Partial<LatestTrx>);
   }
 
