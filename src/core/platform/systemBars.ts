@@ -1,5 +1,6 @@
 import { Platform, StatusBar } from 'react-native';
 import { NavigationBar } from 'expo-navigation-bar';
+import { MyColor } from '../utils/myColor';
 
 /** Only the bottom (navigation) bar is shown; the status bar is hidden. */
 export function showOnlyNavigationBar(): void {
@@ -11,6 +12,6 @@ export function showOnlyNavigationBar(): void {
 export function colorSystemBars(dark: boolean): void {
   StatusBar.setBarStyle('light-content');
   if (Platform.OS !== 'android') return;
-  StatusBar.setBackgroundColor(dark ? '#000000' : '#0500FF');
+  StatusBar.setBackgroundColor(dark ? MyColor.black : MyColor.primary);
   NavigationBar.setStyle('dark');
 }

@@ -23,6 +23,10 @@ export const MyColor = {
   requiredMark: '#F44336',
   /** Form labels: the text colour at 60 % opacity. */
   labelTextColor: 'rgba(38, 38, 38, 0.6)',
+  /** The policy page's tabs that are not selected. */
+  unselectedTab: '#F6F7FE',
+  /** A wallet's balance card takes one of these. */
+  walletCards: ['#00FFBF', '#00CCFF', '#3366FF'] as readonly string[],
   symbolPlate: [
     '#DE3163', '#C70039', '#900C3F', '#581845', '#FF7F50', '#FF5733',
     '#6495ED', '#CD5C5C', '#F08080', '#FA8072', '#E9967A', '#9FE2BF',
@@ -46,7 +50,7 @@ export const MyColor = {
   /** The settings menu's icons: the same in both themes. */
   getSelectedIconColor(): string {
     Get.find(ThemeController);
-    return '#262626';
+    return MyColor.textColor;
   },
 };
 

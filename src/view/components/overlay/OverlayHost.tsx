@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useSyncExternalStore } from 'reac
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useTr } from '../../../core/state/appearance';
 import { Overlays, type OverlayEntry } from '../../../core/state/overlay';
+import { MyColor, withOpacity } from '../../../core/utils/myColor';
 
 const OverlayEntryContext = createContext<OverlayEntry | null>(null);
 
@@ -54,7 +55,7 @@ export function OverlayHost() {
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: withOpacity(MyColor.black, 0.54) },
   dialog: { flex: 1, justifyContent: 'center' },
   sheet: { flex: 1, justifyContent: 'flex-end' },
 });

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KitIcon } from '../image/KitIcon';
-import { MyColor } from '../../../core/utils/myColor';
+import { MyColor, withOpacity } from '../../../core/utils/myColor';
 
 /** One choice of a drop-down: its value and what shows it, in the menu and in the field. */
 export interface DropDownEntry<T> {
@@ -106,8 +106,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingVertical: 8,
     elevation: 8,
-    boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0px 4px 10px ${withOpacity(MyColor.black, 0.25)}`,
   },
   entry: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  pressed: { backgroundColor: withOpacity(MyColor.black, 0.06) },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTr } from '../../../core/state/appearance';
 import { Nav } from '../../../core/state/navigation';
-import { MyColor } from '../../../core/utils/myColor';
+import { MyColor, withOpacity } from '../../../core/utils/myColor';
 import { KitIcon } from '../image/KitIcon';
 
 /** The web view pages' floating cancel button: closes the page with no result and no message. */
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
+    boxShadow: `0px 3px 6px ${withOpacity(MyColor.black, 0.3)}`,
   },
   pressed: { opacity: 0.85 },
 });

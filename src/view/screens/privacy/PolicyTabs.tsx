@@ -3,8 +3,6 @@ import { MyColor } from '../../../core/utils/myColor';
 import type { PrivacyController } from '../../../data/controller/privacy/PrivacyController';
 import { CategoryButton } from '../../components/buttons/CategoryButton';
 
-const UNSELECTED = '#F6F7FE';
-
 /** One button per policy page; the selected one is filled. */
 export function PolicyTabs({ controller }: { controller: PrivacyController }) {
   return (
@@ -16,7 +14,7 @@ export function PolicyTabs({ controller }: { controller: PrivacyController }) {
             key={`${page.id ?? ''}-${index}`}
             text={page.dataValues?.title ?? ''}
             onPressed={() => controller.changeIndex(index)}
-            color={selected ? MyColor.primary : UNSELECTED}
+            color={selected ? MyColor.primary : MyColor.unselectedTab}
             textColor={selected ? MyColor.white : MyColor.textColor}
             horizontalPadding={15}
             verticalPadding={8}

@@ -1,6 +1,6 @@
-/** A balance card takes one of these at random each time it is drawn. */
-export const WALLET_CARD_COLORS = ['#00FFBF', '#00CCFF', '#3366FF'] as const;
+import { MyColor } from '../../../core/utils/myColor';
 
+/** A balance card takes one of the wallet card colours at random each time it is drawn. */
 export function randomCardColor(): string {
-  return WALLET_CARD_COLORS[Math.floor(Math.random() * WALLET_CARD_COLORS.length)];
+  return MyColor.walletCards[Math.floor(Math.random() * MyColor.walletCards.length)];
 }

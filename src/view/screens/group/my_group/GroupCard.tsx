@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Get } from '../../../../core/state/locator';
 import { useWatch } from '../../../../core/state/useWatch';
-import { MyColor } from '../../../../core/utils/myColor';
+import { MyColor, withOpacity } from '../../../../core/utils/myColor';
 import { lora } from '../../../../core/utils/myTextStyles';
 import { InvoiceHistoryController } from '../../../../data/controller/invoice/InvoiceHistoryController';
 import { CircleImageWidget } from '../../../components/image/CircleImageWidget';
@@ -44,7 +44,7 @@ export function GroupCard({ index }: { index: number }) {
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: MyColor.lightBackground },
   cover: { borderRadius: 12 },
-  panel: { flex: 1, margin: 6, padding: 8, borderRadius: 10, backgroundColor: 'rgba(255, 255, 255, 0.9)', gap: 6 },
+  panel: { flex: 1, margin: 6, padding: 8, borderRadius: 10, backgroundColor: withOpacity(MyColor.white, 0.9), gap: 6 },
   creator: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   names: { flex: 1 },
   groupName: lora(13, 700, MyColor.textColor),
