@@ -1,6 +1,7 @@
 import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
 import { envelopeJson, readEnvelope } from '../global/envelope';
 import type { Message } from '../global/Message';
+import { Page } from '../global/Page';
 import { Data } from './invoiceRow';
 
 /** A banner shown above the group lists. */
@@ -24,24 +25,13 @@ export class Banners {
 }
 
 /** One page of groups. */
-export class Invoices {
-  data?: Data[];
-  /** Address of the next page; there is one while this is neither empty nor "null". */
-  nextPageUrl = '';
-  path?: string;
-
-  static fromJson(json: JsonObject): Invoices {
-    return Object.assign(new Invoices(), {
-      data: read.list(json, 'data', Data.fromJson),
-      nextPageUrl: read.textOrEmpty(json, 'next_page_url'),
-      path: read.text(json, 'path'),
-    } satisfies Partial<Invoices>);
+export class Invoices extends Page<Data, string | undefined> {
+  protected constructor(json: JsonObject) {
+    super(json, Data.fromJson, read.text);
   }
 
-  toJson(): JsonObject {
-    const json: JsonObject = { next_page_url: this.nextPageUrl, path: this.path ?? null };
-    if (this.data) json.data = this.data.map((row) => row.toJson());
-    return json;
+  static fromJson(json: JsonObject): Invoices {
+    return new Invoices(json);
   }
 }
 

@@ -1,27 +1,17 @@
 import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
 import { envelopeJson, readEnvelope } from '../global/envelope';
 import type { Message } from '../global/Message';
+import { Page } from '../global/Page';
 import { PlanData } from './PlanData';
 
 /** One page of plans. */
-export class Plans {
-  data?: PlanData[];
-  /** Address of the next page; there is one while this is neither empty nor "null". */
-  nextPageUrl = '';
-  path?: string;
-
-  static fromJson(json: JsonObject): Plans {
-    return Object.assign(new Plans(), {
-      data: read.list(json, 'data', PlanData.fromJson),
-      nextPageUrl: read.textOrEmpty(json, 'next_page_url'),
-      path: read.text(json, 'path'),
-    } satisfies Partial<Plans>);
+export class Plans extends Page<PlanData, string | undefined> {
+  protected constructor(json: JsonObject) {
+    super(json, PlanData.fromJson, read.text);
   }
 
-  toJson(): JsonObject {
-    const json: JsonObject = { next_page_url: this.nextPageUrl, path: this.path ?? null };
-    if (this.data) json.data = this.data.map((plan) => plan.toJson());
-    return json;
+  static fromJson(json: JsonObject): Plans {
+    return new Plans(json);
   }
 }
 

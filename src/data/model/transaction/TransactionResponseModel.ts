@@ -1,27 +1,18 @@
 import { read, type JsonObject } from '../../../core/helper/json';
 import { envelopeJson, readEnvelope } from '../global/envelope';
 import type { Message } from '../global/Message';
+import { Page } from '../global/Page';
 import { textList } from '../global/readers';
 import { TransactionData } from './TransactionData';
 
-/** One page of transactions. */
-export class Transactions {
-  data?: TransactionData[];
-  nextPageUrl = '';
-  path = 'null';
-
-  static fromJson(json: JsonObject): Transactions {
-    return Object.assign(new Transactions(), {
-      data: read.list(json, 'data', TransactionData.fromJson),
-      nextPageUrl: read.textOrEmpty(json, 'next_page_url'),
-      path: read.textForm(json, 'path'),
-    } satisfies Partial<Transactions>);
+/** One page of transactions; its unused "path" in text form. */
+export class Transactions extends Page<TransactionData, string> {
+  protected constructor(json: JsonObject) {
+    super(json, TransactionData.fromJson, read.textForm);
   }
 
-  toJson(): JsonObject {
-    const json: JsonObject = { next_page_url: this.nextPageUrl, path: this.path };
-    if (this.data) json.data = this.data.map((row) => row.toJson());
-    return json;
+  static fromJson(json: JsonObject): Transactions {
+    return new Transactions(json);
   }
 }
 
