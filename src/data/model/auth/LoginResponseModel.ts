@@ -2,6 +2,7 @@ import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
 import { Address } from '../global/Address';
 // The login reply's `Message` is the list-keeping record, not the shared one of that name.
 import { ListMessage as Message } from '../global/ListMessage';
+import { TokenData } from '../global/TokenData';
 
 export class User {
   id?: number;
@@ -87,21 +88,13 @@ export class User {
   }
 }
 
-export class Data {
-  constructor(
-    public user?: User,
-    public accessToken?: string,
-    public tokenType?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): Data {
-    return new Data(read.object(json, 'user', User.fromJson), read.text(json, 'access_token'), read.text(json, 'token_type'));
+export class Data extends TokenData<User> {
+  protected constructor(json: JsonObject) {
+    super(json, User.fromJson);
   }
 
-  toJson(): JsonObject {
-    const json: JsonObject = { access_token: this.accessToken ?? null, token_type: this.tokenType ?? null };
-    if (this.user) json.user = this.user.toJson();
-    return json;
+  static fromJson(json: JsonObject): Data {
+    return new Data(json);
   }
 }
 

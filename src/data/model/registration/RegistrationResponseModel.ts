@@ -2,6 +2,7 @@ import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
 import { Address as TextAddress } from '../global/Address';
 import { envelopeJson } from '../global/envelope';
 import { Message } from '../global/Message';
+import { TokenData } from '../global/TokenData';
 
 /** The registration user's address: five texts as the login user's, but the zip code turned into text. */
 export class Address extends TextAddress {
@@ -63,21 +64,13 @@ export class User {
   }
 }
 
-export class Data {
-  constructor(
-    public accessToken?: string,
-    public user?: User,
-    public tokenType?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): Data {
-    return new Data(read.text(json, 'access_token'), read.object(json, 'user', User.fromJson), read.text(json, 'token_type'));
+export class Data extends TokenData<User> {
+  protected constructor(json: JsonObject) {
+    super(json, User.fromJson);
   }
 
-  toJson(): JsonObject {
-    const json: JsonObject = { access_token: this.accessToken ?? null, token_type: this.tokenType ?? null };
-    if (this.user) json.user = this.user.toJson();
-    return json;
+  static fromJson(json: JsonObject): Data {
+    return new Data(json);
   }
 }
 
