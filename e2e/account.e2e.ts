@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
-import { setUpBrowser, type AppSession } from './harness';
+import { atRoute, setUpBrowser, type AppSession } from './harness';
+import { freshDemoUsers, openLogin, submitSignIn, type SignInOptions } from './signIn';
 
 const browser = setUpBrowser();
 const DEMO_RESET_CODE = '123456';
 const DARK_PAGE = 'rgb(0, 0, 0)';
 const LIGHT_PAGE = 'rgb(249, 249, 249)';
 
-let runs = 0;
+const freshDemoUser = freshDemoUsers('account');
+/** A fresh copy of the "verified" demo user. */
+const freshUser = () => freshDemoUser('verified');
 
-/** A fresh copy of the "verified" demo user: other suites sign in against the same sandbox. */
-function freshUser(): string {
-  runs += 1;
-  return `verified+account${runs}${process.pid}`;
-}
-
-const atRoute = (app: AppSession, route: string) => app.page.waitForURL((url) => url.pathname === route);
 // Pages below the top one stay in the document: the top page is the last one in it.
 const button = (app: AppSession, name: string) => app.page.getByRole('button', { name, exact: true }).last();
 const field = (app: AppSession, label: string) => app.page.getByLabel(label, { exact: true }).last();
@@ -24,24 +20,14 @@ async function pageBackground(app: AppSession): Promise<string> {
   return app.page.getByTestId('app_root').evaluate((root) => getComputedStyle(root).backgroundColor);
 }
 
-/** The app from its splash, onboarding done, at the login page. */
-async function openLogin(t: TestContext): Promise<AppSession> {
-  const app = await browser.open(t, '/splash_screen', { localStorage: { onboardKey: 'true' } });
-  await button(app, 'Sign In').waitFor();
-  return app;
-}
-
-async function signIn(app: AppSession, login: string, { password = 'password', rememberMe = false } = {}): Promise<void> {
-  await field(app, 'Username or Email').fill(login);
-  await field(app, 'Password').fill(password);
-  if (rememberMe) await app.page.getByRole('checkbox', { name: 'Remember Me' }).click();
-  await button(app, 'Sign In').click();
+async function signIn(app: AppSession, login: string, options?: SignInOptions): Promise<void> {
+  await submitSignIn(app, login, options);
   await atRoute(app, '/bottom_nav_bar');
 }
 
 /** Signed in with "Remember Me", on the settings tab of the shell. */
 async function openMenu(t: TestContext): Promise<AppSession> {
-  const app = await openLogin(t);
+  const app = await openLogin(browser, t);
   await signIn(app, freshUser(), { rememberMe: true });
   await app.page.getByRole('tab', { name: 'Settings' }).click();
   await button(app, 'Logout').waitFor();
@@ -52,7 +38,7 @@ describe('password reset', () => {
   test('a user name gets a code at its masked address, and the new password signs in', async (t) => {
     const user = freshUser();
     const address = `${user}@ventori.test`;
-    const app = await openLogin(t);
+    const app = await openLogin(browser, t);
     await button(app, 'Forgot Password?').click();
     await atRoute(app, '/forgot_password_screen');
     await field(app, 'Username or Email').fill(user);

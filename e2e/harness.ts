@@ -83,6 +83,12 @@ export class AppSession {
   }
 }
 
+/** Resolves once the app's address is `route`. */
+export const atRoute = (app: AppSession, route: string) => app.page.waitForURL((url) => url.pathname === route);
+
+/** The requests the app sent to `path` (what follows "/api/", with the query). */
+export const requestsTo = (app: AppSession, path: string) => app.apiRequests.filter((request) => request.path === path);
+
 async function seedLocalStorage(context: BrowserContext, entries: Record<string, string>): Promise<void> {
   const origin = new URL(baseUrl()).origin;
   await context.addInitScript(

@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
-import { setUpBrowser, type AppSession } from './harness';
+import { atRoute, setUpBrowser, type AppSession } from './harness';
+import { signedInStore } from './signIn';
 
 const browser = setUpBrowser();
 
-/** The sandbox's fixed session of its "verified" demo user. */
-const SIGNED_IN = {
-  onboardKey: 'true',
-  'remember me': 'true',
-  access_token: 'demo-verified-session',
-  access_type: 'Bearer',
-};
-
 /** Opens `path` signed in; the splash leads on to the shell. */
 async function openSignedIn(t: TestContext, path = '/'): Promise<AppSession> {
-  const app = await browser.open(t, path, { localStorage: SIGNED_IN });
-  await app.page.waitForURL((url) => url.pathname === '/bottom_nav_bar');
+  const app = await browser.open(t, path, { localStorage: signedInStore() });
+  await atRoute(app, '/bottom_nav_bar');
   return app;
 }
 
@@ -85,15 +78,15 @@ describe('home', () => {
 
 describe('group links', () => {
   test('a link to view/group/<number> opens that group once signed in', async (t) => {
-    const app = await browser.open(t, '/view/group/GRP4103', { localStorage: SIGNED_IN });
-    await app.page.waitForURL((url) => url.pathname === '/invoice_details_screen');
+    const app = await browser.open(t, '/view/group/GRP4103', { localStorage: signedInStore() });
+    await atRoute(app, '/invoice_details_screen');
     assert.deepEqual(app.errors, []);
   });
 
   for (const path of ['/view/group/12%2F..%2Fadmin', '/view/group', '/view/people/12']) {
     test(`${path} opens nothing`, async (t) => {
-      const app = await browser.open(t, path, { localStorage: SIGNED_IN });
-      await app.page.waitForURL((url) => url.pathname === '/bottom_nav_bar');
+      const app = await browser.open(t, path, { localStorage: signedInStore() });
+      await atRoute(app, '/bottom_nav_bar');
       await app.page.getByRole('button', { name: 'Weekend Trip' }).waitFor();
       assert.equal(new URL(app.page.url()).pathname, '/bottom_nav_bar');
       assert.deepEqual(app.errors, []);

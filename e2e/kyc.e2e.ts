@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
-import { setUpBrowser, type AppSession } from './harness';
+import { atRoute, requestsTo, setUpBrowser, type AppSession } from './harness';
+import { freshDemoUsers, signedInStore } from './signIn';
 
 const browser = setUpBrowser();
+const freshDemoUser = freshDemoUsers('kyc');
 
-let runs = 0;
-
-/** Signs a fresh copy of a demo user in through the API (suites share one sandbox) and returns its token. */
+/** Signs a fresh copy of a demo user in through the API and returns its token. */
 async function signInFresh(demoName: string): Promise<string> {
-  runs += 1;
-  const body = new URLSearchParams({ username: `${demoName}+kyc${runs}${process.pid}`, password: 'password' });
+  const body = new URLSearchParams({ username: freshDemoUser(demoName), password: 'password' });
   const response = await fetch(new URL('api/login', process.env.E2E_BASE_URL), { method: 'POST', body });
   const reply = (await response.json()) as { data?: { access_token?: string } };
   assert.ok(reply.data?.access_token, 'the sandbox signs the demo user in');
@@ -20,12 +19,8 @@ async function signInFresh(demoName: string): Promise<string> {
 /** Opens the app signed in as a fresh copy of `demoName`, as a remembered login does. */
 async function openSignedIn(t: TestContext, demoName: string): Promise<AppSession> {
   const token = await signInFresh(demoName);
-  return browser.open(t, '/', {
-    localStorage: { onboardKey: 'true', 'remember me': 'true', access_token: token, access_type: 'Bearer' },
-  });
+  return browser.open(t, '/', { localStorage: signedInStore(token) });
 }
-
-const atRoute = (page: Page, route: string) => page.waitForURL((url) => url.pathname === route);
 
 /** The names of a multipart body's parts, in order. */
 const partNames = (body: string) => [...body.matchAll(/; name="([^"]+)"/g)].map((match) => match[1]);
@@ -57,7 +52,7 @@ describe('KYC', () => {
     const app = await openSignedIn(t, 'kyc');
     const { page } = app;
     const uploads = await recordBodies(page, 'kyc-submit');
-    await atRoute(page, '/kyc_screen');
+    await atRoute(app, '/kyc_screen');
     const fullName = page.getByLabel('Full Name', { exact: true });
     await fullName.waitFor();
 
@@ -70,7 +65,7 @@ describe('KYC', () => {
     await page.getByText('Document Type is required', { exact: false }).waitFor();
     assert.equal(await page.getByText('Full name is required', { exact: true }).count(), 0);
     await app.screenshot('kyc-required-snack-bar');
-    assert.equal(app.apiRequests.filter((request) => request.path === 'kyc-submit').length, 0);
+    assert.equal(requestsTo(app, 'kyc-submit').length, 0);
 
     await page.getByRole('combobox', { name: 'Select One' }).click();
     await page.getByRole('menuitem', { name: 'Passport' }).click();
@@ -107,10 +102,10 @@ describe('profile', () => {
     const uploads = await recordBodies(page, 'profile-setting');
     await page.getByRole('tab', { name: 'Settings', exact: true }).click();
     await page.getByRole('button', { name: 'Profile', exact: true }).click();
-    await atRoute(page, '/profile_screen');
+    await atRoute(app, '/profile_screen');
     await page.getByText(/^VERA LIND$/).waitFor();
     await page.getByRole('button', { name: 'Edit Profile' }).click();
-    await atRoute(page, '/edit_profile_screen');
+    await atRoute(app, '/edit_profile_screen');
     const city = page.getByLabel('City', { exact: true });
     await city.waitFor();
     assert.equal(await city.inputValue(), 'San Francisco');
@@ -133,7 +128,7 @@ describe('profile', () => {
     assert.ok(upload.includes(`name="image"; filename="me.png"\r\nContent-Type: application/octet-stream\r\n\r\n${PNG.toString('latin1')}`));
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await atRoute(page, '/profile_screen');
+    await atRoute(app, '/profile_screen');
     await page.getByText('Oakland', { exact: true }).waitFor();
     await app.screenshot('profile-page');
     assert.deepEqual(app.errors, []);

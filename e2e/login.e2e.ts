@@ -1,28 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
-import { setUpBrowser, type AppSession } from './harness';
+import { atRoute, requestsTo, setUpBrowser, type AppSession } from './harness';
+import { freshDemoUsers, openLogin as openLoginOf, submitSignIn, type SignInOptions } from './signIn';
 
 const browser = setUpBrowser();
-
-let runs = 0;
-
-/**
- * A sign-in name of a fresh copy of a demo user ("verify_email+login3"): suites run side by side
- * against one sandbox, and the other roads change their users' flags.
- */
-function freshDemoUser(demoName: string): string {
-  runs += 1;
-  return `${demoName}+login${runs}${process.pid}`;
-}
+const freshDemoUser = freshDemoUsers('login');
 
 /** The app starts at the splash, which opens the login page once onboarding is done. */
-async function openLogin(t: TestContext, stored: Record<string, string> = {}): Promise<AppSession> {
-  const app = await browser.open(t, '/splash_screen', { localStorage: { onboardKey: 'true', ...stored } });
-  await app.page.getByRole('button', { name: 'Sign In', exact: true }).waitFor();
-  return app;
-}
-
-const atRoute = (app: AppSession, route: string) => app.page.waitForURL((url) => url.pathname === route);
+const openLogin = (t: TestContext, stored?: Record<string, string>) => openLoginOf(browser, t, stored);
 
 interface Credentials {
   token: string;
@@ -30,17 +15,12 @@ interface Credentials {
 }
 
 /** Fills in the form, taps "Sign In" and returns the credentials the server answered with. */
-async function signIn(app: AppSession, login: string, { password = 'password', rememberMe = false } = {}): Promise<Credentials> {
-  await app.page.getByLabel('Username or Email', { exact: true }).fill(login);
-  await app.page.getByLabel('Password', { exact: true }).fill(password);
-  if (rememberMe) await app.page.getByRole('checkbox', { name: 'Remember Me' }).click();
+async function signIn(app: AppSession, login: string, options?: SignInOptions): Promise<Credentials> {
   const reply = app.page.waitForResponse((response) => new URL(response.url()).pathname === '/api/login');
-  await app.page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await submitSignIn(app, login, options);
   const body = (await (await reply).json()) as { data?: { access_token?: string; token_type?: string } };
   return { token: body.data?.access_token ?? '', type: body.data?.token_type ?? '' };
 }
-
-const requestsTo = (app: AppSession, path: string) => app.apiRequests.filter((request) => request.path === path);
 
 describe('login', () => {
   const roads: [string, string][] = [

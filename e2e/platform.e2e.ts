@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
-import { setUpBrowser, type AppSession } from './harness';
+import { atRoute, setUpBrowser, type AppSession } from './harness';
 
 const browser = setUpBrowser();
-
-const atRoute = (app: AppSession, route: string) => app.page.waitForURL((url) => url.pathname === route);
 
 /** Every general-setting reply of this page turns Google sign-in on, whatever the sandbox says. */
 async function withGoogleSignInOn(page: Page): Promise<void> {

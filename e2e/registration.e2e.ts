@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
-import { setUpBrowser, type AppSession } from './harness';
+import { requestsTo, setUpBrowser, type AppSession } from './harness';
 
 const browser = setUpBrowser();
 
@@ -31,7 +31,7 @@ async function chooseCountry(page: Page): Promise<void> {
 }
 
 const signUp = (page: Page) => page.getByRole('button', { name: 'Sign Up' }).click();
-const registerRequests = (app: AppSession) => app.apiRequests.filter((request) => request.path === 'register');
+const registerRequests = (app: AppSession) => requestsTo(app, 'register');
 
 describe('registration', () => {
   test('field checks show under their fields, then each missing step stops the sign-up in turn', async (t) => {

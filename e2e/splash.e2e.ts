@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { setUpBrowser, type AppSession, type OpenOptions } from './harness';
+import { atRoute, setUpBrowser, type AppSession, type OpenOptions } from './harness';
 
 const browser = setUpBrowser();
 
@@ -35,7 +35,6 @@ async function launch(t: TestContext, { api, localStorage }: Launch = {}) {
   return { app, timeline };
 }
 
-const atRoute = (app: AppSession, route: string) => app.page.waitForURL((url) => url.pathname === route);
 const mainButton = (app: AppSession, label: string) => app.page.getByRole('button', { name: label, exact: true });
 
 const TITLES = ['Reinvent how you use money', 'Create a Group and Invite Friends', 'Join Public Groups'];

@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
-import { DEMO_TOKEN } from '../sandbox/handlers/home';
 import { setUpBrowser, type AppSession } from './harness';
+import { signedInStore } from './signIn';
 
 const browser = setUpBrowser();
 
-const SIGNED_IN = { onboardKey: 'true', 'remember me': 'true', access_token: DEMO_TOKEN, access_type: 'Bearer' };
 
 const planLoads = (app: AppSession) => app.apiRequests.filter((request) => request.path === 'plans/all?page=1').length;
 const card = (app: AppSession, title: string) => app.page.getByTestId('subscription_card').filter({ hasText: title });
 
 /** From the shell's subscription button to the plans page, with the payment methods loaded. */
 async function openPlans(t: TestContext): Promise<AppSession> {
-  const app = await browser.open(t, '/', { localStorage: SIGNED_IN });
+  const app = await browser.open(t, '/', { localStorage: signedInStore() });
   await app.page.getByText('My Groups').first().waitFor();
   await app.page.getByRole('button', { name: 'Subscription' }).click();
   await card(app, 'Basic').waitFor();

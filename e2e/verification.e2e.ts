@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
-import { setUpBrowser, type AppSession } from './harness';
+import { atRoute, requestsTo, setUpBrowser, type AppSession } from './harness';
+import { freshDemoUsers, submitSignIn } from './signIn';
 
 const browser = setUpBrowser();
 const DEMO_CODE = '123456';
-
-let runs = 0;
-
-/** A fresh copy of a demo user: other suites walk the same roads against the same sandbox. */
-function freshDemoUser(demoName: string): string {
-  runs += 1;
-  return `${demoName}+verify${runs}${process.pid}`;
-}
-
-const atRoute = (app: AppSession, route: string) => app.page.waitForURL((url) => url.pathname === route);
-const requestsTo = (app: AppSession, path: string) => app.apiRequests.filter((request) => request.path === path);
+const freshDemoUser = freshDemoUsers('verify');
 
 async function storedRememberMe(app: AppSession): Promise<string | undefined> {
   return (await app.readLocalStorage())['remember me'];
@@ -23,10 +14,7 @@ async function storedRememberMe(app: AppSession): Promise<string | undefined> {
 /** Opens the app at login (onboarding already done) and signs in with the demo password. */
 async function signIn(t: TestContext, demoName: string, { rememberMe = false } = {}): Promise<AppSession> {
   const app = await browser.open(t, '/login_screen', { localStorage: { onboardKey: 'true' } });
-  await app.page.getByLabel('Username or Email', { exact: true }).fill(freshDemoUser(demoName));
-  await app.page.getByLabel('Password', { exact: true }).fill('password');
-  if (rememberMe) await app.page.getByRole('checkbox', { name: 'Remember Me' }).click();
-  await app.page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await submitSignIn(app, freshDemoUser(demoName), { rememberMe });
   return app;
 }
 

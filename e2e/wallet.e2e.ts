@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Route } from 'playwright-core';
-import { DEMO_TOKEN } from '../sandbox/handlers/home';
 import { setUpBrowser, type AppSession } from './harness';
+import { signedInStore } from './signIn';
 
 const browser = setUpBrowser();
 
-const SIGNED_IN = { onboardKey: 'true', 'remember me': 'true', access_token: DEMO_TOKEN, access_type: 'Bearer' };
 const FIRST_PAGE = 'transactions?page=1&type=&operation=&time=&currency=&search=';
 
 const historyRequests = (app: AppSession) =>
@@ -30,7 +29,7 @@ async function waitUntil(check: () => boolean, what: string): Promise<void> {
 
 describe('wallet tab', () => {
   test('shows each balance with its precision, hides switched-off modules and always offers "Transactions"', async (t) => {
-    const app = await browser.open(t, '/', { localStorage: SIGNED_IN });
+    const app = await browser.open(t, '/', { localStorage: signedInStore() });
     await app.page.route('**/api/module-setting', withdrawalsOff);
     await app.page.getByText('My Groups').first().waitFor();
     await app.page.getByRole('tab', { name: 'Wallet', exact: true }).click();
@@ -61,7 +60,7 @@ describe('wallet tab', () => {
 
 describe('transaction history', () => {
   test('asks for page 1 unfiltered, a filter changes the query, and the end of the list loads page 2 once', async (t) => {
-    const app = await browser.open(t, '/', { localStorage: SIGNED_IN });
+    const app = await browser.open(t, '/', { localStorage: signedInStore() });
     await app.page.getByText('My Groups').first().waitFor();
     await app.page.getByRole('button', { name: 'Notifications' }).click();
     await app.page.getByTestId('transaction_card').first().waitFor();

@@ -1,0 +1,43 @@
+import type { TestContext } from 'node:test';
+import { DEMO_TOKEN } from '../sandbox/handlers/home';
+import type { AppSession, BrowserFixture } from './harness';
+
+/**
+ * Sign-in names of fresh copies of demo users ("verify_email+login3…"): suites run side by side
+ * against one sandbox, and their roads change their users' flags.
+ */
+export function freshDemoUsers(suite: string): (demoName: string) => string {
+  let runs = 0;
+  return (demoName) => {
+    runs += 1;
+    return `${demoName}+${suite}${runs}${process.pid}`;
+  };
+}
+
+/** What a remembered sign-in leaves stored; by default the sandbox's fixed session of its "verified" demo user. */
+export function signedInStore(token = DEMO_TOKEN): Record<string, string> {
+  return { onboardKey: 'true', 'remember me': 'true', access_token: token, access_type: 'Bearer' };
+}
+
+// Pages below the top one stay in the document: the top page's controls are the last ones in it.
+const signInButton = (app: AppSession) => app.page.getByRole('button', { name: 'Sign In', exact: true }).last();
+
+/** The app from its splash, onboarding done, at the login page. */
+export async function openLogin(browser: BrowserFixture, t: TestContext, stored: Record<string, string> = {}): Promise<AppSession> {
+  const app = await browser.open(t, '/splash_screen', { localStorage: { onboardKey: 'true', ...stored } });
+  await signInButton(app).waitFor();
+  return app;
+}
+
+export interface SignInOptions {
+  password?: string;
+  rememberMe?: boolean;
+}
+
+/** Fills in the login form and taps "Sign In". */
+export async function submitSignIn(app: AppSession, login: string, { password = 'password', rememberMe = false }: SignInOptions = {}): Promise<void> {
+  await app.page.getByLabel('Username or Email', { exact: true }).last().fill(login);
+  await app.page.getByLabel('Password', { exact: true }).last().fill(password);
+  if (rememberMe) await app.page.getByRole('checkbox', { name: 'Remember Me' }).click();
+  await signInButton(app).click();
+}
