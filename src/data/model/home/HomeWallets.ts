@@ -3,12 +3,8 @@ import { CurrencyRecord } from '../global/Currency';
 
 /** A dashboard wallet's currency: unlike the wallet reply's, its symbol and full name in text form. */
 export class WalletsCurrency extends CurrencyRecord<string> {
-  protected constructor(json: JsonObject) {
-    super(json, read.textForm, read.textForm);
-  }
-
   static fromJson(json: JsonObject): WalletsCurrency {
-    return new WalletsCurrency(json);
+    return new WalletsCurrency(json, read.textForm, read.textForm);
   }
 }
 

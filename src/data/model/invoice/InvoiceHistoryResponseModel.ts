@@ -26,12 +26,8 @@ export class Banners {
 
 /** One page of groups. */
 export class Invoices extends Page<Data, string | undefined> {
-  protected constructor(json: JsonObject) {
-    super(json, Data.fromJson, read.text);
-  }
-
   static fromJson(json: JsonObject): Invoices {
-    return new Invoices(json);
+    return new Invoices(json, Data.fromJson, read.text);
   }
 }
 

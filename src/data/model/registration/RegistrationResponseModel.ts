@@ -65,12 +65,8 @@ export class User {
 }
 
 export class Data extends TokenData<User> {
-  protected constructor(json: JsonObject) {
-    super(json, User.fromJson);
-  }
-
   static fromJson(json: JsonObject): Data {
-    return new Data(json);
+    return new Data(json, User.fromJson);
   }
 }
 

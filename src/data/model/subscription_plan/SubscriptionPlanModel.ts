@@ -6,12 +6,8 @@ import { PlanData } from './PlanData';
 
 /** One page of plans. */
 export class Plans extends Page<PlanData, string | undefined> {
-  protected constructor(json: JsonObject) {
-    super(json, PlanData.fromJson, read.text);
-  }
-
   static fromJson(json: JsonObject): Plans {
-    return new Plans(json);
+    return new Plans(json, PlanData.fromJson, read.text);
   }
 }
 

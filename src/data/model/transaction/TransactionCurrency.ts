@@ -3,11 +3,7 @@ import { CurrencyRecord } from '../global/Currency';
 
 /** The currency of a transaction row; only its code is shown. Symbol, full name, type and rate read as text or empty. */
 export class TransactionCurrency extends CurrencyRecord<string> {
-  protected constructor(json: JsonObject) {
-    super(json, read.textOrEmpty, read.textOrEmpty);
-  }
-
   static fromJson(json: JsonObject): TransactionCurrency {
-    return new TransactionCurrency(json);
+    return new TransactionCurrency(json, read.textOrEmpty, read.textOrEmpty);
   }
 }

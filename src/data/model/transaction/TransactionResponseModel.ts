@@ -7,12 +7,8 @@ import { TransactionData } from './TransactionData';
 
 /** One page of transactions; its unused "path" in text form. */
 export class Transactions extends Page<TransactionData, string> {
-  protected constructor(json: JsonObject) {
-    super(json, TransactionData.fromJson, read.textForm);
-  }
-
   static fromJson(json: JsonObject): Transactions {
-    return new Transactions(json);
+    return new Transactions(json, TransactionData.fromJson, read.textForm);
   }
 }
 
