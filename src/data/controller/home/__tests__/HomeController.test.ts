@@ -2,26 +2,17 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '../../../../../sandbox/envelope';
 import { DEMO_TOKEN } from '../../../../../sandbox/handlers/home';
 import { installFakeServer } from '../../../../../sandbox/testing';
-import { CustomSnackBar } from '../../../../view/components/snack_bar/CustomSnackBar';
 import { HomeRepo } from '../../../repo/home/HomeRepo';
 import { ApiClient } from '../../../services/api/ApiClient';
 import { KeyValueStore } from '../../../services/storage/KeyValueStore';
 import { memoryBackend } from '../../../services/storage/storageBackend';
 import { HomeController } from '../HomeController';
+import { muteErrorSnackBars, signedInApiClient, storedModuleSwitches } from '../../../../test/signedIn';
 
 const server = installFakeServer();
 
-const SIGNED_IN = { access_token: DEMO_TOKEN, access_type: 'Bearer' };
-
 async function homeController(stored: Record<string, string> = {}, search = {}) {
-  const store = await KeyValueStore.open(memoryBackend({ ...SIGNED_IN, ...stored }));
-  return new HomeController(new HomeRepo(new ApiClient(store)), search);
-}
-
-/** Stored module switches with the given statuses of the user's modules. */
-function switches(statuses: Record<string, string>): Record<string, string> {
-  const user = Object.entries(statuses).map(([slug, status]) => ({ slug, status }));
-  return { 'module-setting-key': JSON.stringify({ status: 'success', data: { module_setting: { user } } }) };
+  return new HomeController(new HomeRepo(await signedInApiClient(stored)), search);
 }
 
 const captions = (controller: HomeController) => ({
@@ -31,11 +22,7 @@ const captions = (controller: HomeController) => ({
 
 const paths = () => server.requests.map((request) => new URL(request.url).pathname);
 
-let errors: jest.SpyInstance;
-beforeEach(() => {
-  errors = jest.spyOn(CustomSnackBar, 'error').mockImplementation(() => {});
-});
-afterEach(() => errors.mockRestore());
+const errors = muteErrorSnackBars();
 
 describe('HomeController.initialData', () => {
   it('loads the dashboard once with the token, then the settings, and keeps the notice', async () => {
@@ -123,11 +110,11 @@ describe('HomeController failures', () => {
 describe('module buttons', () => {
   it.each([
     ['nothing stored', {}, ['Add Money', 'Send Money', 'Withdraw Money', 'Withdraw Method'], ['Add Money History', 'Transactions', 'Withdraw History', 'Withdraw Method']],
-    ['add_money off', switches({ add_money: '0' }), ['Send Money', 'Withdraw Money', 'Withdraw Method'], ['Transactions', 'Withdraw History', 'Withdraw Method']],
-    ['withdraw_money off', switches({ withdraw_money: '0' }), ['Add Money', 'Send Money'], ['Add Money History', 'Transactions']],
-    ['transfer_money off', switches({ transfer_money: '0' }), ['Add Money', 'Withdraw Money', 'Withdraw Method'], ['Add Money History', 'Transactions', 'Withdraw History', 'Withdraw Method']],
-    ['everything off', switches({ add_money: '0', withdraw_money: '0', transfer_money: '0' }), [], ['Transactions']],
-    ['statuses other than "0"', switches({ add_money: '1', withdraw_money: '', transfer_money: 'off' }), ['Add Money', 'Send Money', 'Withdraw Money', 'Withdraw Method'], ['Add Money History', 'Transactions', 'Withdraw History', 'Withdraw Method']],
+    ['add_money off', storedModuleSwitches({ add_money: '0' }), ['Send Money', 'Withdraw Money', 'Withdraw Method'], ['Transactions', 'Withdraw History', 'Withdraw Method']],
+    ['withdraw_money off', storedModuleSwitches({ withdraw_money: '0' }), ['Add Money', 'Send Money'], ['Add Money History', 'Transactions']],
+    ['transfer_money off', storedModuleSwitches({ transfer_money: '0' }), ['Add Money', 'Withdraw Money', 'Withdraw Method'], ['Add Money History', 'Transactions', 'Withdraw History', 'Withdraw Method']],
+    ['everything off', storedModuleSwitches({ add_money: '0', withdraw_money: '0', transfer_money: '0' }), [], ['Transactions']],
+    ['statuses other than "0"', storedModuleSwitches({ add_money: '1', withdraw_money: '', transfer_money: 'off' }), ['Add Money', 'Send Money', 'Withdraw Money', 'Withdraw Method'], ['Add Money History', 'Transactions', 'Withdraw History', 'Withdraw Method']],
     ['unreadable switches', { 'module-setting-key': '{"data": {"module_setting": {"user": 3}}}' }, ['Add Money', 'Send Money', 'Withdraw Money', 'Withdraw Method'], ['Add Money History', 'Transactions', 'Withdraw History', 'Withdraw Method']],
   ])('with %s', async (_, stored, quick, history) => {
     expect(captions(await homeController(stored))).toEqual({ quick, history });

@@ -2,18 +2,14 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '../../../../../sandbox/envelope';
 import { DEMO_TOKEN } from '../../../../../sandbox/handlers/home';
 import { installFakeServer } from '../../../../../sandbox/testing';
-import { CustomSnackBar } from '../../../../view/components/snack_bar/CustomSnackBar';
 import { InvoiceHistoryRepo } from '../../../repo/invoice/InvoiceHistoryRepo';
-import { ApiClient } from '../../../services/api/ApiClient';
-import { KeyValueStore } from '../../../services/storage/KeyValueStore';
-import { memoryBackend } from '../../../services/storage/storageBackend';
 import { InvoiceHistoryController } from '../InvoiceHistoryController';
+import { muteErrorSnackBars, signedInApiClient } from '../../../../test/signedIn';
 
 const server = installFakeServer();
 
 async function controller() {
-  const store = await KeyValueStore.open(memoryBackend({ access_token: DEMO_TOKEN, access_type: 'Bearer' }));
-  return new InvoiceHistoryController(new InvoiceHistoryRepo(new ApiClient(store)));
+  return new InvoiceHistoryController(new InvoiceHistoryRepo(await signedInApiClient()));
 }
 
 const requested = () => server.requests.map((request) => new URL(request.url).search);
@@ -42,11 +38,7 @@ function holdReplies() {
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
-let errors: jest.SpyInstance;
-beforeEach(() => {
-  errors = jest.spyOn(CustomSnackBar, 'error').mockImplementation(() => {});
-});
-afterEach(() => errors.mockRestore());
+const errors = muteErrorSnackBars();
 
 describe('InvoiceHistoryController paging', () => {
   it('loads page 1 with the token, then page 2 once, and stops at the last page', async () => {

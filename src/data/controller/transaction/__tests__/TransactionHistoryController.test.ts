@@ -1,19 +1,14 @@
 import { delay, http, HttpResponse } from 'msw';
 import { apiPath } from '../../../../../sandbox/envelope';
-import { DEMO_TOKEN } from '../../../../../sandbox/handlers/home';
 import { installFakeServer } from '../../../../../sandbox/testing';
-import { CustomSnackBar } from '../../../../view/components/snack_bar/CustomSnackBar';
 import { TransactionRepo } from '../../../repo/transaction/TransactionRepo';
-import { ApiClient } from '../../../services/api/ApiClient';
-import { KeyValueStore } from '../../../services/storage/KeyValueStore';
-import { memoryBackend } from '../../../services/storage/storageBackend';
 import { TransactionHistoryController } from '../TransactionHistoryController';
+import { muteErrorSnackBars, signedInApiClient } from '../../../../test/signedIn';
 
 const server = installFakeServer();
 
 async function historyController() {
-  const store = await KeyValueStore.open(memoryBackend({ access_token: DEMO_TOKEN, access_type: 'Bearer' }));
-  return new TransactionHistoryController(new TransactionRepo(new ApiClient(store)));
+  return new TransactionHistoryController(new TransactionRepo(await signedInApiClient()));
 }
 
 /** What followed "/api/" in each request, with the query. */
@@ -39,11 +34,7 @@ function holdPage(page: string) {
   return () => release();
 }
 
-let errors: jest.SpyInstance;
-beforeEach(() => {
-  errors = jest.spyOn(CustomSnackBar, 'error').mockImplementation(() => {});
-});
-afterEach(() => errors.mockRestore());
+const errors = muteErrorSnackBars();
 
 describe('TransactionHistoryController: the fresh load', () => {
   it('asks for page 1 without filters once and offers the server choices after the "All" entries', async () => {

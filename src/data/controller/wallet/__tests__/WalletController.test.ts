@@ -2,27 +2,19 @@ import { delay, http, HttpResponse } from 'msw';
 import { apiPath } from '../../../../../sandbox/envelope';
 import { DEMO_TOKEN } from '../../../../../sandbox/handlers/home';
 import { installFakeServer } from '../../../../../sandbox/testing';
-import { CustomSnackBar } from '../../../../view/components/snack_bar/CustomSnackBar';
 import { WalletRepo } from '../../../repo/wallet/WalletRepo';
-import { ApiClient } from '../../../services/api/ApiClient';
-import { KeyValueStore } from '../../../services/storage/KeyValueStore';
-import { memoryBackend } from '../../../services/storage/storageBackend';
 import { WalletController } from '../WalletController';
+import { muteErrorSnackBars, signedInApiClient } from '../../../../test/signedIn';
 
 const server = installFakeServer();
 
 async function walletController(stored: Record<string, string> = {}) {
-  const store = await KeyValueStore.open(memoryBackend({ access_token: DEMO_TOKEN, access_type: 'Bearer', ...stored }));
-  return new WalletController(new WalletRepo(new ApiClient(store)));
+  return new WalletController(new WalletRepo(await signedInApiClient(stored)));
 }
 
 const codes = (controller: WalletController) => controller.walletList.map((wallet) => wallet.currency?.currencyCode);
 
-let errors: jest.SpyInstance;
-beforeEach(() => {
-  errors = jest.spyOn(CustomSnackBar, 'error').mockImplementation(() => {});
-});
-afterEach(() => errors.mockRestore());
+const errors = muteErrorSnackBars();
 
 describe('WalletController.loadWalletData', () => {
   it('asks for "wallets" once with the token and keeps balances, latest rows and crypto data', async () => {

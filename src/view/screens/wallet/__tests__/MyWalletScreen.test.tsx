@@ -1,32 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../../../../../sandbox/envelope';
-import { DEMO_TOKEN } from '../../../../../sandbox/handlers/home';
 import { installFakeServer } from '../../../../../sandbox/testing';
 import { registerStartupServices } from '../../../../core/di_service/diServices';
 import { Get } from '../../../../core/state/locator';
 import { HomeController } from '../../../../data/controller/home/HomeController';
 import { HomeRepo } from '../../../../data/repo/home/HomeRepo';
 import { ApiClient } from '../../../../data/services/api/ApiClient';
-import { KeyValueStore } from '../../../../data/services/storage/KeyValueStore';
-import { memoryBackend } from '../../../../data/services/storage/storageBackend';
 import { renderComponent, resetAppState } from '../../../../test/appHarness';
+import { openSignedInStore, storedModuleSwitches } from '../../../../test/signedIn';
 import { MyWalletScreen } from '../WalletScreen';
 
 const server = installFakeServer();
 afterAll(() => act(() => resetAppState()));
 
-/** Stored module switches with the given statuses of the user's modules. */
-function switches(statuses: Record<string, string>): Record<string, string> {
-  const user = Object.entries(statuses).map(([slug, status]) => ({ slug, status }));
-  return { 'module-setting-key': JSON.stringify({ status: 'success', data: { module_setting: { user } } }) };
-}
-
 /** The wallet tab as the shell shows it: the home tab has registered the dashboard first. */
 async function openWalletTab(stored: Record<string, string> = {}) {
   resetAppState();
-  const store = await KeyValueStore.open(memoryBackend({ access_token: DEMO_TOKEN, access_type: 'Bearer', ...stored }));
-  registerStartupServices(store);
+  registerStartupServices(await openSignedInStore(stored));
   const home = Get.put(HomeController, () => new HomeController(new HomeRepo(Get.find(ApiClient))));
   home.moduleList = home.getModuleList();
   home.historyModuleList = home.getHistoryModuleList();
@@ -50,7 +41,7 @@ describe('wallet tab', () => {
   });
 
   it('shows only the buttons whose module is on, and "Transactions" always once "More" is open', async () => {
-    await openWalletTab(switches({ withdraw_money: '0', add_money: '0' }));
+    await openWalletTab(storedModuleSwitches({ withdraw_money: '0', add_money: '0' }));
     expect(screen.getByLabelText('Send Money')).toBeTruthy();
     expect(screen.queryByLabelText('Transactions')).toBeNull();
     fireEvent.press(screen.getByLabelText('Show more'));
