@@ -1,6 +1,7 @@
 import { read, type JsonObject } from '../../../core/helper/json';
 import { readEnvelope } from '../global/envelope';
 import type { Message } from '../global/Message';
+import { amountOrZero } from '../global/readers';
 
 export class Address {
   constructor(
@@ -40,7 +41,6 @@ export class User {
   updatedAt?: string;
 
   static fromJson(json: JsonObject): User {
-    const present = (key: string) => json[key] !== undefined && json[key] !== null;
     return Object.assign(new User(), {
       id: read.int(json, 'id'),
       firstname: read.text(json, 'firstname') ?? '',
@@ -49,7 +49,7 @@ export class User {
       email: read.text(json, 'email') ?? '',
       countryCode: read.textForm(json, 'country_code'),
       mobile: read.textForm(json, 'mobile'),
-      balance: present('balance') ? read.textForm(json, 'balance') : '0',
+      balance: amountOrZero(json, 'balance'),
       image: read.textForm(json, 'image'),
       address: read.object(json, 'address', Address.fromJson),
       status: read.textOrEmpty(json, 'status'),

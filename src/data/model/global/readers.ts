@@ -17,6 +17,12 @@ export function textOrNone(json: JsonObject, key: string): string | undefined {
   return value === undefined || value === null ? undefined : textForm(value);
 }
 
+/** An amount in text form, "0" when absent or null. */
+export function amountOrZero(json: JsonObject, key: string): string {
+  const value = json[key];
+  return value === undefined || value === null ? '0' : textForm(value);
+}
+
 /** A list of texts kept as the server sent it; absent for null or a missing key. */
 export function textList(json: JsonObject, key: string): string[] | undefined {
   const value = json[key];

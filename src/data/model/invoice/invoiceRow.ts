@@ -1,11 +1,6 @@
-import { jsonNumber, read, textForm, type JsonObject } from '../../../core/helper/json';
+import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
 import { Currency } from '../global/Currency';
-
-/** An amount in text form, "0" when absent or null. */
-function amountOf(json: JsonObject, key: string): string {
-  const value = json[key];
-  return value === undefined || value === null ? '0' : textForm(value);
-}
+import { amountOrZero } from '../global/readers';
 
 /** A person of a group row: its creator (`User`) or a payer (`DespositUser`). */
 class GroupPerson {
@@ -71,7 +66,7 @@ export class Items {
       id: read.int(json, 'id'),
       invoiceId: read.textForm(json, 'invoice_id'),
       itemName: read.text(json, 'item_name'),
-      amount: amountOf(json, 'amount'),
+      amount: amountOrZero(json, 'amount'),
       createdAt: read.text(json, 'created_at'),
       updatedAt: read.text(json, 'updated_at'),
     } satisfies Partial<Items>);
@@ -105,7 +100,7 @@ export class Payments {
       invoiceId: read.textForm(json, 'invoice_id'),
       userId: read.textForm(json, 'user_id'),
       user: read.object(json, 'user', DespositUser.fromJson),
-      amount: amountOf(json, 'amount'),
+      amount: amountOrZero(json, 'amount'),
       createdAt: read.text(json, 'created_at'),
       updatedAt: read.text(json, 'updated_at'),
     } satisfies Partial<Payments>);

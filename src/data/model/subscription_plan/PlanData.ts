@@ -1,5 +1,6 @@
 import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
 import { Currency } from '../global/Currency';
+import { amountOrZero } from '../global/readers';
 
 /** A payment made for a plan (kept as the server sends it; the page shows none). */
 export class Payments {
@@ -13,14 +14,13 @@ export class Payments {
   updatedAt?: string;
 
   static fromJson(json: JsonObject): Payments {
-    const amount = json.amount;
     return Object.assign(new Payments(), {
       id: read.int(json, 'id'),
       userId: read.textForm(json, 'user_id'),
       invoiceId: read.textForm(json, 'invoice_id'),
       userName: read.text(json, 'user_name'),
       userImage: read.text(json, 'user_image'),
-      amount: amount === undefined || amount === null ? '0' : read.textForm(json, 'amount'),
+      amount: amountOrZero(json, 'amount'),
       createdAt: read.text(json, 'created_at'),
       updatedAt: read.text(json, 'updated_at'),
     } satisfies Partial<Payments>);
