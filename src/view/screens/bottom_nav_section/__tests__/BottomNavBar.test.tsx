@@ -7,6 +7,7 @@ import { HomeController } from '../../../../data/controller/home/HomeController'
 import { renderApp } from '../../../../test/appHarness';
 import fakeBackHandler, { pressBack } from '../../../components/will_pop/testing/fakeBackHandler';
 import type { LinkListener } from '../../../../core/platform/incomingLinks';
+import { signedInEntries } from '../../../../test/signedIn';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../../components/will_pop/testing/fakeBackHandler'),
@@ -22,7 +23,7 @@ jest.mock('../../../../core/platform/incomingLinks', () => ({
 
 const server = installFakeServer();
 
-const SIGNED_IN = { access_token: DEMO_TOKEN, access_type: 'Bearer' };
+const SIGNED_IN = signedInEntries(DEMO_TOKEN);
 
 const apiCalls = () => server.requests.map((request) => request.url.replace(/^.*\/api\//, ''));
 

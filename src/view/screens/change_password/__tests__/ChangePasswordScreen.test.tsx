@@ -4,6 +4,7 @@ import { installFakeServer } from '../../../../../sandbox/testing';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { Nav } from '../../../../core/state/navigation';
 import { renderApp } from '../../../../test/appHarness';
+import { signedInEntries } from '../../../../test/signedIn';
 
 const server = installFakeServer();
 const TOKEN = '1|change-password';
@@ -14,7 +15,7 @@ const valueOf = (label: string) => screen.getByLabelText(label).props.value;
 
 async function openPage() {
   server.state.accounts.sessions[TOKEN] = server.state.accounts.users[0].id;
-  await renderApp({ store: { access_token: TOKEN, access_type: 'Bearer' }, page: { name: RouteNames.changePasswordScreen } });
+  await renderApp({ store: signedInEntries(TOKEN), page: { name: RouteNames.changePasswordScreen } });
   await screen.findByText('Create new password');
 }
 

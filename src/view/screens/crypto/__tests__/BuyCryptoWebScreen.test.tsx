@@ -12,12 +12,13 @@ import { InvoiceDetailsRepo } from '../../../../data/repo/invoice_details/Invoic
 import { ApiClient } from '../../../../data/services/api/ApiClient';
 import { renderApp, resetAppState } from '../../../../test/appHarness';
 import { startPage } from '../../../components/web_view/testing/webViewEvents';
+import { signedInEntries } from '../../../../test/signedIn';
 
 const server = installFakeServer();
 
 afterAll(() => act(() => resetAppState()));
 
-const SIGNED_IN = { access_token: DEMO_TOKEN, access_type: 'Bearer', onboardKey: 'true' };
+const SIGNED_IN = signedInEntries(DEMO_TOKEN, { onboardKey: 'true' });
 const PROVIDER = 'https://ramp.test/buy';
 
 const requestsTo = (prefix: string) => server.requests.filter(({ url }) => new URL(url).pathname.startsWith(`/api/${prefix}`)).length;

@@ -8,6 +8,7 @@ import { maskEmail } from '../../../../data/model/forget_password/maskEmail';
 import { renderApp } from '../../../../test/appHarness';
 import { tapLabel } from '../../../../test/userActions';
 import { snackBarQueue } from '../../../components/snack_bar/snackBarQueue';
+import { signedInEntries } from '../../../../test/signedIn';
 
 const server = installFakeServer();
 let snackBars: string[] = [];
@@ -83,7 +84,7 @@ describe('the whole reset', () => {
   });
 
   it('sends only the Accept header with each of the three requests', async () => {
-    await askForCode('verified', { access_token: '1|someone', access_type: 'Bearer' });
+    await askForCode('verified', signedInEntries('1|someone'));
     await screen.findByLabelText('Verification code');
     await type('Verification code', DEMO_RESET_CODE);
     await tapLabel('Verify');

@@ -5,6 +5,7 @@ import { installFakeServer } from '../../../../../sandbox/testing';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { uploadParts } from '../../../../data/services/api/testing/uploadParts';
 import { renderApp } from '../../../../test/appHarness';
+import { signedInEntries } from '../../../../test/signedIn';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
@@ -20,7 +21,7 @@ afterEach(() => jest.useRealTimers());
 
 async function openKyc() {
   server.state.accounts.sessions[TOKEN] = 1;
-  const app = await renderApp({ store: { access_token: TOKEN, access_type: 'Bearer' }, page: { name: RouteNames.kycScreen } });
+  const app = await renderApp({ store: signedInEntries(TOKEN), page: { name: RouteNames.kycScreen } });
   await act(async () => {
     jest.advanceTimersByTime(50);
   });

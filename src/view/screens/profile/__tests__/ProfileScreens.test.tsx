@@ -8,6 +8,7 @@ import { Nav } from '../../../../core/state/navigation';
 import { AppConfig } from '../../../../core/utils/config';
 import { uploadParts } from '../../../../data/services/api/testing/uploadParts';
 import { renderApp } from '../../../../test/appHarness';
+import { signedInEntries } from '../../../../test/signedIn';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -31,7 +32,7 @@ async function settle(ms = 50) {
 
 async function open(page: typeof RouteNames.profileScreen | typeof RouteNames.editProfileScreen = RouteNames.profileScreen) {
   server.state.accounts.sessions[TOKEN] = vera().id;
-  const app = await renderApp({ store: { access_token: TOKEN, access_type: 'Bearer' }, page: { name: page } });
+  const app = await renderApp({ store: signedInEntries(TOKEN), page: { name: page } });
   await settle();
   return app;
 }

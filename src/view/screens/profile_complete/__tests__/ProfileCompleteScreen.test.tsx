@@ -6,6 +6,7 @@ import { RouteNames } from '../../../../core/route/routeNames';
 import { Nav, navigationRef } from '../../../../core/state/navigation';
 import { renderApp } from '../../../../test/appHarness';
 import { pressBack } from '../../../components/will_pop/testing/fakeBackHandler';
+import { signedInEntries } from '../../../../test/signedIn';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -27,7 +28,7 @@ const TOKEN = '6|incomplete-session';
 /** The "incomplete" demo user has just signed in. */
 async function openProfileComplete(store: Record<string, string> = {}) {
   server.state.accounts.sessions[TOKEN] = 6;
-  return renderApp({ store: { access_token: TOKEN, access_type: 'Bearer', ...store }, page: { name: RouteNames.profileCompleteScreen } });
+  return renderApp({ store: signedInEntries(TOKEN, store), page: { name: RouteNames.profileCompleteScreen } });
 }
 
 /** Field label → text to type. */

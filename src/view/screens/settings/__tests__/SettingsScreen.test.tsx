@@ -7,20 +7,19 @@ import { Nav } from '../../../../core/state/navigation';
 import { Translations } from '../../../../core/state/translations';
 import { ThemeController } from '../../../../data/controller/theme/ThemeController';
 import { renderApp } from '../../../../test/appHarness';
+import { signedInEntries } from '../../../../test/signedIn';
 import { tapLabel } from '../../../../test/userActions';
 import { MenuScreen } from '../SettingsScreen';
 
 const server = installFakeServer();
 const TOKEN = '1|menu-session';
-const SIGNED_IN = {
-  access_token: TOKEN,
-  access_type: 'Bearer',
+const SIGNED_IN = signedInEntries(TOKEN, {
   'remember me': 'true',
   user_name: 'verified',
   user_email: 'verified@ventori.test',
   user_id: '1',
   'device-key': 'push-token',
-};
+});
 const LOGIN_KEYS = ['access_token', 'access_type', 'remember me', 'user_name', 'user_email'];
 
 const requestsTo = (path: string) => server.requests.filter((request) => new URL(request.url).pathname === `/api/${path}`);

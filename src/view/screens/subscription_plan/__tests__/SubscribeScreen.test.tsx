@@ -6,12 +6,13 @@ import { installFakeServer } from '../../../../../sandbox/testing';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { Nav } from '../../../../core/state/navigation';
 import { renderApp, resetAppState } from '../../../../test/appHarness';
+import { signedInEntries } from '../../../../test/signedIn';
 
 const server = installFakeServer();
 
 afterAll(() => act(() => resetAppState()));
 
-const SIGNED_IN = { access_token: DEMO_TOKEN, access_type: 'Bearer', onboardKey: 'true' };
+const SIGNED_IN = signedInEntries(DEMO_TOKEN, { onboardKey: 'true' });
 
 /** What followed "/api/" in each request whose path starts with `prefix`, with the query. */
 const requested = (prefix: string) =>

@@ -5,13 +5,14 @@ import { DEMO_TOKEN } from '../../../../../sandbox/handlers/home';
 import { installFakeServer } from '../../../../../sandbox/testing';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { renderApp, resetAppState } from '../../../../test/appHarness';
+import { signedInEntries } from '../../../../test/signedIn';
 
 const server = installFakeServer();
 
 // A snack bar still on screen would keep its timer running past the last test.
 afterAll(() => act(() => resetAppState()));
 
-const SIGNED_IN = { access_token: DEMO_TOKEN, access_type: 'Bearer', onboardKey: 'true' };
+const SIGNED_IN = signedInEntries(DEMO_TOKEN, { onboardKey: 'true' });
 const FIRST_PAGE = 'transactions?page=1&type=&operation=&time=&currency=&search=';
 
 /** What followed "/api/" in each "transactions" request, with the query. */

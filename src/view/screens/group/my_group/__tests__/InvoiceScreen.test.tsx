@@ -5,13 +5,14 @@ import { DEMO_TOKEN } from '../../../../../../sandbox/handlers/home';
 import { installFakeServer } from '../../../../../../sandbox/testing';
 import { Nav } from '../../../../../core/state/navigation';
 import { renderApp } from '../../../../../test/appHarness';
+import { signedInEntries } from '../../../../../test/signedIn';
 
 const server = installFakeServer();
 
 const groupPages = () => server.requests.filter((request) => request.url.includes('invoice/all')).map((request) => new URL(request.url).search);
 
 async function openGroupsPage() {
-  await renderApp({ store: { access_token: DEMO_TOKEN, access_type: 'Bearer' }, page: { name: '/invoice_screen' } });
+  await renderApp({ store: signedInEntries(DEMO_TOKEN), page: { name: '/invoice_screen' } });
   await waitFor(() => expect(screen.getByLabelText('Weekend Trip')).toBeOnTheScreen());
 }
 
@@ -38,7 +39,7 @@ describe('the groups page', () => {
 
   it('reports a failed first page and shows "Sorry! No data to show."', async () => {
     server.use(http.get(apiPath('invoice/all'), () => new HttpResponse(null, { status: 500 })));
-    await renderApp({ store: { access_token: DEMO_TOKEN, access_type: 'Bearer' }, page: { name: '/invoice_screen' } });
+    await renderApp({ store: signedInEntries(DEMO_TOKEN), page: { name: '/invoice_screen' } });
     expect(await screen.findByText('Sorry! No data to show.')).toBeOnTheScreen();
     expect(await screen.findByText('Server Error')).toBeOnTheScreen();
   });

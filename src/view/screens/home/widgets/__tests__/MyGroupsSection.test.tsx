@@ -4,6 +4,7 @@ import { installFakeServer } from '../../../../../../sandbox/testing';
 import { Nav } from '../../../../../core/state/navigation';
 import { renderApp } from '../../../../../test/appHarness';
 import { copyToClipboard } from '../../../../../core/platform/clipboard';
+import { signedInEntries } from '../../../../../test/signedIn';
 
 jest.mock('../../../../../core/platform/clipboard', () => ({ copyToClipboard: jest.fn() }));
 
@@ -12,7 +13,7 @@ const server = installFakeServer();
 const groupPages = () => server.requests.map((request) => request.url).filter((url) => url.includes('invoice/all')).map((url) => new URL(url).search);
 
 async function openHome({ withGroups = true } = {}) {
-  await renderApp({ store: { access_token: DEMO_TOKEN, access_type: 'Bearer' }, page: { name: '/bottom_nav_bar' } });
+  await renderApp({ store: signedInEntries(DEMO_TOKEN), page: { name: '/bottom_nav_bar' } });
   if (withGroups) await waitFor(() => expect(screen.getByLabelText('Weekend Trip')).toBeOnTheScreen());
 }
 
