@@ -4,6 +4,7 @@ import { useAppTheme } from '../../../core/state/appearance';
 import { APP_LOGO_ASPECT_RATIO } from '../../../core/utils/myImages';
 import { lora } from '../../../core/utils/myTextStyles';
 import { AssetImage } from '../../components/image/AssetImage';
+import { Scaffold } from '../../components/page/Scaffold';
 
 const BACKGROUND_ASPECT_RATIO = 1.5;
 const LOGO_HEIGHT = 60;
@@ -26,7 +27,7 @@ export function AuthPageLayout({ background, title, subtitle, children, topBar }
   const { width } = useWindowDimensions();
   const textColor = { color: theme.text.bodyMedium.color };
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Scaffold>
       <AssetImage path={background} width={width} height={width / BACKGROUND_ASPECT_RATIO} style={styles.background} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
@@ -39,12 +40,11 @@ export function AuthPageLayout({ background, title, subtitle, children, topBar }
         <View style={[styles.card, { backgroundColor: theme.cardColor }]}>{children}</View>
       </ScrollView>
       {topBar}
-    </View>
+    </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   background: { position: 'absolute', top: 0, left: 0 },
   content: { flexGrow: 1 },
   header: { alignItems: 'center', paddingTop: 60, paddingBottom: 35, paddingHorizontal: 20 },

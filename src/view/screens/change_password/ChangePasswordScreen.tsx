@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { registerApiClient } from '../../../core/di_service/diServices';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { Get } from '../../../core/state/locator';
@@ -9,6 +9,7 @@ import { ChangePasswordController } from '../../../data/controller/change_passwo
 import { ChangePasswordRepo } from '../../../data/repo/change_password/ChangePasswordRepo';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { ChangePasswordForm } from './ChangePasswordForm';
+import { Scaffold } from '../../components/page/Scaffold';
 
 export function ChangePasswordScreen() {
   const tr = useTr();
@@ -21,7 +22,7 @@ export function ChangePasswordScreen() {
   useAfterFirstFrame(() => controller.clearData());
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Scaffold>
       <CustomAppBar title="Change Password" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[styles.heading, { color: theme.text.bodyMedium.color }]} accessibilityRole="header">
@@ -30,12 +31,11 @@ export function ChangePasswordScreen() {
         <Text style={styles.line}>{tr('Please provide a strong password to protect your account')}</Text>
         <ChangePasswordForm controller={controller} />
       </ScrollView>
-    </View>
+    </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: 20, paddingTop: 30 },
   heading: lora(20, 700),
   line: { ...lora(13, 400, MyColor.mutedGrey), marginTop: 8, marginBottom: 30 },

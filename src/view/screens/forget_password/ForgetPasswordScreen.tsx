@@ -12,6 +12,7 @@ import { CustomTextField } from '../../components/text_field/CustomTextField';
 import { Form } from '../../components/text_field/formValidation';
 import { RecoverAccountTop } from './RecoverAccountTop';
 import { TransparentBackBar } from './TransparentBackBar';
+import { Scaffold } from '../../components/page/Scaffold';
 
 function ForgetPasswordForm({ controller }: { controller: ForgetPasswordController }) {
   const tr = useTr();
@@ -43,7 +44,7 @@ export function ForgetPasswordScreen() {
   });
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Scaffold>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TransparentBackBar />
         <RecoverAccountTop />
@@ -51,12 +52,11 @@ export function ForgetPasswordScreen() {
           <ForgetPasswordForm controller={controller} />
         </View>
       </ScrollView>
-    </View>
+    </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { flexGrow: 1 },
   panel: { flexGrow: 1, borderTopLeftRadius: 25, borderTopRightRadius: 25, paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40 },
   gap: { height: 25 },

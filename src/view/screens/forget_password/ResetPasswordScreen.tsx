@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { registerApiClient } from '../../../core/di_service/diServices';
 import { RouteNames } from '../../../core/route/routeNames';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
@@ -10,6 +10,7 @@ import { ForgetPasswordRepo } from '../../../data/repo/forget_password/ForgetPas
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { WillPopWidget } from '../../components/will_pop/WillPopWidget';
 import { ResetPasswordForm } from './ResetPasswordForm';
+import { Scaffold } from '../../components/page/Scaffold';
 
 /** The last step of the password reset; back, in any form, returns to login. */
 export function ResetPasswordScreen() {
@@ -26,7 +27,7 @@ export function ResetPasswordScreen() {
 
   return (
     <WillPopWidget nextRoute={RouteNames.loginScreen}>
-      <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <Scaffold>
         <CustomAppBar title="Reset Password" isForceBackToLogin />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={[styles.heading, textColor]} accessibilityRole="header">
@@ -35,13 +36,12 @@ export function ResetPasswordScreen() {
           <Text style={[styles.line, textColor]}>{tr('To secure your account please provide a secure password')}</Text>
           <ResetPasswordForm controller={controller} />
         </ScrollView>
-      </View>
+      </Scaffold>
     </WillPopWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: 20, paddingTop: 30 },
   heading: lora(20, 700),
   line: { ...lora(13), marginTop: 8, marginBottom: 30 },

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { registerApiClient } from '../../../core/di_service/diServices';
 import { RouteNames } from '../../../core/route/routeNames';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
@@ -14,6 +14,7 @@ import { RoundedLoadingBtn } from '../../components/buttons/RoundedLoadingBtn';
 import { OTPFieldWidget } from '../../components/otp_field/OTPFieldWidget';
 import { MessageIconBadge } from '../auth/verification/MessageIconBadge';
 import { ResendCodeRow } from '../auth/verification/ResendCodeRow';
+import { Scaffold } from '../../components/page/Scaffold';
 
 /** The second step of the password reset: the code sent to the (masked) address. */
 export function VerifyForgetPassScreen() {
@@ -29,7 +30,7 @@ export function VerifyForgetPassScreen() {
   const textColor = { color: theme.text.bodyMedium.color };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Scaffold>
       <CustomAppBar title="Password Verification" isForceBackToLogin />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <MessageIconBadge />
@@ -40,12 +41,11 @@ export function VerifyForgetPassScreen() {
         {isVerifying ? <RoundedLoadingBtn /> : <RoundedButton text="Verify" press={() => controller.verify()} />}
         <ResendCodeRow isResending={isResending} onPress={() => void controller.resendForgetPassCode()} />
       </ScrollView>
-    </View>
+    </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: 20, paddingTop: 40, gap: 25 },
   sentence: { ...lora(14), textAlign: 'center' },
 });

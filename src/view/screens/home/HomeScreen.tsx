@@ -1,6 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useAppTheme } from '../../../core/state/appearance';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
 import { WillPopWidget } from '../../components/will_pop/WillPopWidget';
@@ -8,10 +6,10 @@ import type { TabController } from '../bottom_nav_section/TabController';
 import { registerHome } from './registerHome';
 import { CustomTabsScreen } from './widgets/CustomTabsScreen';
 import { MainAppBar } from './widgets/MainAppBar';
+import { Scaffold } from '../../components/page/Scaffold';
 
 /** The shell's first screen: it loads the dashboard and prompts about the subscription each time it starts. */
 export function HomeScreen({ tabController }: { tabController: TabController }) {
-  const theme = useAppTheme();
   const homeController = useWatch(useScreen(registerHome));
   const shown = useRef(true);
   useEffect(
@@ -28,14 +26,11 @@ export function HomeScreen({ tabController }: { tabController: TabController }) 
 
   return (
     <WillPopWidget nextRoute="">
-      <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <Scaffold>
         <MainAppBar />
         <CustomTabsScreen tabController={tabController} />
-      </View>
+      </Scaffold>
     </WillPopWidget>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

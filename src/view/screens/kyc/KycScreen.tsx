@@ -1,6 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { registerApiClient } from '../../../core/di_service/diServices';
-import { useAppTheme } from '../../../core/state/appearance';
 import { Get } from '../../../core/state/locator';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
@@ -11,6 +10,7 @@ import { CustomLoader } from '../../components/loader/CustomLoader';
 import { NoDataOrInternetScreen } from '../../components/no_data/NoDataOrInternetScreen';
 import { AlreadyVerifiedWidget } from './AlreadyVerifiedWidget';
 import { KycForm } from './KycForm';
+import { Scaffold } from '../../components/page/Scaffold';
 
 function KycBody({ controller }: { controller: KycController }) {
   useWatch(controller);
@@ -23,7 +23,6 @@ function KycBody({ controller }: { controller: KycController }) {
 
 /** The identity check the server asks for; no menu leads here, only a reply's remark. */
 export function KycScreen() {
-  const theme = useAppTheme();
   const controller = useScreen(() => {
     const apiClient = registerApiClient();
     Get.put(KycRepo, () => new KycRepo(apiClient));
@@ -32,17 +31,16 @@ export function KycScreen() {
   useAfterFirstFrame(() => void controller.beforeInitLoadKycData());
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Scaffold>
       <CustomAppBar title="KYC" />
       {/* Taps that no input or button takes close the keyboard. */}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <KycBody controller={controller} />
       </ScrollView>
-    </View>
+    </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 15, paddingVertical: 20 },
 });

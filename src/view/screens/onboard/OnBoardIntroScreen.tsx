@@ -12,6 +12,7 @@ import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { IntroPager, type IntroPagerHandle } from './IntroPager';
 import { INTRO_PAGES } from './introPages';
 import { IntroScreenPageView } from './IntroScreenPageView';
+import { Scaffold } from '../../components/page/Scaffold';
 
 const PAGES = INTRO_PAGES.map((page) => <IntroScreenPageView key={page.picture} {...page} />);
 
@@ -34,15 +35,14 @@ export function OnBoardIntroScreen() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Scaffold>
       <IntroPager ref={pager} pages={PAGES} onPageChanged={setCurrentIndex} />
       <RoundedButton text={isLastPage ? 'Get Started' : 'Next'} press={onButton} />
       <View style={[styles.divider, { backgroundColor: theme.hintColor }]} />
-    </View>
+    </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
 });

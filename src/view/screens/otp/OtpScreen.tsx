@@ -12,6 +12,7 @@ import { OTPFieldWidget } from '../../components/otp_field/OTPFieldWidget';
 import { OtpHeaderBand } from './OtpHeaderBand';
 import { otpInstruction } from './otpInstruction';
 import { OtpStatusRow } from './OtpStatusRow';
+import { Scaffold } from '../../components/page/Scaffold';
 
 export interface OtpScreenProps {
   actionId: string;
@@ -34,7 +35,7 @@ export function OtpScreen({ actionId, nextRoute, otpType }: OtpScreenProps) {
   const textColor = theme.text.bodyMedium.color;
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Scaffold>
       <CustomAppBar title="OTP Verification" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <OtpHeaderBand />
@@ -45,12 +46,11 @@ export function OtpScreen({ actionId, nextRoute, otpType }: OtpScreenProps) {
           <OtpStatusRow controller={controller} />
         </View>
       </ScrollView>
-    </View>
+    </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { flexGrow: 1 },
   body: { padding: 20, gap: 20 },
   title: { ...lora(18, 600), textAlign: 'center' },

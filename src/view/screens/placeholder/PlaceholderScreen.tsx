@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../../core/state/appearance';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
+import { Scaffold } from '../../components/page/Scaffold';
 
 /**
  * Stands for a page that is not built yet: it shows the page's name, and its back arrow closes
@@ -9,17 +10,16 @@ import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 export function PlaceholderScreen({ title }: { title: string }) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Scaffold>
       <CustomAppBar title={title} backResult />
       <View style={styles.body}>
         <Text style={[styles.title, { color: theme.text.bodyMedium.color }]}>{title}</Text>
       </View>
-    </View>
+    </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18 },
 });

@@ -11,6 +11,7 @@ import { HtmlView } from '../../components/html/HtmlView';
 import { CustomLoader } from '../../components/loader/CustomLoader';
 import { NoDataWidget } from '../../components/no_data/NoDataWidget';
 import { PolicyTabs } from './PolicyTabs';
+import { Scaffold } from '../../components/page/Scaffold';
 
 function PrivacyBody({ controller }: { controller: PrivacyController }) {
   const theme = useAppTheme();
@@ -35,7 +36,6 @@ function PrivacyBody({ controller }: { controller: PrivacyController }) {
 
 /** The server's policy pages, one tab each; they need no login. */
 export function PrivacyPolicyScreen() {
-  const theme = useAppTheme();
   const controller = useScreen(() => {
     const apiClient = registerApiClient();
     const repo = Get.put(PrivacyRepo, () => new PrivacyRepo(apiClient));
@@ -44,14 +44,13 @@ export function PrivacyPolicyScreen() {
   useAfterFirstFrame(() => void controller.loadData());
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Scaffold>
       <CustomAppBar title="Privacy & Policy" />
       <PrivacyBody controller={controller} />
-    </View>
+    </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,6 +8,7 @@ import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { CustomLoader } from '../../components/loader/CustomLoader';
 import { withOpacity } from '../../../core/utils/myColor';
+import { Scaffold } from '../../components/page/Scaffold';
 
 /** In place of the profile when it could not be loaded, so nothing blank is shown or saved. */
 function ProfileLoadError({ message, onRetry }: { message: string; onRetry: () => void }) {
@@ -43,15 +44,14 @@ export function ProfilePage({ title, controller, children }: { title: string; co
     );
   }
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Scaffold>
       <CustomAppBar title={title} />
       {body}
-    </View>
+    </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flexGrow: 1, paddingBottom: 30 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 90 },

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { registerApiClient } from '../../../core/di_service/diServices';
-import { useAppTheme } from '../../../core/state/appearance';
 import { Get } from '../../../core/state/locator';
 import { useScreen } from '../../../core/state/routeScope';
 import { ProfileCompleteController } from '../../../data/controller/account/ProfileCompleteController';
@@ -9,10 +8,10 @@ import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { WillPopWidget } from '../../components/will_pop/WillPopWidget';
 import { ProfileCompleteForm } from './ProfileCompleteForm';
 import { ProfileWidget } from './ProfileWidget';
+import { Scaffold } from '../../components/page/Scaffold';
 
 /** Asks for the names (and optionally address and picture) before the app can be used; back asks to exit. */
 export function ProfileCompleteScreen() {
-  const theme = useAppTheme();
   const controller = useScreen(() => {
     const apiClient = registerApiClient();
     Get.put(ProfileRepo, () => new ProfileRepo(apiClient));
@@ -21,7 +20,7 @@ export function ProfileCompleteScreen() {
 
   return (
     <WillPopWidget nextRoute="">
-      <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <Scaffold>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <CustomAppBar title="Profile Complete" isShowExitDialog />
           <View style={styles.body}>
@@ -31,13 +30,12 @@ export function ProfileCompleteScreen() {
             <ProfileCompleteForm controller={controller} />
           </View>
         </ScrollView>
-      </View>
+      </Scaffold>
     </WillPopWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { flexGrow: 1 },
   body: { paddingHorizontal: 20, paddingVertical: 30 },
   picture: { alignItems: 'center', marginBottom: 30 },

@@ -1,7 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { registerApiClient } from '../../../core/di_service/diServices';
 import { RouteNames } from '../../../core/route/routeNames';
-import { useAppTheme } from '../../../core/state/appearance';
 import { Get } from '../../../core/state/locator';
 import { Nav } from '../../../core/state/navigation';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
@@ -18,6 +17,7 @@ import { DarkModeRow } from './DarkModeRow';
 import { showLanguageDialog } from './LanguageDialog';
 import { MenuCard } from './MenuCard';
 import { MenuItemRow } from './MenuItemRow';
+import { Scaffold } from '../../components/page/Scaffold';
 
 function openLanguageDialog(): void {
   registerApiClient();
@@ -26,7 +26,6 @@ function openLanguageDialog(): void {
 
 /** The settings tab of the shell: account pages, language, theme, account deletion and logout. */
 export function MenuScreen() {
-  const theme = useAppTheme();
   const controller = useScreen(() => {
     const apiClient = registerApiClient();
     const settingRepo = Get.put(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient));
@@ -40,7 +39,7 @@ export function MenuScreen() {
 
   return (
     <WillPopWidget nextRoute={RouteNames.bottomNavBar}>
-      <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <Scaffold>
         <MainAppBar />
         <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical>
           <MenuCard>
@@ -61,12 +60,11 @@ export function MenuScreen() {
             <MenuItemRow item={{ icon: 'assets/images/logout.svg', label: 'Logout', isSvg: true, onTap: () => menu.confirmLogout() }} isLoading={menu.isLoading} />
           </MenuCard>
         </ScrollView>
-      </View>
+      </Scaffold>
     </WillPopWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: 15, gap: 15 },
 });

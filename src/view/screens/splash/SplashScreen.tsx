@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { registerApiClient } from '../../../core/di_service/diServices';
-import { useAppTheme } from '../../../core/state/appearance';
 import { Get } from '../../../core/state/locator';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { APP_LOGO_ASPECT_RATIO } from '../../../core/utils/myImages';
@@ -12,13 +11,13 @@ import { SplashController } from '../../../data/controller/splash/SplashControll
 import { GeneralSettingRepo } from '../../../data/repo/general_setting/GeneralSettingRepo';
 import { KeyValueStore } from '../../../data/services/storage/KeyValueStore';
 import { AssetImage } from '../../components/image/AssetImage';
+import { Scaffold } from '../../components/page/Scaffold';
 
 function colorBarsByStoredTheme(): void {
   MyUtils.splashScreenUtils(Get.find(KeyValueStore).getBool(StoreKeys.theme) ?? true);
 }
 
 export function SplashScreen() {
-  const theme = useAppTheme();
   const controller = useScreen(() => {
     const apiClient = registerApiClient();
     Get.put(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient));
@@ -35,12 +34,12 @@ export function SplashScreen() {
   useAfterFirstFrame(() => void controller.gotoNextPage());
 
   return (
-    <View testID="splash_screen" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Scaffold testID="splash_screen" style={styles.page}>
       <AssetImage path="assets/images/app_logo.png" width={60 * APP_LOGO_ASPECT_RATIO} height={60} />
-    </View>
+    </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import { NoDataWidget } from '../../components/no_data/NoDataWidget';
 import { registerSubscriptionPlans } from './registerSubscriptionPlans';
 import { SubscribeAppBar } from './SubscribeAppBar';
 import { SubscriptionPlanList } from './SubscriptionPlanList';
+import { Scaffold } from '../../components/page/Scaffold';
 
 /** The subscription plans, the user's own marked, with subscribe and cancel. */
 export function SubscribeScreen() {
@@ -26,14 +27,13 @@ export function SubscribeScreen() {
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Scaffold>
       <SubscribeAppBar />
       <View style={styles.body}>{body}</View>
-    </View>
+    </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1, justifyContent: 'center' },
 });

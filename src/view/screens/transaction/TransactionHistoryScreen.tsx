@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { registerApiClient } from '../../../core/di_service/diServices';
 import { RouteNames } from '../../../core/route/routeNames';
-import { useAppTheme } from '../../../core/state/appearance';
 import { Get } from '../../../core/state/locator';
 import { useAfterFirstFrame, useRouteArgs, useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
@@ -12,12 +11,12 @@ import { kitIcon } from '../../components/image/KitIcon';
 import { CustomLoader } from '../../components/loader/CustomLoader';
 import { TransactionList } from './TransactionList';
 import { TrxIcons } from './trxIcons';
+import { Scaffold } from '../../components/page/Scaffold';
 
 const closeIcon = kitIcon('clear');
 
 /** The user's transactions across all wallets, page by page, with the filter panel. */
 export function TransactionHistoryScreen() {
-  const theme = useAppTheme();
   const trxType = useRouteArgs(RouteNames.transactionHistoryScreen) ?? '';
   const controller = useScreen(() => {
     const apiClient = registerApiClient();
@@ -28,7 +27,7 @@ export function TransactionHistoryScreen() {
   useWatch(controller);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Scaffold>
       <CustomAppBar
         title="Notifications"
         isShowActionBtn
@@ -37,11 +36,10 @@ export function TransactionHistoryScreen() {
         actionPress={() => controller.changeSearchIcon()}
       />
       <View style={styles.body}>{controller.isLoading ? <CustomLoader /> : <TransactionList controller={controller} />}</View>
-    </View>
+    </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
 });

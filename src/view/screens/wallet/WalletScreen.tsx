@@ -12,6 +12,7 @@ import { MainAppBar } from '../home/widgets/MainAppBar';
 import { LatestTransactionSection } from './LatestTransactionSection';
 import { MainItemSection } from './MainItemSection';
 import { WalletCardStrip } from './WalletCardStrip';
+import { Scaffold } from '../../components/page/Scaffold';
 
 /** The shell's Wallet tab: balances, module buttons and the latest transactions, reloaded each time it is shown. */
 export function MyWalletScreen() {
@@ -26,7 +27,7 @@ export function MyWalletScreen() {
   useWatch(controller);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Scaffold>
       <MainAppBar />
       {controller.isLoading ? (
         <View style={styles.loader}>
@@ -50,12 +51,11 @@ export function MyWalletScreen() {
           <LatestTransactionSection controller={controller} />
         </ScrollView>
       )}
-    </View>
+    </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   loader: { flex: 1, justifyContent: 'center' },
   content: { flexGrow: 1, paddingTop: 20 },
 });

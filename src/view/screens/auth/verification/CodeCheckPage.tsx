@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { RouteNames } from '../../../../core/route/routeNames';
-import { useAppTheme } from '../../../../core/state/appearance';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { WillPopWidget } from '../../../components/will_pop/WillPopWidget';
+import { Scaffold } from '../../../components/page/Scaffold';
 
 export interface CodeCheckPageProps {
   /** Translation key of the app bar's title. */
@@ -16,21 +16,19 @@ export interface CodeCheckPageProps {
  * login, so a half-finished sign-in is never resumed from the middle.
  */
 export function CodeCheckPage({ title, children }: CodeCheckPageProps) {
-  const theme = useAppTheme();
   return (
     <WillPopWidget nextRoute={RouteNames.loginScreen}>
-      <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <Scaffold>
         <CustomAppBar title={title} isForceBackToLogin />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.body}>{children}</View>
         </ScrollView>
-      </View>
+      </Scaffold>
     </WillPopWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 40 },
   body: { gap: 25 },
 });

@@ -11,6 +11,7 @@ import { WillPopWidget } from '../../../components/will_pop/WillPopWidget';
 import { CodeEntry } from './CodeEntry';
 import { EmailVerificationTop } from './EmailVerificationTop';
 import { ResendCodeRow } from './ResendCodeRow';
+import { Scaffold } from '../../../components/page/Scaffold';
 
 export interface EmailVerificationScreenProps {
   isSmsNeeded: boolean;
@@ -43,7 +44,6 @@ function EmailVerificationPanel({ controller }: { controller: EmailVerificationC
 }
 
 export function EmailVerificationScreen({ isSmsNeeded, isProfileIncomplete, isTwoFactorNeeded }: EmailVerificationScreenProps) {
-  const theme = useAppTheme();
   const controller = useScreen(() => {
     const apiClient = registerApiClient();
     const repo = Get.put(SmsEmailVerificationRepo, () => new SmsEmailVerificationRepo(apiClient));
@@ -53,16 +53,15 @@ export function EmailVerificationScreen({ isSmsNeeded, isProfileIncomplete, isTw
 
   return (
     <WillPopWidget nextRoute="/login_screen">
-      <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <Scaffold>
         <EmailVerificationTop />
         <EmailVerificationPanel controller={controller} />
-      </View>
+      </Scaffold>
     </WillPopWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   panel: { height: '50%', borderTopLeftRadius: 25, borderTopRightRadius: 25, paddingHorizontal: 20, paddingVertical: 30 },
   entry: { gap: 25 },
   loader: { marginTop: 40 },

@@ -12,6 +12,7 @@ import { HomeIcons } from '../../home/widgets/homeIcons';
 import { InvoiceCard } from './InvoiceCard';
 import { InvoicesBottomSheet } from './InvoicesBottomSheet';
 import { registerOwnGroups } from './registerOwnGroups';
+import { Scaffold } from '../../../components/page/Scaffold';
 
 /** The page of the user's own groups, one card per group; a tap opens the group's actions. */
 export function InvoiceScreen() {
@@ -50,7 +51,7 @@ export function InvoiceScreen() {
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <Scaffold>
       <CustomAppBar
         title="Groups"
         isShowActionBtn
@@ -59,7 +60,7 @@ export function InvoiceScreen() {
         actionPress={() => void Nav.toNamed(RouteNames.createInvoiceScreen)}
       />
       <View style={styles.body}>{body}</View>
-    </View>
+    </Scaffold>
   );
 }
 
@@ -68,7 +69,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
   list: { padding: 15 },
   separator: { height: 10 },
