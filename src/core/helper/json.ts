@@ -138,5 +138,7 @@ export function decodeModel<T>(body: string, fromJson: (json: JsonObject) => T):
 
 /** A number as the models write it back: the source text kept. */
 export function jsonNumber(value: number | undefined): LosslessNumber | null {
-  return value === undefined ? null : new LosslessNumber(String(value));
+  if (value === undefined) return null;
+  // Whole numbers keep their digits (String(1e21) would write an exponent that no longer reads as an integer).
+  return new LosslessNumber(Number.isInteger(value) ? BigInt(value).toString() : String(value));
 }

@@ -1,4 +1,4 @@
-import { decodeJson, decodeModel, isJsonObject, read, ReadError, textForm, type JsonObject } from '../json';
+import { decodeJson, decodeModel, isJsonObject, jsonNumber, read, ReadError, textForm, type JsonObject } from '../json';
 
 function field(json: string): JsonObject {
   const value = decodeJson(json);
@@ -76,5 +76,15 @@ describe('decodeModel', () => {
 
   it('answers null when the model refuses the shape', () => {
     expect(decodeModel('{"v": 1}', (json) => read.text(json, 'v'))).toBeNull();
+  });
+});
+
+describe('numbers written back', () => {
+  it.each([
+    [42, '42'],
+    [-1e21, '-1000000000000000000000'],
+    [10.5, '10.5'],
+  ])('%d is written as %s', (value, written) => {
+    expect(jsonNumber(value)?.value).toBe(written);
   });
 });
