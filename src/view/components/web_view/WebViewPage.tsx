@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomAppBar } from '../app_bar/CustomAppBar';
+import { Scaffold } from '../page/Scaffold';
 import { FavoriteButton } from './FavoriteButton';
 import { useWebViewPageSetUp } from './useWebViewPageSetUp';
-import { Scaffold } from '../page/Scaffold';
 
 /**
  * A page around a web view: the app bar (its back arrow closes the page with false), the web view,

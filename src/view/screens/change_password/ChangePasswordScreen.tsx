@@ -8,8 +8,8 @@ import { lora } from '../../../core/utils/myTextStyles';
 import { ChangePasswordController } from '../../../data/controller/change_password/ChangePasswordController';
 import { ChangePasswordRepo } from '../../../data/repo/change_password/ChangePasswordRepo';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
-import { ChangePasswordForm } from './ChangePasswordForm';
 import { Scaffold } from '../../components/page/Scaffold';
+import { ChangePasswordForm } from './ChangePasswordForm';
 
 export function ChangePasswordScreen() {
   const tr = useTr();

@@ -1,7 +1,7 @@
+import { Scaffold } from '../../components/page/Scaffold';
 import type { TabController } from '../bottom_nav_section/TabController';
 import { CustomTabsScreen } from '../home/widgets/CustomTabsScreen';
 import { MainAppBar } from '../home/widgets/MainAppBar';
-import { Scaffold } from '../../components/page/Scaffold';
 
 /** The shell's second screen: the same tabs as home, entered on "Featured". */
 export function DiscoveryScreen({ tabController }: { tabController: TabController }) {

@@ -8,11 +8,11 @@ import { ForgetPasswordController } from '../../../data/controller/forget_passwo
 import { ForgetPasswordRepo } from '../../../data/repo/forget_password/ForgetPasswordRepo';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { RoundedLoadingBtn } from '../../components/buttons/RoundedLoadingBtn';
+import { Scaffold } from '../../components/page/Scaffold';
 import { CustomTextField } from '../../components/text_field/CustomTextField';
 import { Form } from '../../components/text_field/formValidation';
 import { RecoverAccountTop } from './RecoverAccountTop';
 import { TransparentBackBar } from './TransparentBackBar';
-import { Scaffold } from '../../components/page/Scaffold';
 
 function ForgetPasswordForm({ controller }: { controller: ForgetPasswordController }) {
   const tr = useTr();

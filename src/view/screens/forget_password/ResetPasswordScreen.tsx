@@ -8,9 +8,9 @@ import { lora } from '../../../core/utils/myTextStyles';
 import { ResetPasswordController } from '../../../data/controller/forget_password/ResetPasswordController';
 import { ForgetPasswordRepo } from '../../../data/repo/forget_password/ForgetPasswordRepo';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
+import { Scaffold } from '../../components/page/Scaffold';
 import { WillPopWidget } from '../../components/will_pop/WillPopWidget';
 import { ResetPasswordForm } from './ResetPasswordForm';
-import { Scaffold } from '../../components/page/Scaffold';
 
 /** The last step of the password reset; back, in any form, returns to login. */
 export function ResetPasswordScreen() {

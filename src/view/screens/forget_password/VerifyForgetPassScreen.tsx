@@ -12,9 +12,9 @@ import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { RoundedLoadingBtn } from '../../components/buttons/RoundedLoadingBtn';
 import { OTPFieldWidget } from '../../components/otp_field/OTPFieldWidget';
+import { Scaffold } from '../../components/page/Scaffold';
 import { MessageIconBadge } from '../auth/verification/MessageIconBadge';
 import { ResendCodeRow } from '../auth/verification/ResendCodeRow';
-import { Scaffold } from '../../components/page/Scaffold';
 
 /** The second step of the password reset: the code sent to the (masked) address. */
 export function VerifyForgetPassScreen() {

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
+import { Scaffold } from '../../components/page/Scaffold';
 import { WillPopWidget } from '../../components/will_pop/WillPopWidget';
 import type { TabController } from '../bottom_nav_section/TabController';
 import { registerHome } from './registerHome';
 import { CustomTabsScreen } from './widgets/CustomTabsScreen';
 import { MainAppBar } from './widgets/MainAppBar';
-import { Scaffold } from '../../components/page/Scaffold';
 
 /** The shell's first screen: it loads the dashboard and prompts about the subscription each time it starts. */
 export function HomeScreen({ tabController }: { tabController: TabController }) {

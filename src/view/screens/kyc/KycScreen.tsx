@@ -8,9 +8,9 @@ import { KycRepo } from '../../../data/repo/kyc/KycRepo';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { CustomLoader } from '../../components/loader/CustomLoader';
 import { NoDataOrInternetScreen } from '../../components/no_data/NoDataOrInternetScreen';
+import { Scaffold } from '../../components/page/Scaffold';
 import { AlreadyVerifiedWidget } from './AlreadyVerifiedWidget';
 import { KycForm } from './KycForm';
-import { Scaffold } from '../../components/page/Scaffold';
 
 function KycBody({ controller }: { controller: KycController }) {
   useWatch(controller);

@@ -9,10 +9,10 @@ import { useScreen } from '../../../core/state/routeScope';
 import { StoreKeys } from '../../../core/utils/storeKeys';
 import { KeyValueStore } from '../../../data/services/storage/KeyValueStore';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
+import { Scaffold } from '../../components/page/Scaffold';
 import { IntroPager, type IntroPagerHandle } from './IntroPager';
 import { INTRO_PAGES } from './introPages';
 import { IntroScreenPageView } from './IntroScreenPageView';
-import { Scaffold } from '../../components/page/Scaffold';
 
 const PAGES = INTRO_PAGES.map((page) => <IntroScreenPageView key={page.picture} {...page} />);
 

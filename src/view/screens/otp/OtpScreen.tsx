@@ -9,10 +9,10 @@ import { OtpController } from '../../../data/controller/otp/OtpController';
 import { OtpRepo } from '../../../data/repo/otp/OtpRepo';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { OTPFieldWidget } from '../../components/otp_field/OTPFieldWidget';
+import { Scaffold } from '../../components/page/Scaffold';
 import { OtpHeaderBand } from './OtpHeaderBand';
 import { otpInstruction } from './otpInstruction';
 import { OtpStatusRow } from './OtpStatusRow';
-import { Scaffold } from '../../components/page/Scaffold';
 
 export interface OtpScreenProps {
   actionId: string;

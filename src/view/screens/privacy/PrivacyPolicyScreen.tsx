@@ -10,8 +10,8 @@ import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { HtmlView } from '../../components/html/HtmlView';
 import { CustomLoader } from '../../components/loader/CustomLoader';
 import { NoDataWidget } from '../../components/no_data/NoDataWidget';
-import { PolicyTabs } from './PolicyTabs';
 import { Scaffold } from '../../components/page/Scaffold';
+import { PolicyTabs } from './PolicyTabs';
 
 function PrivacyBody({ controller }: { controller: PrivacyController }) {
   const theme = useAppTheme();

@@ -5,10 +5,10 @@ import { useScreen } from '../../../core/state/routeScope';
 import { ProfileCompleteController } from '../../../data/controller/account/ProfileCompleteController';
 import { ProfileRepo } from '../../../data/repo/account/ProfileRepo';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
+import { Scaffold } from '../../components/page/Scaffold';
 import { WillPopWidget } from '../../components/will_pop/WillPopWidget';
 import { ProfileCompleteForm } from './ProfileCompleteForm';
 import { ProfileWidget } from './ProfileWidget';
-import { Scaffold } from '../../components/page/Scaffold';
 
 /** Asks for the names (and optionally address and picture) before the app can be used; back asks to exit. */
 export function ProfileCompleteScreen() {

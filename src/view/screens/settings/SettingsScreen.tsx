@@ -11,13 +11,13 @@ import { MyMenuController } from '../../../data/controller/settings/MyMenuContro
 import { GeneralSettingRepo } from '../../../data/repo/general_setting/GeneralSettingRepo';
 import { MenuRepo } from '../../../data/repo/settings/MenuRepo';
 import { KeyValueStore } from '../../../data/services/storage/KeyValueStore';
+import { Scaffold } from '../../components/page/Scaffold';
 import { WillPopWidget } from '../../components/will_pop/WillPopWidget';
 import { MainAppBar } from '../home/widgets/MainAppBar';
 import { DarkModeRow } from './DarkModeRow';
 import { showLanguageDialog } from './LanguageDialog';
 import { MenuCard } from './MenuCard';
 import { MenuItemRow } from './MenuItemRow';
-import { Scaffold } from '../../components/page/Scaffold';
 
 function openLanguageDialog(): void {
   registerApiClient();

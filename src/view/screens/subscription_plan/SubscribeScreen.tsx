@@ -4,10 +4,10 @@ import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
 import { CustomLoader } from '../../components/loader/CustomLoader';
 import { NoDataWidget } from '../../components/no_data/NoDataWidget';
+import { Scaffold } from '../../components/page/Scaffold';
 import { registerSubscriptionPlans } from './registerSubscriptionPlans';
 import { SubscribeAppBar } from './SubscribeAppBar';
 import { SubscriptionPlanList } from './SubscriptionPlanList';
-import { Scaffold } from '../../components/page/Scaffold';
 
 /** The subscription plans, the user's own marked, with subscribe and cancel. */
 export function SubscribeScreen() {

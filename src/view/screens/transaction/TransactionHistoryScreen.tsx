@@ -9,9 +9,9 @@ import { TransactionRepo } from '../../../data/repo/transaction/TransactionRepo'
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { kitIcon } from '../../components/image/KitIcon';
 import { CustomLoader } from '../../components/loader/CustomLoader';
+import { Scaffold } from '../../components/page/Scaffold';
 import { TransactionList } from './TransactionList';
 import { TrxIcons } from './trxIcons';
-import { Scaffold } from '../../components/page/Scaffold';
 
 const closeIcon = kitIcon('clear');
 

@@ -8,11 +8,11 @@ import { HomeController } from '../../../data/controller/home/HomeController';
 import { WalletController } from '../../../data/controller/wallet/WalletController';
 import { WalletRepo } from '../../../data/repo/wallet/WalletRepo';
 import { CustomLoader } from '../../components/loader/CustomLoader';
+import { Scaffold } from '../../components/page/Scaffold';
 import { MainAppBar } from '../home/widgets/MainAppBar';
 import { LatestTransactionSection } from './LatestTransactionSection';
 import { MainItemSection } from './MainItemSection';
 import { WalletCardStrip } from './WalletCardStrip';
-import { Scaffold } from '../../components/page/Scaffold';
 
 /** The shell's Wallet tab: balances, module buttons and the latest transactions, reloaded each time it is shown. */
 export function MyWalletScreen() {

@@ -2,12 +2,12 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '../../../../../sandbox/envelope';
 import { DEMO_TOKEN } from '../../../../../sandbox/handlers/home';
 import { installFakeServer } from '../../../../../sandbox/testing';
+import { muteErrorSnackBars, signedInApiClient, storedModuleSwitches } from '../../../../test/signedIn';
 import { HomeRepo } from '../../../repo/home/HomeRepo';
 import { ApiClient } from '../../../services/api/ApiClient';
 import { KeyValueStore } from '../../../services/storage/KeyValueStore';
 import { memoryBackend } from '../../../services/storage/storageBackend';
 import { HomeController } from '../HomeController';
-import { muteErrorSnackBars, signedInApiClient, storedModuleSwitches } from '../../../../test/signedIn';
 
 const server = installFakeServer();
 

@@ -2,9 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '../../../../../sandbox/envelope';
 import { DEMO_TOKEN } from '../../../../../sandbox/handlers/home';
 import { installFakeServer } from '../../../../../sandbox/testing';
+import { muteErrorSnackBars, signedInApiClient } from '../../../../test/signedIn';
 import { InvoiceHistoryRepo } from '../../../repo/invoice/InvoiceHistoryRepo';
 import { InvoiceHistoryController } from '../InvoiceHistoryController';
-import { muteErrorSnackBars, signedInApiClient } from '../../../../test/signedIn';
 
 const server = installFakeServer();
 

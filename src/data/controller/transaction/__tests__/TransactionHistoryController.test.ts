@@ -1,9 +1,9 @@
 import { delay, http, HttpResponse } from 'msw';
 import { apiPath } from '../../../../../sandbox/envelope';
 import { installFakeServer } from '../../../../../sandbox/testing';
+import { muteErrorSnackBars, signedInApiClient } from '../../../../test/signedIn';
 import { TransactionRepo } from '../../../repo/transaction/TransactionRepo';
 import { TransactionHistoryController } from '../TransactionHistoryController';
-import { muteErrorSnackBars, signedInApiClient } from '../../../../test/signedIn';
 
 const server = installFakeServer();
 

@@ -2,9 +2,9 @@ import { delay, http, HttpResponse } from 'msw';
 import { apiPath } from '../../../../../sandbox/envelope';
 import { DEMO_TOKEN } from '../../../../../sandbox/handlers/home';
 import { installFakeServer } from '../../../../../sandbox/testing';
+import { muteErrorSnackBars, signedInApiClient } from '../../../../test/signedIn';
 import { WalletRepo } from '../../../repo/wallet/WalletRepo';
 import { WalletController } from '../WalletController';
-import { muteErrorSnackBars, signedInApiClient } from '../../../../test/signedIn';
 
 const server = installFakeServer();
 

@@ -11,8 +11,8 @@ import { InvoiceDetailsController } from '../../../../data/controller/invoice_de
 import { InvoiceDetailsRepo } from '../../../../data/repo/invoice_details/InvoiceDetailsRepo';
 import { ApiClient } from '../../../../data/services/api/ApiClient';
 import { renderApp, resetAppState } from '../../../../test/appHarness';
-import { openedAddress, startPage } from '../../../components/web_view/testing/webViewEvents';
 import { signedInEntries } from '../../../../test/signedIn';
+import { openedAddress, startPage } from '../../../components/web_view/testing/webViewEvents';
 
 const server = installFakeServer();
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
-import { WillPopWidget } from '../../../components/will_pop/WillPopWidget';
 import { Scaffold } from '../../../components/page/Scaffold';
+import { WillPopWidget } from '../../../components/will_pop/WillPopWidget';
 
 export interface CodeCheckPageProps {
   /** Translation key of the app bar's title. */

@@ -7,11 +7,11 @@ import { useWatch } from '../../../../core/state/useWatch';
 import { EmailVerificationController } from '../../../../data/controller/verification/EmailVerificationController';
 import { SmsEmailVerificationRepo } from '../../../../data/repo/verification/SmsEmailVerificationRepo';
 import { CustomLoader } from '../../../components/loader/CustomLoader';
+import { Scaffold } from '../../../components/page/Scaffold';
 import { WillPopWidget } from '../../../components/will_pop/WillPopWidget';
 import { CodeEntry } from './CodeEntry';
 import { EmailVerificationTop } from './EmailVerificationTop';
 import { ResendCodeRow } from './ResendCodeRow';
-import { Scaffold } from '../../../components/page/Scaffold';
 
 export interface EmailVerificationScreenProps {
   isSmsNeeded: boolean;

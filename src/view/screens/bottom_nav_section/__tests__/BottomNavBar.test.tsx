@@ -5,9 +5,9 @@ import { Get } from '../../../../core/state/locator';
 import { Nav } from '../../../../core/state/navigation';
 import { HomeController } from '../../../../data/controller/home/HomeController';
 import { renderApp } from '../../../../test/appHarness';
+import { signedInEntries } from '../../../../test/signedIn';
 import fakeBackHandler, { pressBack } from '../../../components/will_pop/testing/fakeBackHandler';
 import type { LinkListener } from '../../../../core/platform/incomingLinks';
-import { signedInEntries } from '../../../../test/signedIn';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../../components/will_pop/testing/fakeBackHandler'),

@@ -6,9 +6,9 @@ import { RouteNames } from '../../../../core/route/routeNames';
 import { Nav } from '../../../../core/state/navigation';
 import { maskEmail } from '../../../../data/model/forget_password/maskEmail';
 import { renderApp } from '../../../../test/appHarness';
+import { signedInEntries } from '../../../../test/signedIn';
 import { tapLabel } from '../../../../test/userActions';
 import { snackBarQueue } from '../../../components/snack_bar/snackBarQueue';
-import { signedInEntries } from '../../../../test/signedIn';
 
 const server = installFakeServer();
 let snackBars: string[] = [];

@@ -8,11 +8,11 @@ import { useWatch } from '../../../../core/state/useWatch';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { CustomLoader } from '../../../components/loader/CustomLoader';
 import { NoDataWidget } from '../../../components/no_data/NoDataWidget';
+import { Scaffold } from '../../../components/page/Scaffold';
 import { HomeIcons } from '../../home/widgets/homeIcons';
 import { InvoiceCard } from './InvoiceCard';
 import { InvoicesBottomSheet } from './InvoicesBottomSheet';
 import { registerOwnGroups } from './registerOwnGroups';
-import { Scaffold } from '../../../components/page/Scaffold';
 
 /** The page of the user's own groups, one card per group; a tap opens the group's actions. */
 export function InvoiceScreen() {

@@ -5,8 +5,8 @@ import { installFakeServer } from '../../../../../sandbox/testing';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { Nav, navigationRef } from '../../../../core/state/navigation';
 import { renderApp } from '../../../../test/appHarness';
-import { pressBack } from '../../../components/will_pop/testing/fakeBackHandler';
 import { signedInEntries } from '../../../../test/signedIn';
+import { pressBack } from '../../../components/will_pop/testing/fakeBackHandler';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
