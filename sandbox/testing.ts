@@ -13,6 +13,8 @@ export interface RecordedRequest {
 export interface FakeServer {
   readonly state: SandboxState;
   readonly requests: RecordedRequest[];
+  /** The recorded requests to `path`: what follows "/api/", without the query. */
+  requestsTo(path: string): RecordedRequest[];
   /** Handlers consulted before the sandbox's own ones, until the next reset. */
   use(...handlers: RequestHandler[]): void;
   /** Fresh demo data, no overrides, no recorded requests. */
@@ -54,6 +56,9 @@ export function installFakeServer(): FakeServer {
       return state;
     },
     requests,
+    requestsTo(path) {
+      return requests.filter((request) => new URL(request.url).pathname === `/api/${path}`);
+    },
     use(...added) {
       overrides = [...added, ...overrides];
     },

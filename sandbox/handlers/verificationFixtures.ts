@@ -27,8 +27,3 @@ export function signInTestUser(server: FakeServer, flags: Partial<SandboxUser> =
   server.state.accounts.sessions[TEST_TOKEN] = user.id;
   return { user, store: { access_token: TEST_TOKEN, access_type: 'Bearer' } };
 }
-
-/** The requests the app sent to `path` (what follows "api/"). */
-export function requestsTo(server: FakeServer, path: string) {
-  return server.requests.filter((request) => new URL(request.url).pathname === `/api/${path}`);
-}

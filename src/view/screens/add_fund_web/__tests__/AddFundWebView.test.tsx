@@ -23,7 +23,6 @@ const SUCCESS = `${AppConfig.baseUrl}user/deposit/history`;
 const FAILURE = `${AppConfig.baseUrl}api/user/deposit`;
 const PAYMENT_PAGE = 'https://gateway.test/pay/1';
 
-const requestCount = (path: string) => server.requests.filter(({ url }) => new URL(url).pathname === `/api/${path}`).length;
 const demoUserId = () => server.state.accounts.sessions[DEMO_TOKEN];
 const snackShown = (text: string) => screen.queryAllByLabelText(text).some((node) => node.props.accessibilityRole === 'alert');
 
@@ -36,7 +35,7 @@ async function openPaymentFrom(page: RouteName) {
 async function openPaymentFromPlans() {
   await renderApp({ store: SIGNED_IN, page: { name: RouteNames.subscribeScreen } });
   await screen.findByText('Basic');
-  await waitFor(() => expect(requestCount('deposit/subscription-methods')).toBe(1));
+  await waitFor(() => expect(server.requestsTo('deposit/subscription-methods').length).toBe(1));
   await act(async () => void Nav.toNamed(RouteNames.addFundWebScreen, PAYMENT_PAGE));
 }
 
@@ -58,8 +57,8 @@ describe('the payment page', () => {
     await act(async () => Nav.back(true));
     expect(Nav.currentRoute).toBe(RouteNames.subscribeScreen);
     await waitFor(() => expect(snackShown('Request Success')).toBe(true));
-    await waitFor(() => expect(requestCount('deposit/subscription-methods')).toBe(2));
-    expect(requestCount('plans/all')).toBe(2);
+    await waitFor(() => expect(server.requestsTo('deposit/subscription-methods').length).toBe(2));
+    expect(server.requestsTo('plans/all').length).toBe(2);
     const basic = screen.getAllByTestId('subscription_card').find((card) => within(card).queryByText('Basic'))!;
     expect(within(basic).getByRole('button')).toHaveAccessibleName('Cancel');
   });
@@ -69,7 +68,7 @@ describe('the payment page', () => {
     await startPage(SUCCESS);
     await act(async () => Nav.back());
     await waitFor(() => expect(snackShown('Request Success')).toBe(true));
-    expect(requestCount('plans/all')).toBe(1);
+    expect(server.requestsTo('plans/all').length).toBe(1);
   });
 
   it('goes back with "Request Failed" when the gateway ends on the deposit endpoint', async () => {
@@ -77,7 +76,7 @@ describe('the payment page', () => {
     await startPage(FAILURE);
     expect(Nav.currentRoute).toBe(RouteNames.subscribeScreen);
     await waitFor(() => expect(snackShown('Request Failed')).toBe(true));
-    expect(requestCount('plans/all')).toBe(1);
+    expect(server.requestsTo('plans/all').length).toBe(1);
   });
 
   it.each([
@@ -89,7 +88,7 @@ describe('the payment page', () => {
     expect(Nav.currentRoute).toBe(RouteNames.subscribeScreen);
     await act(() => new Promise((done) => setTimeout(done, 20)));
     expect(screen.queryAllByRole('alert')).toHaveLength(0);
-    expect(requestCount('plans/all')).toBe(1);
+    expect(server.requestsTo('plans/all').length).toBe(1);
   });
 
   it('reloads nothing it made itself: with no plans page below, a confirmed payment sends no plans request', async () => {
@@ -97,7 +96,7 @@ describe('the payment page', () => {
     await startPage(SUCCESS);
     await act(async () => Nav.back(true));
     await waitFor(() => expect(snackShown('Request Success')).toBe(true));
-    expect(requestCount('plans/all')).toBe(0);
+    expect(server.requestsTo('plans/all').length).toBe(0);
     expect(server.requests.some(({ url }) => url.includes('invoice/view'))).toBe(false);
   });
 

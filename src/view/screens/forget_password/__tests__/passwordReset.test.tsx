@@ -18,8 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const requestsTo = (path: string) => server.requests.filter((request) => request.url.endsWith(`/api/${path}`));
-const lastBody = (path: string) => new URLSearchParams(requestsTo(path).at(-1)?.body);
+const lastBody = (path: string) => new URLSearchParams(server.requestsTo(path).at(-1)?.body);
 
 async function type(label: string, text: string) {
   await act(async () => {
@@ -90,9 +89,9 @@ describe('the whole reset', () => {
     await tapLabel('Verify');
     await screen.findByLabelText('Confirm Password');
     await submitNewPassword('Better#Pass1');
-    await waitFor(() => expect(requestsTo('password/reset')).toHaveLength(1));
+    await waitFor(() => expect(server.requestsTo('password/reset')).toHaveLength(1));
     for (const path of ['password/email', 'password/verify-code', 'password/reset']) {
-      const [request] = requestsTo(path);
+      const [request] = server.requestsTo(path);
       expect(request.headers.accept).toBe('application/json');
       expect(request.headers.authorization).toBeUndefined();
     }
@@ -111,7 +110,7 @@ describe('asking for a code', () => {
   it('sends nothing for an empty field', async () => {
     await askForCode('');
     expect(await screen.findByText('Enter username or email')).toBeTruthy();
-    expect(requestsTo('password/email')).toHaveLength(0);
+    expect(server.requestsTo('password/email')).toHaveLength(0);
   });
 
   it.each([
@@ -151,7 +150,7 @@ describe('the code page', () => {
     await type('Verification code', '12345');
     await tapLabel('Verify');
     await type('Verification code', DEMO_RESET_CODE);
-    expect(requestsTo('password/verify-code')).toHaveLength(0);
+    expect(server.requestsTo('password/verify-code')).toHaveLength(0);
   });
 
   it.each([
@@ -167,7 +166,7 @@ describe('the code page', () => {
     await waitFor(() => expect(snackBars).toEqual([`error: ${said}`]));
     expect(Nav.currentRoute).toBe(RouteNames.verifyPassCodeScreen);
     await tapLabel('Verify');
-    expect(requestsTo('password/verify-code')).toHaveLength(2);
+    expect(server.requestsTo('password/verify-code')).toHaveLength(2);
   });
 
   it('"Resend Code" asks again by address and shows the address masked again', async () => {
@@ -204,7 +203,7 @@ describe('the new password', () => {
     await type('Confirm Password', 'abcdef');
     await tapLabel('Submit');
     expect(screen.getByText('Password must be contain 1 special character and number')).toBeTruthy();
-    expect(requestsTo('password/reset')).toHaveLength(0);
+    expect(server.requestsTo('password/reset')).toHaveLength(0);
   });
 
   it('with strong passwords off, shows no checklist and takes any password', async () => {
@@ -215,13 +214,13 @@ describe('the new password', () => {
     await type('Password', 'abcdef');
     expect(screen.queryByText('Has digit')).toBeNull();
     await submitNewPassword('abcdef');
-    await waitFor(() => expect(requestsTo('password/reset')).toHaveLength(1));
+    await waitFor(() => expect(server.requestsTo('password/reset')).toHaveLength(1));
   });
 
   it('lets a confirmation differ in letter case only, and sends the password field twice', async () => {
     await openResetPage();
     await submitNewPassword('Better#Pass1', 'BETTER#PASS1');
-    await waitFor(() => expect(requestsTo('password/reset')).toHaveLength(1));
+    await waitFor(() => expect(server.requestsTo('password/reset')).toHaveLength(1));
     expect(Object.fromEntries(lastBody('password/reset'))).toEqual({
       token: DEMO_RESET_CODE,
       email: 'verified@ventori.test',
@@ -237,7 +236,7 @@ describe('the new password', () => {
     await openResetPage();
     await submitNewPassword(password, confirmation);
     expect(screen.getByText(said)).toBeTruthy();
-    expect(requestsTo('password/reset')).toHaveLength(0);
+    expect(server.requestsTo('password/reset')).toHaveLength(0);
   });
 
   it.each([

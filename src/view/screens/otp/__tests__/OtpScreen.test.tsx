@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { installFakeServer } from '../../../../../sandbox/testing';
-import { requestsTo, signInTestUser, TEST_TOKEN } from '../../../../../sandbox/handlers/verificationFixtures';
+import { signInTestUser, TEST_TOKEN } from '../../../../../sandbox/handlers/verificationFixtures';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { Nav } from '../../../../core/state/navigation';
 import { renderApp } from '../../../../test/appHarness';
@@ -21,7 +21,7 @@ function typeCode(code: string) {
 }
 
 function formOf(path: string) {
-  return requestsTo(server, path).map((request) => Object.fromEntries(new URLSearchParams(request.body)));
+  return server.requestsTo(path).map((request) => Object.fromEntries(new URLSearchParams(request.body)));
 }
 
 afterEach(() => jest.useRealTimers());
@@ -31,12 +31,12 @@ describe('checking the code', () => {
     await openOtpScreen();
 
     typeCode('12345');
-    expect(requestsTo(server, 'otp-verify')).toHaveLength(0);
+    expect(server.requestsTo('otp-verify')).toHaveLength(0);
     typeCode('123456');
 
     await waitFor(() => expect(Nav.currentRoute).toBe('/withdraw_history_screen'));
     expect(formOf('otp-verify')).toEqual([{ code: '123456', action_id: '42' }]);
-    expect(requestsTo(server, 'otp-verify')[0].headers.authorization).toBe(`Bearer ${TEST_TOKEN}`);
+    expect(server.requestsTo('otp-verify')[0].headers.authorization).toBe(`Bearer ${TEST_TOKEN}`);
     expect(await screen.findByText('OTP verified successfully')).toBeTruthy();
   });
 
@@ -44,7 +44,7 @@ describe('checking the code', () => {
     await openOtpScreen();
     await tapLabel('Verify');
     expect(await screen.findByText("Otp field can't be empty")).toBeTruthy();
-    expect(requestsTo(server, 'otp-verify')).toHaveLength(0);
+    expect(server.requestsTo('otp-verify')).toHaveLength(0);
 
     typeCode('123');
     await tapLabel('Verify');
@@ -103,11 +103,11 @@ describe('checking the code', () => {
     server.use(http.post('*/api/otp-verify', () => new Promise<Response>((done) => (answer = () => done(HttpResponse.json({ status: 'error' }))))));
     await openOtpScreen();
     typeCode('123456');
-    await waitFor(() => expect(requestsTo(server, 'otp-verify')).toHaveLength(1));
+    await waitFor(() => expect(server.requestsTo('otp-verify')).toHaveLength(1));
     await tapLabel('Verify');
     await act(async () => answer());
     expect(await screen.findByText('Email Verification Failed')).toBeTruthy();
-    expect(requestsTo(server, 'otp-verify')).toHaveLength(1);
+    expect(server.requestsTo('otp-verify')).toHaveLength(1);
   });
 });
 

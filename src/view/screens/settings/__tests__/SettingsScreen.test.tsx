@@ -22,8 +22,6 @@ const SIGNED_IN = signedInEntries(TOKEN, {
 });
 const LOGIN_KEYS = ['access_token', 'access_type', 'remember me', 'user_name', 'user_email'];
 
-const requestsTo = (path: string) => server.requests.filter((request) => new URL(request.url).pathname === `/api/${path}`);
-
 /** The sandbox's language reply, as the splash stores it. */
 async function storedLanguageList(): Promise<string> {
   return (await fetch('http://localhost/api/language/en')).text();
@@ -44,8 +42,8 @@ async function openMenu(store: Record<string, string> = {}) {
 describe('settings refresh', () => {
   it('refreshes and stores the settings and the module switches each time the menu opens', async () => {
     const { stored } = await openMenu();
-    await waitFor(() => expect(requestsTo('module-setting')).toHaveLength(1));
-    expect(requestsTo('general-setting')).toHaveLength(1);
+    await waitFor(() => expect(server.requestsTo('module-setting')).toHaveLength(1));
+    expect(server.requestsTo('general-setting')).toHaveLength(1);
     expect(JSON.parse(stored['general-setting-key']).data.general_setting.enable_language).toBe('1');
     expect(stored['module-setting-key']).toContain('add_money');
   });
@@ -79,7 +77,7 @@ describe('logout', () => {
 
     await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.loginScreen));
     expect(await screen.findByText('Sign Out Successfully')).toBeTruthy();
-    expect(requestsTo('logout')[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(server.requestsTo('logout')[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
     expect(LOGIN_KEYS.map((key) => stored[key])).toEqual(['', '', 'false', '', '']);
     expect([stored.user_id, stored['device-key']]).toEqual(['1', 'push-token']);
     expect(Nav.previousRoute).toBe('/MenuScreen');
@@ -89,7 +87,7 @@ describe('logout', () => {
     const { stored } = await openMenu();
     await tapLabel('Logout');
     await tapLabel('No');
-    expect(requestsTo('logout')).toHaveLength(0);
+    expect(server.requestsTo('logout')).toHaveLength(0);
     expect(stored.access_token).toBe(TOKEN);
   });
 });

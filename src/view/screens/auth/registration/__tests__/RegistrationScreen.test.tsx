@@ -12,8 +12,7 @@ import { CustomSnackBar } from '../../../../components/snack_bar/CustomSnackBar'
 const server = installFakeServer();
 
 const apiPaths = () => server.requests.map((request) => new URL(request.url).pathname.replace(/^\/api\//, ''));
-const requestsTo = (path: string) => server.requests.filter((request) => request.url.endsWith(`/api/${path}`));
-const fieldsOf = (path: string) => new URLSearchParams(requestsTo(path)[0]?.body);
+const fieldsOf = (path: string) => new URLSearchParams(server.requestsTo(path)[0]?.body);
 
 let errors: jest.SpyInstance;
 let successes: jest.SpyInstance;
@@ -113,7 +112,7 @@ describe('the field checks', () => {
 
     expect(screen.getByText(message)).toBeTruthy();
     expect(errors).not.toHaveBeenCalled();
-    expect(requestsTo('register')).toEqual([]);
+    expect(server.requestsTo('register')).toEqual([]);
   });
 
   it('passes a six-character user name and a short password with a special character and a digit', async () => {
@@ -166,7 +165,7 @@ describe('signing up', () => {
     await tapSignUp();
 
     expect(errorTexts()).toEqual([['Select a country'], ['Enter your phone number'], ['You must agree with our privacy & policies']]);
-    expect(requestsTo('register')).toEqual([]);
+    expect(server.requestsTo('register')).toEqual([]);
   });
 
   it('creates the account, stores it, sends the push token with the new credentials and opens e-mail verification', async () => {
@@ -187,8 +186,8 @@ describe('signing up', () => {
       country: 'Ghana',
       mobile_code: '233',
     });
-    expect(requestsTo('register')[0]?.headers).toMatchObject({ accept: 'application/json' });
-    expect(requestsTo('register')[0]?.headers).not.toHaveProperty('authorization');
+    expect(server.requestsTo('register')[0]?.headers).toMatchObject({ accept: 'application/json' });
+    expect(server.requestsTo('register')[0]?.headers).not.toHaveProperty('authorization');
     expect(successes).toHaveBeenCalledWith(['[Registration successful]']);
 
     const user = server.state.accounts.users.find((candidate) => candidate.username === 'newuser');
@@ -201,7 +200,7 @@ describe('signing up', () => {
       'remember me': 'true',
     });
     await waitFor(() => expect(server.state.accounts.deviceTokens[user?.id ?? -1]).toBe('device-token-1'));
-    expect(requestsTo('get/device/token')[0]?.headers.authorization).toBe(`Bearer ${app.stored.access_token}`);
+    expect(server.requestsTo('get/device/token')[0]?.headers.authorization).toBe(`Bearer ${app.stored.access_token}`);
     expect(Get.find(SignInSession).rememberMe).toBeUndefined();
     expect(currentArgs()).toEqual([true, true, false]);
   });
@@ -237,7 +236,7 @@ describe('signing up', () => {
     expect(screen.queryByRole('checkbox', { name: 'I agree with the' })).toBeNull();
     await tapSignUp();
 
-    await waitFor(() => expect(requestsTo('register')).toHaveLength(1));
+    await waitFor(() => expect(server.requestsTo('register')).toHaveLength(1));
     expect(fieldsOf('register').get('agree')).toBe('');
   });
 
@@ -281,7 +280,7 @@ describe('signing up', () => {
       fireEvent.press(button);
     });
     await waitFor(() => expect(errors).toHaveBeenCalled());
-    expect(requestsTo('register')).toHaveLength(1);
+    expect(server.requestsTo('register')).toHaveLength(1);
   });
 });
 

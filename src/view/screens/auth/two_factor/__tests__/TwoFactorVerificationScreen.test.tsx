@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { installFakeServer } from '../../../../../../sandbox/testing';
-import { requestsTo, signInTestUser, TEST_TOKEN } from '../../../../../../sandbox/handlers/verificationFixtures';
+import { signInTestUser, TEST_TOKEN } from '../../../../../../sandbox/handlers/verificationFixtures';
 import { RouteNames } from '../../../../../core/route/routeNames';
 import { Nav } from '../../../../../core/state/navigation';
 import { renderApp } from '../../../../../test/appHarness';
@@ -23,10 +23,10 @@ describe('the two-factor page', () => {
     expect(server.requests.filter((request) => request.url.includes('/api/'))).toHaveLength(0);
 
     fireEvent.changeText(screen.getByLabelText('Verification code'), '123456');
-    expect(requestsTo(server, 'verify-g2fa')).toHaveLength(0);
+    expect(server.requestsTo('verify-g2fa')).toHaveLength(0);
     await enterCode('123456');
     await waitFor(() => expect(Nav.currentRoute).toBe('/bottom_nav_bar'));
-    const [request] = requestsTo(server, 'verify-g2fa');
+    const [request] = server.requestsTo('verify-g2fa');
     expect([request.body, request.headers.authorization]).toEqual(['code=123456', `Bearer ${TEST_TOKEN}`]);
     expect(user.tv).toBe('1');
   });
@@ -61,9 +61,9 @@ describe('the two-factor page', () => {
     await openTwoFactorScreen();
     await enterCode('');
     expect(await screen.findByText("Otp field can't be empty")).toBeTruthy();
-    expect(requestsTo(server, 'verify-g2fa')).toHaveLength(0);
+    expect(server.requestsTo('verify-g2fa')).toHaveLength(0);
     await enterCode('12');
-    await waitFor(() => expect(requestsTo(server, 'verify-g2fa').map((request) => request.body)).toEqual(['code=12']));
+    await waitFor(() => expect(server.requestsTo('verify-g2fa').map((request) => request.body)).toEqual(['code=12']));
     expect(Nav.currentRoute).toBe('/two-factor-screen');
   });
 

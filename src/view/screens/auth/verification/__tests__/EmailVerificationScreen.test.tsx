@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { installFakeServer } from '../../../../../../sandbox/testing';
-import { requestsTo, signInTestUser, TEST_TOKEN } from '../../../../../../sandbox/handlers/verificationFixtures';
+import { signInTestUser, TEST_TOKEN } from '../../../../../../sandbox/handlers/verificationFixtures';
 import { RouteNames, type RouteArgs } from '../../../../../core/route/routeNames';
 import { Nav } from '../../../../../core/state/navigation';
 import { renderApp } from '../../../../../test/appHarness';
@@ -26,7 +26,7 @@ async function openEmailScreen(args: RouteArgs['/verify_email_screen'] = [false,
 describe('opening the e-mail verification page', () => {
   it('asks the server for the codes, with the stored token, then shows the code entry', async () => {
     await openEmailScreen();
-    expect(requestsTo(server, 'authorization').map((request) => request.headers.authorization)).toEqual([`Bearer ${TEST_TOKEN}`]);
+    expect(server.requestsTo('authorization').map((request) => request.headers.authorization)).toEqual([`Bearer ${TEST_TOKEN}`]);
     expect(screen.getAllByText(SENTENCE)).toHaveLength(2);
     expect(screen.getByText('Email Verification')).toBeTruthy();
   });
@@ -56,17 +56,17 @@ describe('checking the e-mail code', () => {
     await enterCode('');
     expect(await screen.findByText("Otp field can't be empty")).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Verification code'), '123456');
-    expect(requestsTo(server, 'verify-email')).toHaveLength(0);
+    expect(server.requestsTo('verify-email')).toHaveLength(0);
 
     await tapLabel('Verify');
-    await waitFor(() => expect(requestsTo(server, 'verify-email').map((request) => request.body)).toEqual(['code=123456']));
+    await waitFor(() => expect(server.requestsTo('verify-email').map((request) => request.body)).toEqual(['code=123456']));
   });
 
   it('sends a shorter code as typed and shows the refusal', async () => {
     await openEmailScreen();
     await enterCode('123');
     expect(await screen.findByText(/The code is not correct/)).toBeTruthy();
-    expect(requestsTo(server, 'verify-email').map((request) => request.body)).toEqual(['code=123']);
+    expect(server.requestsTo('verify-email').map((request) => request.body)).toEqual(['code=123']);
     expect(Nav.currentRoute).toBe('/verify_email_screen');
   });
 
@@ -126,7 +126,7 @@ describe('asking for another e-mail code', () => {
     server.use(http.get('*/api/resend-verify/email', () => HttpResponse.error()));
     await openEmailScreen();
     fireEvent.press(screen.getByText('Resend Code'));
-    await waitFor(() => expect(requestsTo(server, 'resend-verify/email')).toHaveLength(1));
+    await waitFor(() => expect(server.requestsTo('resend-verify/email')).toHaveLength(1));
     expect(await screen.findByText('Resend Code')).toBeTruthy();
     expect(screen.queryByText('No internet connection')).toBeNull();
   });

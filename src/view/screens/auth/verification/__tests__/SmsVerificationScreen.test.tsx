@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { installFakeServer } from '../../../../../../sandbox/testing';
-import { requestsTo, signInTestUser } from '../../../../../../sandbox/handlers/verificationFixtures';
+import { signInTestUser } from '../../../../../../sandbox/handlers/verificationFixtures';
 import { RouteNames, type RouteArgs } from '../../../../../core/route/routeNames';
 import { Nav } from '../../../../../core/state/navigation';
 import { Translations } from '../../../../../core/state/translations';
@@ -27,12 +27,12 @@ async function openSmsScreen(args: RouteArgs['/verify_sms_screen'] = [false, fal
 describe('the SMS verification page', () => {
   it('asks for the codes when it opens and sends the typed code to "verify-mobile"', async () => {
     const user = await openSmsScreen();
-    expect(requestsTo(server, 'authorization')).toHaveLength(1);
+    expect(server.requestsTo('authorization')).toHaveLength(1);
     expect(screen.getByText("We've sent you an access code to your phone number for SMS verification")).toBeTruthy();
 
     await enterCode('123456');
     await waitFor(() => expect(Nav.currentRoute).toBe('/bottom_nav_bar'));
-    expect(requestsTo(server, 'verify-mobile').map((request) => request.body)).toEqual(['code=123456']);
+    expect(server.requestsTo('verify-mobile').map((request) => request.body)).toEqual(['code=123456']);
     expect(user.sv).toBe('1');
   });
 
@@ -81,14 +81,14 @@ describe('the SMS verification page', () => {
     await openSmsScreen();
     await enterCode('');
     expect(await screen.findByText("Otp field can't be empty")).toBeTruthy();
-    expect(requestsTo(server, 'verify-mobile')).toHaveLength(0);
+    expect(server.requestsTo('verify-mobile')).toHaveLength(0);
   });
 
   it('asks for another code at "resend-verify/mobile"', async () => {
     await openSmsScreen();
     fireEvent.press(screen.getByText('Resend Code'));
     expect(await screen.findByText('A new code has been sent to your phone')).toBeTruthy();
-    expect(requestsTo(server, 'resend-verify/mobile')).toHaveLength(1);
+    expect(server.requestsTo('resend-verify/mobile')).toHaveLength(1);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { installFakeServer } from '../../../../../../sandbox/testing';
-import { requestsTo, signInTestUser } from '../../../../../../sandbox/handlers/verificationFixtures';
+import { signInTestUser } from '../../../../../../sandbox/handlers/verificationFixtures';
 import { RouteNames, type RouteArgs } from '../../../../../core/route/routeNames';
 import { Nav } from '../../../../../core/state/navigation';
 import { registerSignInSession } from '../../../../../data/controller/auth/SignInSession';
@@ -40,7 +40,7 @@ describe('the road from login through every outstanding check', () => {
     expect(stored['remember me']).toBe('true');
     expect([user.ev, user.sv, user.tv]).toEqual(['1', '1', '1']);
     // Each verification page asks for its codes when it opens; the two-factor one asks nothing.
-    expect(requestsTo(server, 'authorization')).toHaveLength(2);
+    expect(server.requestsTo('authorization')).toHaveLength(2);
   });
 
   it('ends in profile completion when the profile is incomplete, with the box unticked stored as false', async () => {
@@ -64,7 +64,7 @@ describe('the road from login through every outstanding check', () => {
     await waitFor(() => expect(Nav.currentRoute).toBe('/verify_email_screen'));
     await screen.findByLabelText('Verification code');
     await enterCode('000000');
-    await waitFor(() => expect(requestsTo(server, 'verify-email')).toHaveLength(1));
+    await waitFor(() => expect(server.requestsTo('verify-email')).toHaveLength(1));
     await act(async () => {
       void Nav.offAllNamed(RouteNames.loginScreen);
     });
