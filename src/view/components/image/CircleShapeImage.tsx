@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { MyColor } from '../../../core/utils/myColor';
+import { circle } from '../style/circle';
 import { AssetImage } from './AssetImage';
 
 const CIRCLE = 35;
@@ -17,13 +18,5 @@ export function CircleShapeImage({ imagePath, color }: { imagePath: string; colo
 }
 
 const styles = StyleSheet.create({
-  circle: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    padding: PADDING,
-    backgroundColor: MyColor.lightBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circle: { ...circle(CIRCLE), padding: PADDING, backgroundColor: MyColor.lightBackground },
 });

@@ -4,6 +4,7 @@ import { useTr } from '../../../core/state/appearance';
 import { Nav } from '../../../core/state/navigation';
 import { MyColor, withOpacity } from '../../../core/utils/myColor';
 import { KitIcon } from '../image/KitIcon';
+import { circle } from '../style/circle';
 
 /** The web view pages' floating cancel button: closes the page with no result and no message. */
 export function FavoriteButton() {
@@ -28,12 +29,8 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: EDGE,
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
+    ...circle(SIZE),
     backgroundColor: MyColor.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
     elevation: 6,
     boxShadow: `0px 3px 6px ${withOpacity(MyColor.black, 0.3)}`,
   },

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useTr } from '../../../core/state/appearance';
 import { MyColor } from '../../../core/utils/myColor';
 import { KitIcon } from '../../components/image/KitIcon';
+import { circle } from '../../components/style/circle';
 
 export interface OtpSubmitButtonProps {
   isVerifying: boolean;
@@ -33,14 +34,7 @@ export function OtpSubmitButton({ isVerifying, onPress }: OtpSubmitButtonProps) 
 }
 
 const styles = StyleSheet.create({
-  circle: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    backgroundColor: MyColor.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circle: { ...circle(SIZE), backgroundColor: MyColor.primary },
   // The kit's back arrow, mirrored.
   forward: { transform: [{ scaleX: -1 }] },
 });

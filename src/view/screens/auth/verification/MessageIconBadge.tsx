@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../../core/state/appearance';
 import { MyColor, withOpacity } from '../../../../core/utils/myColor';
 import { CustomSvgPicture } from '../../../components/image/CustomSvgPicture';
+import { circle } from '../../../components/style/circle';
 
 const CIRCLE = 90;
 
@@ -18,12 +19,5 @@ export function MessageIconBadge() {
 }
 
 const styles = StyleSheet.create({
-  circle: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circle: { ...circle(CIRCLE), alignSelf: 'center' },
 });
