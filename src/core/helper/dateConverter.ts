@@ -1,4 +1,6 @@
-import { format, formatDistanceToNow } from 'date-fns';
+// One file per function: the bundler would otherwise take in the whole library.
+import { format } from 'date-fns/format';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import { LocalizationController } from '../../data/controller/localization/LocalizationController';
 import { Get } from '../state/locator';
 import { relativeTimeLocale } from './relativeTimeLocales';
