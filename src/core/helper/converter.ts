@@ -62,6 +62,12 @@ export const Converter = {
     return Converter.formatNumber(String(rate), { precision: 2 });
   },
 
+  /** A rate to divide by: one that is no number, not finite or not above 0 counts as 1. */
+  usableRate(text: string): number {
+    const rate = parseNumber(text);
+    return rate !== null && Number.isFinite(rate) && rate > 0 ? rate : 1;
+  },
+
   /** A server key such as "add_money" as capitalised words ("Add Money"). */
   replaceUnderscoreWithSpace(text: string): string {
     return text.replace(/_/g, ' ').split(' ').map(toCapitalized).join(' ');

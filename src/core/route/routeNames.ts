@@ -58,8 +58,8 @@ export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 /** Invoice number, currency id (absent or null: empty), then items the page does not read. */
 type GroupArgs = readonly [invoiceNumber: string, currencyId?: string | null, ...rest: unknown[]];
 
-/** The code kinds that the one-time-code screen verifies. */
-export type OtpKind = 'sms' | 'email' | '2fa';
+/** The code kind the server named ("sms", "email", "2fa"), or empty where it offered none. */
+export type OtpKind = string;
 
 /** What each route's page reads from the navigation arguments (undefined: none). */
 export interface RouteArgs {

@@ -76,6 +76,20 @@ describe('Converter.calculateRate', () => {
   });
 });
 
+describe('Converter.usableRate', () => {
+  it.each([
+    ['1.087', 1.087],
+    ['0', 1],
+    ['-2', 1],
+    ['abc', 1],
+    ['', 1],
+    ['Infinity', 1],
+    ['NaN', 1],
+  ])('%j gives %d', (text, expected) => {
+    expect(Converter.usableRate(text)).toBe(expected);
+  });
+});
+
 describe('Converter texts', () => {
   it.each([
     ['add_money', 'Add Money'],
