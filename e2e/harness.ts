@@ -21,6 +21,8 @@ export interface ApiRequest {
 export interface OpenOptions {
   /** Entries in place before the app's scripts run, as the app stores them (flags as "true"/"false"). */
   localStorage?: Record<string, string>;
+  /** Where another build is served (the suite's own web build by default). */
+  baseUrl?: string;
 }
 
 /** Both are set by "npm run test:e2e", which also builds the app and starts the sandbox. */
@@ -89,8 +91,8 @@ export const atRoute = (app: AppSession, route: string) => app.page.waitForURL((
 /** The requests the app sent to `path` (what follows "/api/", with the query). */
 export const requestsTo = (app: AppSession, path: string) => app.apiRequests.filter((request) => request.path === path);
 
-async function seedLocalStorage(context: BrowserContext, entries: Record<string, string>): Promise<void> {
-  const origin = new URL(baseUrl()).origin;
+async function seedLocalStorage(context: BrowserContext, appUrl: string, entries: Record<string, string>): Promise<void> {
+  const origin = new URL(appUrl).origin;
   await context.addInitScript(
     ({ origin: appOrigin, entries: seeded }) => {
       // Once per tab, so that a reload keeps what the app stored since.
@@ -118,11 +120,11 @@ export function setUpBrowser(): BrowserFixture {
     await browser?.close();
   });
   return {
-    async open(t, path, { localStorage } = {}) {
+    async open(t, path, { localStorage, baseUrl: appUrl = baseUrl() } = {}) {
       if (!browser) throw new Error('The browser is not running: call open() inside a test.');
-      const context = await browser.newContext({ baseURL: baseUrl(), viewport: VIEWPORT });
+      const context = await browser.newContext({ baseURL: appUrl, viewport: VIEWPORT });
       t.after(() => context.close());
-      if (localStorage) await seedLocalStorage(context, localStorage);
+      if (localStorage) await seedLocalStorage(context, appUrl, localStorage);
       const session = new AppSession(context, await context.newPage());
       await session.page.goto(path);
       return session;

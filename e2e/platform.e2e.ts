@@ -2,18 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { atRoute, setUpBrowser, type AppSession } from './harness';
+import { withGoogleSignInOn } from './signIn';
 
 const browser = setUpBrowser();
-
-/** Every general-setting reply of this page turns Google sign-in on, whatever the sandbox says. */
-async function withGoogleSignInOn(page: Page): Promise<void> {
-  await page.route('**/api/general-setting', async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { data: { general_setting: Record<string, string> } };
-    body.data.general_setting.google_login = '1';
-    await route.fulfill({ response, json: body });
-  });
-}
 
 /** The login page after the splash, with onboarding done and nothing else stored. */
 async function openLogin(t: TestContext, { googleOn = false } = {}): Promise<AppSession> {

@@ -1,4 +1,5 @@
 import type { TestContext } from 'node:test';
+import type { Page } from 'playwright-core';
 import { DEMO_TOKEN } from '../sandbox/handlers/home';
 import type { AppSession, BrowserFixture } from './harness';
 
@@ -40,4 +41,14 @@ export async function submitSignIn(app: AppSession, login: string, { password = 
   await app.page.getByLabel('Password', { exact: true }).last().fill(password);
   if (rememberMe) await app.page.getByRole('checkbox', { name: 'Remember Me' }).click();
   await signInButton(app).click();
+}
+
+/** Every general-setting reply of this page turns Google sign-in on, whatever the server says. */
+export async function withGoogleSignInOn(page: Page): Promise<void> {
+  await page.route('**/api/general-setting', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { general_setting: Record<string, string> } };
+    body.data.general_setting.google_login = '1';
+    await route.fulfill({ response, json: body });
+  });
 }

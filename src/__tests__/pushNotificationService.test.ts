@@ -15,7 +15,7 @@ jest.mock('expo-notifications', () => ({
 
 type Mocked = jest.Mocked<typeof ExpoNotifications>;
 
-/** A fresh start: the service, the push stand-in and the notifications module as `main` finds them. */
+/** A fresh start: the service, the push service and the notifications module as `main` finds them. */
 function startService() {
   jest.resetModules();
   const notifications = jest.requireMock<Mocked>('expo-notifications');

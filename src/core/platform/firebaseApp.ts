@@ -1,8 +1,9 @@
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
+import type * as FirebaseLibrary from './firebaseLibrary';
 
 /**
- * The Firebase project's settings, given when the app is built. Without them (tests, the
- * sandbox) the app uses its stand-ins for Google sign-in and push messaging.
+ * The Firebase project's settings, given when the app is built. Without them there is no
+ * Google sign-in and no push service (test builds use their stand-ins instead).
  */
 function configuredSettings(): FirebaseOptions | null {
   const apiKey = process.env.EXPO_PUBLIC_FIREBASE_API_KEY;
@@ -24,10 +25,20 @@ export const firebaseSettings = configuredSettings();
 /** The OAuth web client of the Firebase project: Google issues the id token for it. */
 export const googleWebClientId = process.env.EXPO_PUBLIC_FIREBASE_GOOGLE_WEB_CLIENT_ID ?? '';
 
+type Library = typeof FirebaseLibrary;
+
+let library: Promise<Library> | null = null;
+
+/** Firebase, loaded on first use: the app's only import() of it, so no page before that one carries it. */
+export function loadFirebase(): Promise<Library> {
+  library ??= import('./firebaseLibrary');
+  return library;
+}
+
 let defaultApp: Promise<FirebaseApp> | null = null;
 
-/** The default Firebase app, made once. The library loads only here, so builds without settings never load it. */
+/** The default Firebase app, made once. */
 export function loadFirebaseApp(settings: FirebaseOptions): Promise<FirebaseApp> {
-  defaultApp ??= import('firebase/app').then(({ getApps, initializeApp }) => getApps()[0] ?? initializeApp(settings));
+  defaultApp ??= loadFirebase().then(({ firebaseApp: { getApps, initializeApp } }) => getApps()[0] ?? initializeApp(settings));
   return defaultApp;
 }

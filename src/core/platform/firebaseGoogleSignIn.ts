@@ -7,16 +7,22 @@ function authUser(user: User | null): AuthUser | null {
 
 /**
  * What the phone's and the browser's Google sign-in share: the Firebase Authentication user,
- * followed from the moment the library has loaded.
+ * followed from the moment the library has loaded. The library loads at the first use (the
+ * login page following the user), not with the app.
  */
 export abstract class FirebaseGoogleSignIn implements GoogleSignIn {
-  protected readonly authReady: Promise<Auth>;
+  private loading: Promise<Auth> | null = null;
   private auth: Auth | null = null;
 
-  constructor(loadAuth: () => Promise<Auth>) {
-    this.authReady = loadAuth().then((auth) => (this.auth = auth));
-    // A failed load is reported by the sign-in that waits for it.
-    this.authReady.catch(() => undefined);
+  constructor(private readonly loadAuth: () => Promise<Auth>) {}
+
+  protected get authReady(): Promise<Auth> {
+    if (!this.loading) {
+      this.loading = this.loadAuth().then((auth) => (this.auth = auth));
+      // A failed load is reported by the sign-in that waits for it.
+      this.loading.catch(() => undefined);
+    }
+    return this.loading;
   }
 
   abstract signIn(): Promise<boolean>;

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { GoogleSignin } from '@react-native-google-signin/google-signin';
 import type { FirebaseOptions } from 'firebase/app';
 import type * as FirebaseAuth from 'firebase/auth';
-import { firebaseSettings, googleWebClientId, loadFirebaseApp } from './firebaseApp';
+import { firebaseSettings, googleWebClientId, loadFirebase, loadFirebaseApp } from './firebaseApp';
 import { FirebaseGoogleSignIn } from './firebaseGoogleSignIn';
-import { googleSignInStandIn } from './googleSignInStandIn';
+import { googleSignInWithoutFirebase } from './googleSignInWithoutFirebase';
 
 declare module 'firebase/auth' {
   /** Part of the library's React Native build, which its type declarations leave out. */
@@ -31,7 +31,7 @@ export interface GoogleSignIn {
 type AuthModule = typeof FirebaseAuth;
 type GoogleClient = typeof GoogleSignin;
 
-/** The native libraries, loaded on first use, so that builds on the stand-in never load them. */
+/** The native libraries, loaded on first use, so that builds without Firebase never load them. */
 export interface NativeSignInModules {
   googleSignin(): Promise<GoogleClient>;
   firebaseAuth(): Promise<AuthModule>;
@@ -39,7 +39,7 @@ export interface NativeSignInModules {
 
 const nativeModules: NativeSignInModules = {
   googleSignin: () => import('@react-native-google-signin/google-signin').then((module) => module.GoogleSignin),
-  firebaseAuth: () => import('firebase/auth'),
+  firebaseAuth: () => loadFirebase().then((library) => library.firebaseAuth),
 };
 
 /** The phone: Google's own account chooser, its tokens exchanged for a Firebase credential. */
@@ -85,4 +85,4 @@ export class NativeGoogleSignIn extends FirebaseGoogleSignIn {
 
 export const googleSignIn: GoogleSignIn = firebaseSettings
   ? new NativeGoogleSignIn(firebaseSettings, googleWebClientId)
-  : googleSignInStandIn;
+  : googleSignInWithoutFirebase;

@@ -1,9 +1,9 @@
 import type { FirebaseOptions } from 'firebase/app';
 import type { Auth } from 'firebase/auth';
-import { firebaseSettings, loadFirebaseApp } from './firebaseApp';
+import { firebaseSettings, loadFirebase, loadFirebaseApp } from './firebaseApp';
 import { FirebaseGoogleSignIn } from './firebaseGoogleSignIn';
 import type { GoogleSignIn } from './googleSignIn';
-import { googleSignInStandIn } from './googleSignInStandIn';
+import { googleSignInWithoutFirebase } from './googleSignInWithoutFirebase';
 
 /** Closing the popup, or opening a second one over it, is the user cancelling. */
 const CANCELLED = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request']);
@@ -15,8 +15,8 @@ function errorCode(error: unknown): string {
 
 async function loadAuth(settings: FirebaseOptions): Promise<Auth> {
   const app = await loadFirebaseApp(settings);
-  const { getAuth } = await import('firebase/auth');
-  return getAuth(app);
+  const { firebaseAuth } = await loadFirebase();
+  return firebaseAuth.getAuth(app);
 }
 
 /** The browser: Firebase's own Google popup. */
@@ -26,7 +26,7 @@ class PopupGoogleSignIn extends FirebaseGoogleSignIn {
   }
 
   async signIn(): Promise<boolean> {
-    const { GoogleAuthProvider, signInWithPopup } = await import('firebase/auth');
+    const { GoogleAuthProvider, signInWithPopup } = (await loadFirebase()).firebaseAuth;
     const provider = new GoogleAuthProvider();
     // The browser keeps its Google session: ask for the account each time, as the phone does.
     provider.setCustomParameters({ prompt: 'select_account' });
@@ -43,4 +43,4 @@ class PopupGoogleSignIn extends FirebaseGoogleSignIn {
   async signOutOfGoogle(): Promise<void> {}
 }
 
-export const googleSignIn: GoogleSignIn = firebaseSettings ? new PopupGoogleSignIn(firebaseSettings) : googleSignInStandIn;
+export const googleSignIn: GoogleSignIn = firebaseSettings ? new PopupGoogleSignIn(firebaseSettings) : googleSignInWithoutFirebase;

@@ -6,8 +6,8 @@ export const STAND_IN_ACCOUNT: AuthUser = { uid: 'stand-in-google-user', email: 
 type AuthStateListener = (user: AuthUser | null) => void;
 
 /**
- * Google and Firebase without the network, wherever Firebase is not configured (tests, the
- * sandbox): the account chooser picks `account` at once.
+ * Google and Firebase without the network, in test builds without Firebase settings (the
+ * tests, the sandbox): the account chooser picks `account` at once.
  */
 export class GoogleSignInStandIn implements GoogleSignIn {
   /** What the chooser picks next; null: the user cancels it. */

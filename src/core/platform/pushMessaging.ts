@@ -3,7 +3,7 @@ import * as TaskManager from 'expo-task-manager';
 import { AppState } from 'react-native';
 import { firebaseSettings } from './firebaseApp';
 import { PushMessaging, type MessageHandler, type PushMessage } from './pushMessagingBase';
-import { PushMessagingStandIn } from './pushMessagingStandIn';
+import { NoPushMessaging } from './noPushMessaging';
 
 export type { PushMessage } from './pushMessagingBase';
 
@@ -41,7 +41,7 @@ export class PhonePushMessaging extends PushMessaging {
   private native: Promise<NotificationsModule> | null = null;
   private taskDefined = false;
 
-  /** The notifications module is loaded on first use, so that builds on the stand-in never load it. */
+  /** The notifications module is loaded on first use, so that builds without the service never load it. */
   constructor(private readonly loadNotifications: () => Promise<NotificationsModule> = () => import('expo-notifications')) {
     super();
   }
@@ -98,4 +98,5 @@ export class PhonePushMessaging extends PushMessaging {
   }
 }
 
-export const pushMessaging: PushMessaging = firebaseSettings ? new PhonePushMessaging() : new PushMessagingStandIn();
+/** Without Firebase settings there is no push service: no token, and nothing arrives. */
+export const pushMessaging: PushMessaging = firebaseSettings ? new PhonePushMessaging() : new NoPushMessaging();

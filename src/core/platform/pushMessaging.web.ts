@@ -1,16 +1,19 @@
+import { isTestBuild } from '../utils/buildFlags';
 import type { PushMessage } from './pushMessagingBase';
-import { PushMessagingStandIn } from './pushMessagingStandIn';
+import { NoPushMessaging } from './noPushMessaging';
 
 export type { PushMessage } from './pushMessagingBase';
 
-/** The web build has no push service: messages arrive only when delivered. */
-export const pushMessaging = new PushMessagingStandIn();
+/** The web build has no push service: there is no token, and no message arrives by itself. */
+export const pushMessaging = new NoPushMessaging();
 
 declare global {
   interface Window {
-    /** How the browser suite delivers a foreground message. */
+    /** How the browser suite delivers a foreground message (test builds only). */
     __ventoriPush?: { deliver(message: PushMessage): Promise<void> };
   }
 }
 
-if (typeof window !== 'undefined') window.__ventoriPush = { deliver: (message) => pushMessaging.deliver(message) };
+if (isTestBuild && typeof window !== 'undefined') {
+  window.__ventoriPush = { deliver: (message) => pushMessaging.deliver(message) };
+}

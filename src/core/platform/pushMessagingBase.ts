@@ -7,7 +7,7 @@ export interface PushMessage {
 export type MessageHandler = (message: PushMessage) => void | Promise<void>;
 type TokenListener = (token: string) => void;
 
-/** The push messaging service as the app uses it, on the phone and in its stand-in alike. */
+/** The push messaging service as the app uses it, on the phone and where there is none alike. */
 export abstract class PushMessaging {
   private backgroundHandler: MessageHandler | null = null;
   private readonly foreground = new Set<MessageHandler>();

@@ -1,7 +1,7 @@
 import { PushMessaging } from './pushMessagingBase';
 
-/** Push messaging without the service: there is no device token, and messages come only through `deliver`. */
-export class PushMessagingStandIn extends PushMessaging {
+/** Push messaging without a service: there is no device token, and messages come only through `deliver`. */
+export class NoPushMessaging extends PushMessaging {
   async initializePlatform(): Promise<void> {}
 
   async requestPermission(): Promise<void> {}
