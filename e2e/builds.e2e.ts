@@ -24,12 +24,20 @@ async function plainWebBuild(outputDir: string, settings: Record<string, string>
   await run(EXPO, ['export', '--platform', 'web', '--output-dir', outputDir], { cwd: ROOT, env: { ...env, ...settings }, maxBuffer: 16 << 20 });
 }
 
+const SCRIPTS_DIR = join('_expo', 'static', 'js', 'web');
+
 function bundleText(outputDir: string): string {
-  const scripts = join(outputDir, '_expo', 'static', 'js', 'web');
+  const scripts = join(outputDir, SCRIPTS_DIR);
   return readdirSync(scripts)
     .filter((name) => name.endsWith('.js'))
     .map((name) => readFileSync(join(scripts, name), 'utf8'))
     .join('\n');
+}
+
+/** The scripts that index.html itself loads. */
+function firstLoadText(outputDir: string): string {
+  const page = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map(([, path]) => readFileSync(join(outputDir, path), 'utf8')).join('\n');
 }
 
 // Fixed addresses (nothing listens there), so that the builds' cache entries serve every later run.
@@ -59,6 +67,16 @@ describe('a rebuild with other settings', () => {
     assert.ok(!first.includes(SECOND_SERVER));
     assert.ok(second.includes(SECOND_SERVER));
     assert.ok(!second.includes(FIRST_SERVER));
+  });
+});
+
+describe('the first load', () => {
+  test('carries no Firebase code: it arrives in a chunk of its own when first used', () => {
+    // Firebase's own error class, in every part of it the app uses.
+    const FIREBASE_CODE = 'FirebaseError';
+    assert.ok(firstLoadText(dir('real')).length > 0);
+    assert.ok(!firstLoadText(dir('real')).includes(FIREBASE_CODE));
+    assert.ok(bundleText(dir('real')).includes(FIREBASE_CODE));
   });
 });
 
