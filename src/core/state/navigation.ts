@@ -137,6 +137,7 @@ class Navigator {
     const keys = new Set(routes.map((route) => route.key));
     const gone = [...this.knownKeys].filter((key) => !keys.has(key));
     this.knownKeys = keys;
+    Overlays.closeAbovePages(gone);
     gone.forEach((key) => Get.removeRoute(key));
     this.settleRemoved(routes);
     const top = routes[routes.length - 1];
@@ -166,8 +167,12 @@ class Navigator {
     return { params: { args, resultId }, result };
   }
 
-  /** Drops the services of routes that are about to close, before the next page builds its own. */
+  /**
+   * Closes the overlays above routes that are about to close, then drops their services, before
+   * the next page builds its own: a sheet left open would outlive the controller it draws.
+   */
   private release(routes: StackRoute[]): void {
+    Overlays.closeAbovePages(routes.map((route) => route.key));
     routes.forEach((route) => Get.removeRoute(route.key));
   }
 
@@ -199,3 +204,5 @@ class Navigator {
 }
 
 export const Nav = new Navigator();
+
+Overlays.setCurrentPageResolver(() => Nav.currentRouteKey());

@@ -5,6 +5,8 @@ export type OverlayKind = 'dialog' | 'sheet';
 export interface OverlayEntry {
   id: number;
   kind: OverlayKind;
+  /** Key of the page it was opened above; null when none was open. */
+  pageKey: string | null;
   render: () => ReactNode;
   /** A tap on the barrier (or the system back key) closes it. */
   dismissible: boolean;
@@ -18,6 +20,12 @@ class OverlayStore {
   private entries: OverlayEntry[] = [];
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
+  private currentPage: () => string | null = () => null;
+
+  /** Tells the store which page is on top, so that each overlay closes with the page it was opened above. */
+  setCurrentPageResolver(resolver: () => string | null): void {
+    this.currentPage = resolver;
+  }
 
   open<R = unknown>(kind: OverlayKind, render: () => ReactNode, dismissible = true): Promise<R | undefined> {
     return new Promise((resolve) => {
@@ -28,7 +36,7 @@ class OverlayStore {
         this.emit();
         resolve(result as R | undefined);
       };
-      this.entries = [...this.entries, { id, kind, render, dismissible, close }];
+      this.entries = [...this.entries, { id, kind, pageKey: this.currentPage(), render, dismissible, close }];
       this.emit();
     });
   }
@@ -43,6 +51,15 @@ class OverlayStore {
 
   closeAll(): void {
     [...this.entries].reverse().forEach((entry) => entry.close());
+  }
+
+  /** Closes, newest first and answering no result, every overlay opened above one of these pages. */
+  closeAbovePages(pageKeys: readonly string[]): void {
+    const keys = new Set(pageKeys);
+    [...this.entries]
+      .reverse()
+      .filter((entry) => entry.pageKey !== null && keys.has(entry.pageKey))
+      .forEach((entry) => entry.close());
   }
 
   isOpen(kind?: OverlayKind): boolean {

@@ -97,6 +97,51 @@ describe('named navigation', () => {
   });
 });
 
+describe('dialogs and sheets above pages that close', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+
+  /** A sheet that reads its page's controller while it renders, as the history filters do. */
+  function SheetOfPage() {
+    Get.find(PageController);
+    return <Text>Page sheet</Text>;
+  }
+
+  /** Opens a sheet above the page on top and records what its opener is answered. */
+  async function openPageSheet() {
+    Get.put(PageController, () => new PageController());
+    const opener = { answer: 'unset' as unknown };
+    await go(() => Overlays.open('sheet', () => <SheetOfPage />).then((value) => (opener.answer = value)));
+    expect(screen.getByText('Page sheet')).toBeTruthy();
+    return opener;
+  }
+
+  it.each([
+    ['offNamed', () => Nav.offNamed(RouteNames.editProfileScreen)],
+    ['offAllNamed', () => Nav.offAllNamed(RouteNames.loginScreen)],
+    ['offNamedUntil', () => Nav.offNamedUntil(RouteNames.withdrawHistoryScreen, RouteNames.bottomNavBar)],
+  ])('%s closes the sheet of the page it removes, answering its opener with nothing', async (_, navigate) => {
+    await renderApp({ page: { name: RouteNames.bottomNavBar } });
+    await go(() => Nav.toNamed(RouteNames.profileScreen));
+    const opener = await openPageSheet();
+
+    await go(navigate);
+    expect(screen.queryByText('Page sheet')).toBeNull();
+    expect(Overlays.isOpen()).toBe(false);
+    expect(opener.answer).toBeUndefined();
+  });
+
+  it('leaves open a dialog of a page that stays', async () => {
+    await renderApp({ page: { name: RouteNames.bottomNavBar } });
+    await go(() => Overlays.open('dialog', () => <Text>Shell dialog</Text>));
+    await go(() => Nav.toNamed(RouteNames.profileScreen));
+    await openPageSheet();
+
+    await go(() => Nav.offNamed(RouteNames.editProfileScreen));
+    expect(screen.queryByText('Page sheet')).toBeNull();
+    expect(screen.getByText('Shell dialog')).toBeTruthy();
+  });
+});
+
 describe('services and routes', () => {
   it('drops what a page first looked up when the page closes, keeping permanent services', async () => {
     await renderApp({ page: { name: RouteNames.bottomNavBar } });
