@@ -1,8 +1,36 @@
 // Settings of the phone build that come from the environment, never from the code.
+
+/**
+ * The host of the server's group links (https://<host>/view/group/<number>): GROUP_LINK_HOST,
+ * else the host of the server the app is built for; none without either.
+ */
+function groupLinkHost(env) {
+  if (env.GROUP_LINK_HOST) return env.GROUP_LINK_HOST;
+  try {
+    return env.EXPO_PUBLIC_API_BASE_URL ? new URL(env.EXPO_PUBLIC_API_BASE_URL).hostname : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The server's https group links open the app (the "ventori" scheme comes with app.json's `scheme`). */
+function groupLinkFilters(host) {
+  if (!host) return [];
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      data: [{ scheme: 'https', host, pathPrefix: '/view/group/' }],
+      category: ['BROWSABLE', 'DEFAULT'],
+    },
+  ];
+}
+
 module.exports = ({ config }) => ({
   ...config,
   android: {
     ...config.android,
     ...(process.env.GOOGLE_SERVICES_FILE ? { googleServicesFile: process.env.GOOGLE_SERVICES_FILE } : {}),
+    intentFilters: [...(config.android?.intentFilters ?? []), ...groupLinkFilters(groupLinkHost(process.env))],
   },
 });
