@@ -78,6 +78,7 @@ export class LoginController extends Controller {
     if (this.formState.validate()) void this.loginUser();
   }
 
+  /** The guard holds until the next step has opened: a tap while the credentials are stored would sign in twice. */
   async loginUser(): Promise<void> {
     if (this.submitting) return;
     this.submitting = true;
@@ -85,7 +86,7 @@ export class LoginController extends Controller {
     try {
       const result = await this.loginRepo.loginUser(this.userNameController.text, this.passwordController.text);
       const model = this.acceptedReply(result);
-      if (model) void this.checkAndGotoNextStep(model);
+      if (model) await this.checkAndGotoNextStep(model);
     } finally {
       this.submitting = false;
       this.update();

@@ -145,7 +145,8 @@ export class RegistrationController extends Controller {
       const { reply } = result;
       if (reply.status.toLowerCase() === 'success') {
         CustomSnackBar.success(reply.message?.success ?? ['success']);
-        void this.checkAndGotoNextStep(reply);
+        // Still guarded until the next step has opened: a second tap meanwhile would register twice.
+        await this.checkAndGotoNextStep(reply);
       } else {
         CustomSnackBar.error(reply.message?.error ?? [SOMETHING_WENT_WRONG]);
       }

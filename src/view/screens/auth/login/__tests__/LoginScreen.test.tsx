@@ -6,6 +6,7 @@ import { Get } from '../../../../../core/state/locator';
 import { Nav, navigationRef } from '../../../../../core/state/navigation';
 import { SignInSession } from '../../../../../data/controller/auth/SignInSession';
 import { renderApp } from '../../../../../test/appHarness';
+import { holdStoreWrite } from '../../../../../test/heldStoreWrite';
 import { pressBack } from '../../../../components/will_pop/testing/fakeBackHandler';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -198,6 +199,22 @@ it('sends one request for a double tap on "Sign In"', async () => {
     fireEvent.press(button);
     fireEvent.press(button);
   });
+  await landedOn(RouteNames.bottomNavBar);
+  expect(loginRequests()).toHaveLength(1);
+});
+
+it('sends one request for a tap while the sign-in is being stored, before the next step opens', async () => {
+  await openLogin();
+  fillIn('verified');
+  const tokenWrite = holdStoreWrite('access_token');
+  await signIn();
+  await waitFor(() => expect(tokenWrite.reached()).toBe(true));
+
+  // Whatever stands in the button's place then.
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: /^(Sign In|Loading)$/ }));
+  });
+  tokenWrite.release();
   await landedOn(RouteNames.bottomNavBar);
   expect(loginRequests()).toHaveLength(1);
 });

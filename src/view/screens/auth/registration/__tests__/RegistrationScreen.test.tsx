@@ -7,6 +7,7 @@ import { Get } from '../../../../../core/state/locator';
 import { Nav, navigationRef, type PageParams } from '../../../../../core/state/navigation';
 import { SignInSession } from '../../../../../data/controller/auth/SignInSession';
 import { renderApp } from '../../../../../test/appHarness';
+import { holdStoreWrite } from '../../../../../test/heldStoreWrite';
 import { CustomSnackBar } from '../../../../components/snack_bar/CustomSnackBar';
 
 const server = installFakeServer();
@@ -282,6 +283,20 @@ describe('signing up', () => {
     await waitFor(() => expect(errors).toHaveBeenCalled());
     expect(server.requestsTo('register')).toHaveLength(1);
   });
+});
+
+it('sends one request for a tap while the new account is being stored, before the next step opens', async () => {
+  await openRegistration();
+  await fillWholeForm();
+  const tokenWrite = holdStoreWrite('access_token');
+  await tapSignUp();
+  await waitFor(() => expect(tokenWrite.reached()).toBe(true));
+
+  // Whatever stands in the button's place then.
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: /^(Sign Up|Loading)$/ })));
+  tokenWrite.release();
+  await waitFor(() => expect(Nav.currentRoute).toBe('/verify_email_screen'));
+  expect(server.requestsTo('register')).toHaveLength(1);
 });
 
 describe('leaving', () => {
