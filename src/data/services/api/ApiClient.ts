@@ -3,12 +3,13 @@ import { RouteNames } from '../../../core/route/routeNames';
 import { Nav } from '../../../core/state/navigation';
 import { tr } from '../../../core/state/translations';
 import { StoreKeys } from '../../../core/utils/storeKeys';
-import { AuthorizationResponseModel } from '../../model/global/AuthorizationResponseModel';
 import { GeneralSettingResponseModel } from '../../model/general_setting/GeneralSettingResponseModel';
 import { ModuleSettingsResponseModel } from '../../model/general_setting/ModuleSettingsResponseModel';
 import type { KeyValueStore } from '../storage/KeyValueStore';
-import { BodyFormatError, readBody } from './readBody';
+import { readBody } from './readBody';
+import { failureOf, responseOf } from './responseOf';
 import { ResponseModel } from './ResponseModel';
+import { endSession, remarkOf, unauthorizedResponse } from './sessionEnd';
 
 export type HttpMethod = 'get' | 'post' | 'delete' | 'update';
 
@@ -17,11 +18,6 @@ export interface RequestOptions {
   passHeader?: boolean;
   /** With `passHeader`: send the accept header alone. */
   isOnlyAcceptType?: boolean;
-}
-
-/** The network could not be reached at all (fetch rejects with a TypeError then). */
-function isNetworkFailure(error: unknown): boolean {
-  return error instanceof TypeError;
 }
 
 /**
@@ -51,9 +47,7 @@ export class ApiClient {
       const body = await readBody(response);
       return this.answer(response.status, body);
     } catch (error) {
-      if (error instanceof BodyFormatError) return new ResponseModel(400, tr('Bad Response Format!'), '');
-      if (isNetworkFailure(error)) return new ResponseModel(503, tr('No internet connection'), '');
-      return new ResponseModel(499, tr('Something went wrong'), '');
+      return failureOf(error);
     }
   }
 
@@ -89,32 +83,20 @@ export class ApiClient {
   }
 
   private answer(status: number, body: string): ResponseModel {
-    switch (status) {
-      case 200:
-        this.actOnRemark(body);
-        return new ResponseModel(200, 'Success', body);
-      case 401:
-        void this.sharedPreferences.setBool(StoreKeys.rememberMe, false);
-        void Nav.offAllNamed(RouteNames.loginScreen);
-        return new ResponseModel(401, tr('Unauthorized'), body);
-      case 500:
-        return new ResponseModel(500, tr('Server Error'), body);
-      default:
-        return new ResponseModel(499, tr('Something went wrong'), body);
-    }
+    if (status === 401) return unauthorizedResponse(this.sharedPreferences, body);
+    if (status === 200) this.actOnRemark(body);
+    return responseOf(status, body);
   }
 
   /** Some replies steer the whole app: to profile completion, to KYC or back to login. */
   private actOnRemark(body: string): void {
-    const remark = decodeModel(body, AuthorizationResponseModel.fromJson)?.remark;
+    const remark = remarkOf(body);
     if (remark === 'profile_incomplete') {
       void Nav.toNamed(RouteNames.profileCompleteScreen);
     } else if (remark === 'kyc_verification') {
       void Nav.offNamed(RouteNames.kycScreen);
     } else if (remark === 'unauthenticated') {
-      void this.sharedPreferences.setBool(StoreKeys.rememberMe, false);
-      void this.sharedPreferences.remove(StoreKeys.accessToken);
-      void Nav.offAllNamed(RouteNames.loginScreen);
+      endSession(this.sharedPreferences);
     }
   }
 

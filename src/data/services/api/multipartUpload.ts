@@ -1,7 +1,8 @@
-import { tr } from '../../../core/state/translations';
 import type { ApiClient } from './ApiClient';
-import { BodyFormatError, readBody } from './readBody';
-import { ResponseModel } from './ResponseModel';
+import { readBody } from './readBody';
+import { failureOf, responseOf } from './responseOf';
+import type { ResponseModel } from './ResponseModel';
+import { endSession, remarkOf, unauthorizedResponse } from './sessionEnd';
 
 /** Every uploaded file goes out with this media type, whatever it holds. */
 const FILE_MEDIA_TYPE = 'application/octet-stream';
@@ -49,31 +50,20 @@ function buildForm({ fields, files = [] }: MultipartRequest): FormData {
   return form;
 }
 
-function answer(status: number, body: string): ResponseModel {
-  switch (status) {
-    case 200:
-      return new ResponseModel(200, 'Success', body);
-    case 401:
-      return new ResponseModel(401, tr('Unauthorized'), body);
-    case 500:
-      return new ResponseModel(500, tr('Server Error'), body);
-    default:
-      return new ResponseModel(499, tr('Something went wrong'), body);
-  }
-}
-
-function failure(error: unknown): ResponseModel {
-  if (error instanceof BodyFormatError) return new ResponseModel(400, tr('Bad Response Format!'), '');
-  // fetch rejects with a TypeError when the network cannot be reached.
-  if (error instanceof TypeError) return new ResponseModel(503, tr('No internet connection'), '');
-  return new ResponseModel(499, tr('Something went wrong'), '');
+/** An ended session ends it for the whole app, as `ApiClient` does; the caller reads the rest of the reply. */
+function answer(apiClient: ApiClient, status: number, body: string): ResponseModel {
+  const store = apiClient.sharedPreferences;
+  if (status === 401) return unauthorizedResponse(store, body);
+  if (status === 200 && remarkOf(body) === 'unauthenticated') endSession(store);
+  return responseOf(status, body);
 }
 
 /**
- * Sends one multipart POST with the bearer token stored last and no other header. It never
- * throws: the outcome is a `ResponseModel` with the codes `ApiClient` uses, and the body is kept
- * whatever the status, since refusals carry the server's messages. Unlike `ApiClient`, it acts on
- * no remark and on no 401: the caller decides what the reply means.
+ * Sends one multipart POST with the bearer token stored last and no other header: every upload
+ * (profile photo, KYC, groups, posts, withdraw methods) goes through here. It never throws: the
+ * outcome is a `ResponseModel` with the codes `ApiClient` uses, and the body is kept whatever the
+ * status, since refusals carry the server's messages. A 401 or the remark "unauthenticated" sends
+ * the user to login as `ApiClient` does; no other remark is acted on.
  */
 export async function multipartUpload(apiClient: ApiClient, request: MultipartRequest): Promise<ResponseModel> {
   try {
@@ -83,8 +73,8 @@ export async function multipartUpload(apiClient: ApiClient, request: MultipartRe
       headers: { Authorization: `Bearer ${apiClient.token}` },
       body: buildForm(request),
     });
-    return answer(response.status, await readBody(response));
+    return answer(apiClient, response.status, await readBody(response));
   } catch (error) {
-    return failure(error);
+    return failureOf(error);
   }
 }

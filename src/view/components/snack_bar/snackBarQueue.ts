@@ -27,7 +27,10 @@ class SnackBarQueue {
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
 
+  /** One asked for again while the same is still on screen or waiting shows once (a 401 is told by the app and the page alike). */
   add(kind: SnackBarKind, message: string): void {
+    const last = this.items[this.items.length - 1];
+    if (last?.kind === kind && last.message === message) return;
     this.items = [...this.items, { id: this.nextId++, kind, message }];
     if (this.items.length === 1) this.present();
   }

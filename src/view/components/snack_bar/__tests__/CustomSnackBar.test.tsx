@@ -82,6 +82,27 @@ describe('snack bar queue', () => {
     expect(screen.queryByText('Failed again')).toBeNull();
   });
 
+  it('shows a message asked for again while it is still on screen or waiting once', () => {
+    request(() => {
+      CustomSnackBar.error(['Unauthorized']);
+      CustomSnackBar.error(['Unauthorized']);
+      CustomSnackBar.success(['Saved']);
+      CustomSnackBar.success(['Saved']);
+      CustomSnackBar.error(['Saved']);
+    });
+    advance(1000 + 5000 + 1000);
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    advance(2000 + 5000 + 2000);
+    // The same text as an error is another message.
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    advance(1000 + 5000 + 1000);
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(screen.queryByText('Unauthorized')).toBeNull();
+
+    request(() => CustomSnackBar.error(['Unauthorized']));
+    expect(screen.getByText('Unauthorized')).toBeOnTheScreen();
+  });
+
   it('starts a request made after the queue ran empty at once', () => {
     request(() => CustomSnackBar.error(['First']));
     advance(7000);

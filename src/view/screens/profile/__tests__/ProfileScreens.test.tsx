@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Image } from 'react-native';
 import { installFakeServer } from '../../../../../sandbox/testing';
 import { RouteNames } from '../../../../core/route/routeNames';
-import { Nav } from '../../../../core/state/navigation';
+import { Nav, navigationRef } from '../../../../core/state/navigation';
 import { AppConfig } from '../../../../core/utils/config';
 import { uploadParts } from '../../../../data/services/api/testing/uploadParts';
 import { renderApp } from '../../../../test/appHarness';
@@ -97,6 +97,30 @@ describe('profile page', () => {
     server.state.accounts.sessions[TOKEN] = vera().id;
     await tap('Retry');
     await waitFor(() => expect(screen.getByLabelText('First Name').props.value).toBe('Vera'));
+  });
+});
+
+describe('a session that has ended', () => {
+  it('sends the profile page to login, which says why', async () => {
+    server.use(http.get('*/api/user-info', () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 })));
+    const { stored } = await open();
+    await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.loginScreen));
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    expect(screen.getByText('Unauthorized')).toBeTruthy();
+    expect(stored['remember me']).toBe('false');
+  });
+
+  it.each([
+    { what: 'a 401', reply: () => HttpResponse.json({}, { status: 401 }), tokenLeft: TOKEN },
+    { what: 'the remark "unauthenticated"', reply: () => HttpResponse.json({ remark: 'unauthenticated', status: 'error' }), tokenLeft: undefined },
+  ])('sends an upload answered with $what to login', async ({ reply, tokenLeft }) => {
+    const { stored } = await openEditFromProfile();
+    server.use(http.post('*/api/profile-setting', reply));
+    await tap('Update Profile');
+    await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.loginScreen));
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    expect(stored['remember me']).toBe('false');
+    expect(stored.access_token).toBe(tokenLeft);
   });
 });
 

@@ -191,6 +191,25 @@ describe('refused or failed sign-ins', () => {
   });
 });
 
+describe('a 401 answering the sign-in', () => {
+  it.each([
+    { what: 'a message of its own', body: { message: 'These credentials do not match our records.' }, shown: 'These credentials do not match our records.' },
+    { what: 'an error list', body: { status: 'error', message: { error: ['Account locked'] } }, shown: 'Account locked' },
+    { what: 'no message', body: {}, shown: 'Unauthorized' },
+  ])('with $what keeps the page and what was typed, and shows "$shown"', async ({ body, shown }) => {
+    server.use(http.post('*/api/login', () => HttpResponse.json(body, { status: 401 })));
+    await openLogin();
+    fillIn('verified', 'not-the-password');
+    await signIn();
+
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(Nav.currentRoute).toBe(RouteNames.loginScreen);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    expect(screen.getByLabelText('Username or Email').props.value).toBe('verified');
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBeTruthy();
+  });
+});
+
 it('sends one request for a double tap on "Sign In"', async () => {
   await openLogin();
   fillIn('verified');
