@@ -14,11 +14,25 @@ import type { RegistrationResponseModel } from '../../model/registration/Registr
 import type { SignUpModel } from '../../model/registration/SignUpModel';
 import type { GeneralSettingRepo } from '../../repo/general_setting/GeneralSettingRepo';
 import type { RegistrationRepo } from '../../repo/registration/RegistrationRepo';
+import type { ResponseModel } from '../../services/api/ResponseModel';
 import { registerSignInSession } from '../auth/SignInSession';
 import { applyPasswordRules, isStrongPassword } from './passwordRules';
 import { goToNextStep, outstandingChecks, userIdText } from '../auth/signInNextStep';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+/**
+ * The countries of a "get-countries" result, or what to tell the user: a 200 that holds no
+ * list (HTML, an empty body, another shape, an empty list) says so with the reply's own error
+ * or "Bad Response Format!"; the reply's status is not looked at.
+ */
+function countriesOf(result: ResponseModel): { countries: Countries[] } | { failure: string } {
+  if (result.statusCode !== 200) return { failure: result.message };
+  const reply = decodeModel(result.responseJson, CountryModel.fromJson);
+  const countries = reply?.data?.countries;
+  if (countries && countries.length > 0) return { countries };
+  return { failure: reply?.message?.error?.[0] ?? tr('Bad Response Format!') };
+}
 
 /** The registration form: the server's countries and switches, the fields, and signing up. */
 export class RegistrationController extends Controller {
@@ -50,6 +64,9 @@ export class RegistrationController extends Controller {
   submitting = false;
   readonly checklist = ErrorModel.passwordChecklist();
   countryList: Countries[] = [];
+  /** The last load of the countries failed and none are listed: the sheet says so and offers a retry. */
+  countryListFailed = false;
+  loadingCountries = false;
   noInternet = false;
   passwordFocused = false;
 
@@ -73,14 +90,17 @@ export class RegistrationController extends Controller {
   }
 
   async getCountryData(): Promise<void> {
-    const result = await this.registrationRepo.getCountryList();
-    if (result.statusCode === 200) {
-      const countries = decodeModel(result.responseJson, CountryModel.fromJson)?.data?.countries;
+    this.loadingCountries = true;
+    this.update();
+    const outcome = countriesOf(await this.registrationRepo.getCountryList());
+    if ('countries' in outcome) {
       // Replaced, not appended: a retry after a lost connection must not list every country twice.
-      if (countries && countries.length > 0) this.countryList = countries;
+      this.countryList = outcome.countries;
     } else {
-      CustomSnackBar.error([result.message]);
+      CustomSnackBar.error([outcome.failure]);
     }
+    this.countryListFailed = this.countryList.length === 0;
+    this.loadingCountries = false;
     this.update();
   }
 

@@ -1,12 +1,15 @@
 import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useAppTheme, useTr } from '../../../../core/state/appearance';
 import { Overlays } from '../../../../core/state/overlay';
+import { useWatch } from '../../../../core/state/useWatch';
 import { lora } from '../../../../core/utils/myTextStyles';
 import type { RegistrationController } from '../../../../data/controller/registration/RegistrationController';
 import type { Countries } from '../../../../data/model/registration/CountryModel';
 import { BottomSheetCard } from '../../../components/bottom_sheet/BottomSheetCard';
 import { BottomSheetHeaderRow } from '../../../components/bottom_sheet/BottomSheetHeaderRow';
 import { CustomBottomSheet } from '../../../components/bottom_sheet/CustomBottomSheet';
+import { RoundedBorderContainer } from '../../../components/buttons/RoundedBorderContainer';
+import { CustomLoader } from '../../../components/loader/CustomLoader';
 
 /** The sheet leaves this much of the screen above it. */
 const SPACE_ABOVE = 100;
@@ -20,13 +23,29 @@ function choose(controller: RegistrationController, entry: Countries): void {
   if (controller.passwordFocused) controller.changePasswordFocus(false);
 }
 
+/** In place of an empty list: why, and another try. */
+function CountryListFailed({ controller }: { controller: RegistrationController }) {
+  const tr = useTr();
+  const theme = useAppTheme();
+  return (
+    <View style={styles.failed}>
+      <Text style={[styles.note, { color: theme.text.bodyMedium.color }]}>{tr('The list of countries could not be loaded')}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={tr('Retry')} onPress={() => void controller.getCountryData()}>
+        <RoundedBorderContainer text="Retry" />
+      </Pressable>
+    </View>
+  );
+}
+
 function CountryList({ controller }: { controller: RegistrationController }) {
+  useWatch(controller);
   const tr = useTr();
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   return (
     <View style={{ minHeight: height - SPACE_ABOVE }}>
       <BottomSheetHeaderRow header="" bottomSpace={10} />
+      {controller.loadingCountries ? <CustomLoader /> : controller.countryListFailed && <CountryListFailed controller={controller} />}
       {controller.countryList.map((entry, index) => {
         const caption = `+${entry.dialCode}  ${tr(entry.country ?? '')}`;
         return (
@@ -41,7 +60,7 @@ function CountryList({ controller }: { controller: RegistrationController }) {
   );
 }
 
-/** Every country of the server's list, in its order; a tap chooses one and closes the sheet. */
+/** Every country of the server's list, in its order; a tap chooses one and closes the sheet. A list that could not be loaded is offered again. */
 export const CountryBottomSheet = {
   bottomSheet(controller: RegistrationController): void {
     new CustomBottomSheet({ child: <CountryList controller={controller} /> }).customBottomSheet();
@@ -50,4 +69,6 @@ export const CountryBottomSheet = {
 
 const styles = StyleSheet.create({
   caption: lora(13, 500),
+  failed: { alignItems: 'center', gap: 15, paddingVertical: 30 },
+  note: { ...lora(14, 500), textAlign: 'center' },
 });

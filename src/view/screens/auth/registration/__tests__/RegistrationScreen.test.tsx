@@ -96,6 +96,29 @@ describe('opening the page', () => {
   });
 });
 
+describe('a country list that could not be loaded', () => {
+  it.each([
+    { what: 'an HTML page', reply: () => new HttpResponse('<html>Maintenance</html>', { headers: { 'content-type': 'text/html' } }), message: 'Bad Response Format!' },
+    { what: 'an empty body', reply: () => new HttpResponse('', { status: 200 }), message: 'Bad Response Format!' },
+    { what: 'a list of the wrong shape', reply: () => HttpResponse.json({ status: 'success', data: { countries: 'Ghana' } }), message: 'Bad Response Format!' },
+    { what: 'an empty list', reply: () => HttpResponse.json({ status: 'success', data: { countries: [] } }), message: 'Bad Response Format!' },
+    { what: 'a refusal', reply: () => HttpResponse.json({ status: 'error', message: { error: ['Countries are unavailable'] } }), message: '[Countries are unavailable]' },
+    { what: 'a server failure', reply: () => new HttpResponse('oops', { status: 500 }), message: 'Server Error' },
+  ])('after $what says "$message", and the sheet says so and loads it again', async ({ reply, message }) => {
+    server.use(http.get(apiPath('get-countries'), reply, { once: true }));
+    await openRegistration();
+    expect(errorTexts()).toEqual([[message]]);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Select a country' })));
+    expect(screen.getByText('The list of countries could not be loaded')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    await waitFor(() => expect(screen.getByLabelText('+233  Ghana')).toBeTruthy());
+    expect(screen.queryByText('The list of countries could not be loaded')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('+233  Ghana')));
+    expect(screen.getByRole('button', { name: 'Ghana' })).toBeTruthy();
+  });
+});
+
 describe('the field checks', () => {
   it.each([
     [{ Username: '' }, 'Enter your username'],
