@@ -35,3 +35,29 @@ describe('the phone’s storage', () => {
     expect(await storageBackend.loadAll()).toEqual({});
   });
 });
+
+describe('a store that cannot be read', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => (warn = jest.spyOn(console, 'warn').mockImplementation(() => {})));
+  afterEach(() => warn.mockRestore());
+
+  it('starts without the token when the secure store refuses, keeping the rest, and says so without the token', async () => {
+    await storageBackend.set('access_token', 'secret');
+    await AsyncStorage.setItem('remember me', 'true');
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('Keystore unavailable'));
+
+    expect(await storageBackend.loadAll()).toEqual({ 'remember me': 'true' });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0].join(' ')).toContain('Keystore unavailable');
+    expect(warn.mock.calls[0].join(' ')).not.toContain('secret');
+  });
+
+  it('starts empty when the plain store refuses', async () => {
+    await AsyncStorage.setItem('remember me', 'true');
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('Database locked'));
+    await storageBackend.set('access_token', 'secret');
+
+    expect(await storageBackend.loadAll()).toEqual({ access_token: 'secret' });
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});

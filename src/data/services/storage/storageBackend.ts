@@ -11,15 +11,32 @@ export interface StorageBackend {
 /** The access token never lands in the plain store where the platform has a secure one. */
 const SECURE_KEY = 'access_token';
 
+/**
+ * A store that cannot be read must not keep the app from starting: it starts with that store
+ * empty (a lost token leads to login). Only the failure's own text is logged, never a value.
+ */
+async function readOrNothing<T>(what: string, read: () => Promise<T>, nothing: T): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    console.warn(`The ${what} could not be read; starting without it:`, error instanceof Error ? error.message : String(error));
+    return nothing;
+  }
+}
+
+async function plainValues(): Promise<Record<string, string>> {
+  const pairs = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+  const values: Record<string, string> = {};
+  for (const [key, value] of pairs) if (value !== null) values[key] = value;
+  return values;
+}
+
 export const storageBackend: StorageBackend = {
   async loadAll() {
-    const keys = await AsyncStorage.getAllKeys();
-    const pairs = await AsyncStorage.multiGet(keys);
-    const values: Record<string, string> = {};
-    for (const [key, value] of pairs) if (value !== null) values[key] = value;
+    const values = await readOrNothing('stored settings', plainValues, {});
     if (secureTokenStore.isSeparate) {
       delete values[SECURE_KEY];
-      const token = await secureTokenStore.get(SECURE_KEY);
+      const token = await readOrNothing('stored sign-in', () => secureTokenStore.get(SECURE_KEY), null);
       if (token !== null) values[SECURE_KEY] = token;
     }
     return values;
