@@ -6,6 +6,13 @@ export interface JsonObject {
   [key: string]: JsonValue;
 }
 
+/**
+ * An integer exactly as the server sent it: a number while it is a safe integer (so `=== 1` and
+ * `String(id)` work as usual), a bigint beyond, never a rounded number. Each value has one form,
+ * so `===` compares integers exactly.
+ */
+export type Integer = number | bigint;
+
 /** A reply that does not have the shape a model reads. */
 export class ReadError extends Error {}
 
@@ -26,6 +33,8 @@ export function isJsonObject(value: unknown): value is JsonObject {
 const INTEGER = /^-?\d+$/;
 const INT64_MAX = BigInt('9223372036854775807');
 const INT64_MIN = -INT64_MAX - BigInt(1);
+const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
+const MIN_SAFE = -MAX_SAFE;
 
 /** Whether a number written this way is a 64-bit integer. */
 function isInteger(source: string): boolean {
@@ -39,6 +48,11 @@ function doubleText(value: number): string {
   if (Object.is(value, -0)) return '-0.0';
   const text = String(value);
   return /[.eIN]/.test(text) ? text : `${text}.0`;
+}
+
+function exactInteger(digits: string): Integer {
+  const value = BigInt(digits);
+  return value >= MIN_SAFE && value <= MAX_SAFE ? Number(value) : value;
 }
 
 function numberText(source: string): string {
@@ -76,18 +90,33 @@ export const read = {
     return textForm(json[key]);
   },
 
-  /** The text form, or the empty text for null or a missing key. */
-  textOrEmpty(json: JsonObject, key: string): string {
+  /** The text form, or `absent` for null or a missing key. */
+  textFormOr<Absent extends string | undefined>(json: JsonObject, key: string, absent: Absent): string | Absent {
     const value = json[key];
-    return value === undefined || value === null ? '' : textForm(value);
+    return value === undefined || value === null ? absent : textForm(value);
   },
 
-  /** An integer or absent; any other value fails. */
-  int(json: JsonObject, key: string): number | undefined {
+  /** The text form, or the empty text for null or a missing key. */
+  textOrEmpty(json: JsonObject, key: string): string {
+    return read.textFormOr(json, key, '');
+  },
+
+  /** The text form, or absent for null or a missing key. */
+  textOrNone(json: JsonObject, key: string): string | undefined {
+    return read.textFormOr(json, key, undefined);
+  },
+
+  /** An amount in text form, "0" for null or a missing key. */
+  amountOrZero(json: JsonObject, key: string): string {
+    return read.textFormOr(json, key, '0');
+  },
+
+  /** An integer with its exact digits, or absent; any other value fails. */
+  int(json: JsonObject, key: string): Integer | undefined {
     const value = json[key];
     if (value === undefined || value === null) return undefined;
     if (!(value instanceof LosslessNumber) || !INTEGER.test(value.value)) throw new ReadError(`${key} is not an integer`);
-    return Number(value.value);
+    return exactInteger(value.value);
   },
 
   /** A number or absent; any other value fails. */
@@ -114,6 +143,28 @@ export const read = {
     return fromJson(value);
   },
 
+  /** A list of texts kept as sent, or absent for null or a missing key; anything else fails. */
+  textList(json: JsonObject, key: string): string[] | undefined {
+    const value = json[key];
+    if (value === undefined || value === null) return undefined;
+    if (!Array.isArray(value)) throw new ReadError(`${key} is not a list`);
+    return value.map((item) => {
+      if (typeof item !== 'string') throw new ReadError(`${key} holds an item that is not text`);
+      return item;
+    });
+  },
+
+  /** A value kept as the server sent it, never read; absent for null or a missing key. */
+  received(json: JsonObject, key: string): JsonValue | undefined {
+    const value = json[key];
+    return value === null ? undefined : value;
+  },
+
+  /** A value kept as the server sent it, the empty text for null or a missing key. */
+  receivedOrEmpty(json: JsonObject, key: string): JsonValue {
+    return json[key] ?? '';
+  },
+
   /** A list of records, or absent for null or a missing key; anything else fails. */
   list<T>(json: JsonObject, key: string, fromJson: (value: JsonObject) => T): T[] | undefined {
     const value = json[key];
@@ -137,8 +188,9 @@ export function decodeModel<T>(body: string, fromJson: (json: JsonObject) => T):
 }
 
 /** A number as the models write it back: the source text kept. */
-export function jsonNumber(value: number | undefined): LosslessNumber | null {
+export function jsonNumber(value: number | bigint | undefined): LosslessNumber | null {
   if (value === undefined) return null;
+  if (typeof value === 'bigint') return new LosslessNumber(value.toString());
   // Whole numbers keep their digits (String(1e21) would write an exponent that no longer reads as an integer).
   return new LosslessNumber(Number.isInteger(value) ? BigInt(value).toString() : String(value));
 }

@@ -1,9 +1,10 @@
+import type { Integer } from '../../../core/helper/json';
 import { RouteNames } from '../../../core/route/routeNames';
 import { Nav } from '../../../core/state/navigation';
 
 /** The verification flags of a signed-in user: "1" means done. */
 interface VerifiedFlags {
-  id?: number;
+  id?: Integer;
   ev?: string;
   sv?: string;
   tv?: string;

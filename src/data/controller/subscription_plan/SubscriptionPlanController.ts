@@ -1,4 +1,4 @@
-import { decodeModel } from '../../../core/helper/json';
+import { decodeModel, type Integer } from '../../../core/helper/json';
 import type { PageReply } from '../../../core/helper/pagedLoader';
 import { PagedListController } from '../../../core/helper/pagedListController';
 import { pageReplyOf } from '../../../core/helper/pageReply';
@@ -28,9 +28,9 @@ export class SubscriptionPlanController extends PagedListController<Subscription
   planList: PlanData[] = [];
   /** The last page of plans that came back well. */
   model = new SubscriptionPlanModel();
-  userPlan?: number;
-  planCancelled?: number;
-  isExpired?: number;
+  userPlan?: Integer;
+  planCancelled?: Integer;
+  isExpired?: Integer;
 
   readonly walletPlaceholder = new AddMoneyWallets({ id: NONE_CHOSEN, currencyCode: 'Select Currency' });
   readonly gatewayPlaceholder = new Gateways({ id: NONE_CHOSEN, name: 'Select Payment Method' });

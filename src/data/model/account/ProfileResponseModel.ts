@@ -1,7 +1,6 @@
 import { read, type JsonObject } from '../../../core/helper/json';
 import { readEnvelope } from '../global/envelope';
 import type { Message } from '../global/Message';
-import { amountOrZero } from '../global/readers';
 
 export class Address {
   constructor(
@@ -49,7 +48,7 @@ export class User {
       email: read.text(json, 'email') ?? '',
       countryCode: read.textForm(json, 'country_code'),
       mobile: read.textForm(json, 'mobile'),
-      balance: amountOrZero(json, 'balance'),
+      balance: read.amountOrZero(json, 'balance'),
       image: read.textForm(json, 'image'),
       address: read.object(json, 'address', Address.fromJson),
       status: read.textOrEmpty(json, 'status'),

@@ -1,10 +1,10 @@
-import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
+import { jsonNumber, read, type Integer, type JsonObject } from '../../../core/helper/json';
 import { envelopeJson, readEnvelope } from '../global/envelope';
 import type { Message } from '../global/Message';
 
 /** The deposit the server stored. */
 export class Deposit {
-  userId?: number;
+  userId?: Integer;
   userType = 'null';
   walletId = 'null';
   currencyId = 'null';
@@ -19,7 +19,7 @@ export class Deposit {
   trx = 'null';
   updatedAt?: string;
   createdAt?: string;
-  id?: number;
+  id?: Integer;
 
   static fromJson(json: JsonObject): Deposit {
     return Object.assign(new Deposit(), {

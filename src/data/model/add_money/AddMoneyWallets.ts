@@ -1,9 +1,9 @@
-import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
+import { jsonNumber, read, type Integer, type JsonObject } from '../../../core/helper/json';
 import { DepositCurrency } from './DepositCurrency';
 
 /** One of the user's wallets that money can be added to. */
 export class AddMoneyWallets {
-  id?: number;
+  id?: Integer;
   userId?: string;
   userType?: string;
   currencyId?: string;

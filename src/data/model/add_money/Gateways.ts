@@ -1,8 +1,8 @@
-import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
+import { jsonNumber, read, type Integer, type JsonObject } from '../../../core/helper/json';
 
 /** A payment gateway that takes one currency. */
 export class Gateways {
-  id?: number;
+  id?: Integer;
   name?: string;
   currency?: string;
   symbol?: string;

@@ -1,8 +1,8 @@
-import { read, type JsonObject } from '../../../core/helper/json';
+import { read, type Integer, type JsonObject } from '../../../core/helper/json';
 import { Message } from '../global/Message';
 
 /** The reply's own code is only carried (each step overwrites it), so an odd one is not an error. */
-function carriedCode(json: JsonObject): number {
+function carriedCode(json: JsonObject): Integer {
   try {
     return read.int(json, 'code') ?? 0;
   } catch {
@@ -28,7 +28,7 @@ export class EmailVerificationData {
 /** The reply of each password-reset step; `code` is overwritten with the step's own result (200 or 400). */
 export class EmailVerificationModel {
   constructor(
-    public code = 0,
+    public code: Integer = 0,
     public status = NO_STATUS,
     public message?: Message,
     public data?: EmailVerificationData,

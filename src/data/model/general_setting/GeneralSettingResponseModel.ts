@@ -1,74 +1,24 @@
-import { read, type JsonObject } from '../../../core/helper/json';
-import { envelopeJson } from '../global/envelope';
-import { Message } from '../global/Message';
+import { field, record } from '../../../core/helper/record';
+import { envelopeFields } from '../global/envelope';
 
-export class GeneralSetting {
-  constructor(
-    public curText?: string,
-    public curSym?: string,
-    public securePassword = 'null',
-    public agree = 'null',
-    public enableLanguage = 'null',
-    public googleLogin = 'null',
-    public mobileLogin = 'null',
-  ) {}
+export class GeneralSetting extends record({
+  curText: field.text('cur_text'),
+  curSym: field.text('cur_sym'),
+  securePassword: field.textForm('secure_password'),
+  agree: field.textForm('agree'),
+  enableLanguage: field.textForm('enable_language'),
+  googleLogin: field.textForm('google_login'),
+  mobileLogin: field.textForm('mobile_login'),
+}) {}
 
-  static fromJson(json: JsonObject): GeneralSetting {
-    return new GeneralSetting(
-      read.text(json, 'cur_text'),
-      read.text(json, 'cur_sym'),
-      read.textForm(json, 'secure_password'),
-      read.textForm(json, 'agree'),
-      read.textForm(json, 'enable_language'),
-      read.textForm(json, 'google_login'),
-      read.textForm(json, 'mobile_login'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      cur_text: this.curText ?? null,
-      cur_sym: this.curSym ?? null,
-      secure_password: this.securePassword,
-      agree: this.agree,
-      enable_language: this.enableLanguage,
-      google_login: this.googleLogin,
-      mobile_login: this.mobileLogin,
-    };
-  }
-}
-
-export class GeneralSettingData {
-  constructor(public generalSetting?: GeneralSetting) {}
-
-  static fromJson(json: JsonObject): GeneralSettingData {
-    return new GeneralSettingData(read.object(json, 'general_setting', GeneralSetting.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { general_setting: this.generalSetting?.toJson() ?? null };
-  }
-}
+export class GeneralSettingData extends record({
+  generalSetting: field.object('general_setting', GeneralSetting).nullWhenAbsent(),
+}) {}
 
 /** The server's general settings: only the fields the app reads are kept. */
-export class GeneralSettingResponseModel {
-  constructor(
-    public remark = 'null',
-    public status = 'null',
-    public message?: Message,
-    public data?: GeneralSettingData,
-  ) {}
-
-  static fromJson(json: JsonObject): GeneralSettingResponseModel {
-    return new GeneralSettingResponseModel(
-      read.textForm(json, 'remark'),
-      read.textForm(json, 'status'),
-      read.object(json, 'message', Message.fromJson),
-      read.object(json, 'data', GeneralSettingData.fromJson),
-    );
-  }
-
-  toJson(): JsonObject {
-    return envelopeJson(this);
-  }
-}
+export class GeneralSettingResponseModel extends record({
+  ...envelopeFields,
+  remark: field.textForm('remark'),
+  status: field.textForm('status'),
+  data: field.object('data', GeneralSettingData),
+}) {}

@@ -1,21 +1,10 @@
-import type { JsonObject } from '../../../core/helper/json';
-import { textList } from './readers';
+import { field, record } from '../../../core/helper/record';
 
 /**
  * The message record of the login and account-deletion replies: unlike the shared `Message`, it
  * keeps the server's lists of texts as lists.
  */
-export class ListMessage {
-  constructor(
-    public success?: string[],
-    public error: string[] = [],
-  ) {}
-
-  static fromJson(json: JsonObject): ListMessage {
-    return new ListMessage(textList(json, 'success'), textList(json, 'error') ?? []);
-  }
-
-  toJson(): JsonObject {
-    return { success: this.success ?? null, error: this.error };
-  }
-}
+export class ListMessage extends record({
+  success: field.textList('success'),
+  error: field.textList('error', []),
+}) {}

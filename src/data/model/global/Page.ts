@@ -1,29 +1,11 @@
-import { read, type JsonObject } from '../../../core/helper/json';
+import { field, type Field, type RecordType, type Written } from '../../../core/helper/record';
 
-interface Row {
-  toJson(): JsonObject;
-}
-
-/** One page of a paged list. The lists read "path", which none of them uses, each its own way. */
-export abstract class Page<R extends Row, Path extends string | undefined> {
-  data?: R[];
-  /** Address of the next page; there is one while this is neither empty nor "null". */
-  nextPageUrl: string;
-  path: Path;
-
-  protected constructor(
-    json: JsonObject,
-    rowFromJson: (json: JsonObject) => R,
-    readPath: (json: JsonObject, key: string) => Path,
-  ) {
-    this.data = read.list(json, 'data', rowFromJson);
-    this.nextPageUrl = read.textOrEmpty(json, 'next_page_url');
-    this.path = readPath(json, 'path');
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = { next_page_url: this.nextPageUrl, path: this.path ?? null };
-    if (this.data) json.data = this.data.map((row) => row.toJson());
-    return json;
-  }
+/** One page of a paged list of rows. The lists read "path", which none of them uses, each its own way (`path`). */
+export function pageFields<Row extends Written, Path>(row: RecordType<Row>, path: Field<Path>) {
+  return {
+    /** Address of the next page; there is one while this is neither empty nor "null". */
+    nextPageUrl: field.textOrEmpty('next_page_url'),
+    path,
+    data: field.list('data', row),
+  };
 }

@@ -1,24 +1,21 @@
-import { read, type JsonObject } from '../../../core/helper/json';
+import type { JsonObject } from '../../../core/helper/json';
+import { field, record, type RecordOf, type Written } from '../../../core/helper/record';
 import { Message } from './Message';
 
-/** The envelope keys as most replies read them; each reply reads its own "data". */
-export interface Envelope {
-  remark?: string;
-  status?: string;
-  message?: Message;
-}
+/** The envelope keys as most replies read them: "remark" and "status" taken unchanged, "message" the shared record. */
+export const envelopeFields = {
+  remark: field.text('remark'),
+  status: field.text('status'),
+  message: field.object('message', Message),
+};
 
-/** "remark" and "status" taken unchanged, "message" as the shared record. */
+export type Envelope = RecordOf<typeof envelopeFields>;
+
+/** The envelope alone, for the replies that still read their "data" by hand. */
+class EnvelopeRecord extends record(envelopeFields) {}
+
 export function readEnvelope(json: JsonObject): Envelope {
-  return {
-    remark: read.text(json, 'remark'),
-    status: read.text(json, 'status'),
-    message: read.object(json, 'message', Message.fromJson),
-  };
-}
-
-interface Written {
-  toJson(): JsonObject;
+  return EnvelopeRecord.fromJson(json);
 }
 
 /** A reply written back: "remark" and "status" always (null when absent), "message" and "data" only when present. */

@@ -1,108 +1,41 @@
-import { jsonNumber, read, type JsonObject, type JsonValue } from '../../../core/helper/json';
-import { AccountFields } from '../global/AccountFields';
-import { received } from '../global/readers';
+import { field, record } from '../../../core/helper/record';
+import { accountFields } from '../global/AccountFields';
 import { ReceiverUser as WalletReceiverUser } from '../wallet/ReceiverUser';
 
 /** The dashboard's receiver of a transaction: the wallet's record, but company name, user name and e-mail in text form. */
-export class ReceiverUser extends WalletReceiverUser {
-  static override fromJson(json: JsonObject): ReceiverUser {
-    return new ReceiverUser().readReceiver(json, read.textOrEmpty);
-  }
-}
+export class ReceiverUser extends record({
+  ...WalletReceiverUser.fields,
+  companyName: field.textOrEmpty('company_name'),
+  username: field.textOrEmpty('username'),
+  email: field.textOrEmpty('email'),
+}) {}
 
-export class Address {
-  country?: string;
-  address?: JsonValue;
-  state?: JsonValue;
-  zip?: JsonValue;
-  city?: JsonValue;
+export class Address extends record({
+  country: field.text('country'),
+  address: field.raw('address'),
+  state: field.raw('state'),
+  zip: field.raw('zip'),
+  city: field.raw('city'),
+}) {}
 
-  static fromJson(json: JsonObject): Address {
-    return Object.assign(new Address(), {
-      country: read.text(json, 'country'),
-      address: received(json, 'address'),
-      state: received(json, 'state'),
-      zip: received(json, 'zip'),
-      city: received(json, 'city'),
-    } satisfies Partial<Address>);
-  }
-
-  toJson(): JsonObject {
-    return {
-      country: this.country ?? null,
-      address: this.address ?? null,
-      state: this.state ?? null,
-      zip: this.zip ?? null,
-      city: this.city ?? null,
-    };
-  }
-}
-
-export class KycData {
-  name?: string;
-  type?: string;
-  value?: string;
-
-  static fromJson(json: JsonObject): KycData {
-    return Object.assign(new KycData(), {
-      name: read.text(json, 'name'),
-      type: read.text(json, 'type'),
-      value: read.text(json, 'value'),
-    } satisfies Partial<KycData>);
-  }
-
-  toJson(): JsonObject {
-    return { name: this.name ?? null, type: this.type ?? null, value: this.value ?? null };
-  }
-}
+export class KycData extends record({
+  name: field.text('name'),
+  type: field.text('type'),
+  value: field.text('value'),
+}) {}
 
 /** The agent who received a transaction. */
-export class ReceiverAgent extends AccountFields {
-  id?: number;
-  firstname = '';
-  lastname = '';
-  username = '';
-  email = '';
-  mobile?: string;
-  createdAt?: string;
-  updatedAt?: string;
-  verCodeSendAt?: JsonValue;
-  address?: Address;
-  kycData?: KycData[];
-
-  static fromJson(json: JsonObject): ReceiverAgent {
-    const agent = new ReceiverAgent();
-    agent.readAccountFields(json);
-    return Object.assign(agent, {
-      id: read.int(json, 'id'),
-      firstname: read.textOrEmpty(json, 'firstname'),
-      lastname: read.textOrEmpty(json, 'lastname'),
-      username: read.textOrEmpty(json, 'username'),
-      email: read.textOrEmpty(json, 'email'),
-      mobile: read.text(json, 'mobile'),
-      createdAt: read.text(json, 'created_at'),
-      updatedAt: read.text(json, 'updated_at'),
-      verCodeSendAt: received(json, 'ver_code_send_at'),
-      address: read.object(json, 'address', Address.fromJson),
-      kycData: read.list(json, 'kyc_data', KycData.fromJson),
-    } satisfies Partial<ReceiverAgent>);
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {
-      id: jsonNumber(this.id),
-      firstname: this.firstname,
-      lastname: this.lastname,
-      username: this.username,
-      email: this.email,
-      mobile: this.mobile ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-      ...this.accountFieldsJson(),
-      ver_code_send_at: this.verCodeSendAt ?? null,
-    };
-    if (this.address) json.address = this.address.toJson();
-    if (this.kycData) json.kyc_data = this.kycData.map((item) => item.toJson());
-    return json;
-  }
-}
+export class ReceiverAgent extends record({
+  id: field.int('id'),
+  firstname: field.textOrEmpty('firstname'),
+  lastname: field.textOrEmpty('lastname'),
+  username: field.textOrEmpty('username'),
+  email: field.textOrEmpty('email'),
+  mobile: field.text('mobile'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+  ...accountFields,
+  verCodeSendAt: field.raw('ver_code_send_at'),
+  address: field.object('address', Address),
+  kycData: field.list('kyc_data', KycData),
+}) {}

@@ -1,12 +1,13 @@
-import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
+import { jsonNumber, read, type Integer, type JsonObject } from '../../../core/helper/json';
+import { field, record } from '../../../core/helper/record';
 import { envelopeJson, readEnvelope } from '../global/envelope';
 import type { Message } from '../global/Message';
-import { Page } from '../global/Page';
+import { pageFields } from '../global/Page';
 import { Data } from './invoiceRow';
 
 /** A banner shown above the group lists. */
 export class Banners {
-  id?: number;
+  id?: Integer;
   name = 'null';
   /** File name of the banner picture. */
   image = 'null';
@@ -25,11 +26,7 @@ export class Banners {
 }
 
 /** One page of groups. */
-export class Invoices extends Page<Data, string | undefined> {
-  static fromJson(json: JsonObject): Invoices {
-    return new Invoices(json, Data.fromJson, read.text);
-  }
-}
+export class Invoices extends record(pageFields(Data, field.text('path'))) {}
 
 export class MainData {
   banners?: Banners[];

@@ -1,10 +1,9 @@
-import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
+import { jsonNumber, read, type Integer, type JsonObject } from '../../../core/helper/json';
 import { Currency } from '../global/Currency';
-import { amountOrZero } from '../global/readers';
 
 /** A person of a group row: its creator (`User`) or a payer (`DespositUser`). */
 class GroupPerson {
-  id?: number;
+  id?: Integer;
   firstname?: string;
   lastname = 'null';
   username = 'null';
@@ -54,7 +53,7 @@ export class DespositUser extends GroupPerson {
 
 /** A goal of a group. */
 export class Items {
-  id?: number;
+  id?: Integer;
   invoiceId = 'null';
   itemName?: string;
   amount = '0';
@@ -66,7 +65,7 @@ export class Items {
       id: read.int(json, 'id'),
       invoiceId: read.textForm(json, 'invoice_id'),
       itemName: read.text(json, 'item_name'),
-      amount: amountOrZero(json, 'amount'),
+      amount: read.amountOrZero(json, 'amount'),
       createdAt: read.text(json, 'created_at'),
       updatedAt: read.text(json, 'updated_at'),
     } satisfies Partial<Items>);
@@ -86,7 +85,7 @@ export class Items {
 
 /** A member's payment into a group. */
 export class Payments {
-  id?: number;
+  id?: Integer;
   invoiceId = 'null';
   userId = 'null';
   user?: DespositUser;
@@ -100,7 +99,7 @@ export class Payments {
       invoiceId: read.textForm(json, 'invoice_id'),
       userId: read.textForm(json, 'user_id'),
       user: read.object(json, 'user', DespositUser.fromJson),
-      amount: amountOrZero(json, 'amount'),
+      amount: read.amountOrZero(json, 'amount'),
       createdAt: read.text(json, 'created_at'),
       updatedAt: read.text(json, 'updated_at'),
     } satisfies Partial<Payments>);
@@ -122,7 +121,7 @@ export class Payments {
 
 /** One group row of a group list. */
 export class Data {
-  id?: number;
+  id?: Integer;
   userId = 'null';
   currencyId = 'null';
   userType?: string;

@@ -1,13 +1,12 @@
 import { isJsonObject, read, ReadError, type JsonObject, type JsonValue } from '../../../core/helper/json';
 import type { LocalFile } from '../../services/api/multipartUpload';
-import { textList } from '../global/readers';
 
 /** What a drop-down shows before the user chooses: no answer. */
 export const SELECT_ONE = 'Select One';
 
 /** The choices of a field: a list of texts, which every field must carry (empty for free input). */
 function optionList(json: JsonObject): string[] {
-  const options = textList(json, 'options');
+  const options = read.textList(json, 'options');
   if (!options) throw new ReadError('options is not a list');
   return options;
 }

@@ -1,6 +1,5 @@
-import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
+import { jsonNumber, read, type Integer, type JsonObject } from '../../../core/helper/json';
 import { envelopeJson } from '../global/envelope';
-import { textList } from '../global/readers';
 
 export class DataValues {
   constructor(
@@ -22,7 +21,7 @@ export class DataValues {
 /** One policy page the server publishes. */
 export class PolicyPages {
   constructor(
-    public id?: number,
+    public id?: Integer,
     public dataKeys?: string,
     public dataValues?: DataValues,
     public createdAt?: string,
@@ -56,7 +55,7 @@ export class PrivacyMessage {
   constructor(public success: string[] = []) {}
 
   static fromJson(json: JsonObject): PrivacyMessage {
-    return new PrivacyMessage(textList(json, 'success'));
+    return new PrivacyMessage(read.textList(json, 'success'));
   }
 
   toJson(): JsonObject {

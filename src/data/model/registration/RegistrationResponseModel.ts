@@ -1,94 +1,37 @@
-import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
+import { field, record } from '../../../core/helper/record';
 import { Address as TextAddress } from '../global/Address';
-import { envelopeJson } from '../global/envelope';
-import { Message } from '../global/Message';
-import { TokenData } from '../global/TokenData';
+import { envelopeFields } from '../global/envelope';
+import { tokenDataFields } from '../global/TokenData';
 
 /** The registration user's address: five texts as the login user's, but the zip code turned into text. */
-export class Address extends TextAddress {
-  static override fromJson(json: JsonObject): Address {
-    return new Address().readAddress(json, read.textForm);
-  }
-}
+export class Address extends record({
+  ...TextAddress.fields,
+  zip: field.textForm('zip'),
+}) {}
 
 /** The new user as the registration reply describes it. */
-export class User {
-  email?: string;
-  username?: string;
-  countryCode = 'null';
-  mobile = 'null';
-  address?: Address;
-  status = 'null';
+export class User extends record({
+  email: field.text('email'),
+  username: field.text('username'),
+  countryCode: field.textForm('country_code'),
+  mobile: field.textForm('mobile'),
+  status: field.textForm('status'),
   /** "1": the e-mail address is verified. */
-  ev = 'null';
+  ev: field.textForm('ev'),
   /** "1": the mobile number is verified. */
-  sv = 'null';
-  kv = 'null';
-  updatedAt?: string;
-  createdAt?: string;
-  id?: number;
+  sv: field.textForm('sv'),
+  kv: field.textForm('kv'),
+  updatedAt: field.text('updated_at'),
+  createdAt: field.text('created_at'),
+  id: field.int('id'),
+  address: field.object('address', Address),
+}) {}
 
-  static fromJson(json: JsonObject): User {
-    return Object.assign(new User(), {
-      email: read.text(json, 'email'),
-      username: read.text(json, 'username'),
-      countryCode: read.textForm(json, 'country_code'),
-      mobile: read.textForm(json, 'mobile'),
-      address: read.object(json, 'address', Address.fromJson),
-      status: read.textForm(json, 'status'),
-      ev: read.textForm(json, 'ev'),
-      sv: read.textForm(json, 'sv'),
-      kv: read.textForm(json, 'kv'),
-      updatedAt: read.text(json, 'updated_at'),
-      createdAt: read.text(json, 'created_at'),
-      id: read.int(json, 'id'),
-    });
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {
-      email: this.email ?? null,
-      username: this.username ?? null,
-      country_code: this.countryCode,
-      mobile: this.mobile,
-      status: this.status,
-      ev: this.ev,
-      sv: this.sv,
-      kv: this.kv,
-      updated_at: this.updatedAt ?? null,
-      created_at: this.createdAt ?? null,
-      id: jsonNumber(this.id),
-    };
-    if (this.address) json.address = this.address.toJson();
-    return json;
-  }
-}
-
-export class Data extends TokenData<User> {
-  static fromJson(json: JsonObject): Data {
-    return new Data(json, User.fromJson);
-  }
-}
+export class Data extends record(tokenDataFields(User)) {}
 
 /** The reply of "register". */
-export class RegistrationResponseModel {
-  constructor(
-    public remark?: string,
-    public status = 'null',
-    public message?: Message,
-    public data?: Data,
-  ) {}
-
-  static fromJson(json: JsonObject): RegistrationResponseModel {
-    return new RegistrationResponseModel(
-      read.text(json, 'remark'),
-      read.textForm(json, 'status'),
-      read.object(json, 'message', Message.fromJson),
-      read.object(json, 'data', Data.fromJson),
-    );
-  }
-
-  toJson(): JsonObject {
-    return envelopeJson(this);
-  }
-}
+export class RegistrationResponseModel extends record({
+  ...envelopeFields,
+  status: field.textForm('status'),
+  data: field.object('data', Data),
+}) {}

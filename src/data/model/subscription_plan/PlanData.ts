@@ -1,10 +1,9 @@
-import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
+import { jsonNumber, read, type Integer, type JsonObject } from '../../../core/helper/json';
 import { Currency } from '../global/Currency';
-import { amountOrZero } from '../global/readers';
 
 /** A payment made for a plan (kept as the server sends it; the page shows none). */
 export class Payments {
-  id?: number;
+  id?: Integer;
   userId = 'null';
   invoiceId = 'null';
   userName?: string;
@@ -20,7 +19,7 @@ export class Payments {
       invoiceId: read.textForm(json, 'invoice_id'),
       userName: read.text(json, 'user_name'),
       userImage: read.text(json, 'user_image'),
-      amount: amountOrZero(json, 'amount'),
+      amount: read.amountOrZero(json, 'amount'),
       createdAt: read.text(json, 'created_at'),
       updatedAt: read.text(json, 'updated_at'),
     } satisfies Partial<Payments>);
@@ -42,15 +41,15 @@ export class Payments {
 
 /** One subscription plan and its limits; a limit below 1 means unlimited. */
 export class PlanData {
-  id?: number;
+  id?: Integer;
   currencyId = 'null';
   /** The plan's name, a translation key. */
   title = 'null';
   description?: string;
   image?: string;
-  groups?: number;
-  members?: number;
-  amount?: number;
+  groups?: Integer;
+  members?: Integer;
+  amount?: Integer;
   /** A number; a plan priced at 0 or less is free. */
   price = 'null';
   status = 'null';

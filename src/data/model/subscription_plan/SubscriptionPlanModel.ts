@@ -1,26 +1,23 @@
-import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
+import { jsonNumber, read, type Integer, type JsonObject } from '../../../core/helper/json';
+import { field, record } from '../../../core/helper/record';
 import { envelopeJson, readEnvelope } from '../global/envelope';
 import type { Message } from '../global/Message';
-import { Page } from '../global/Page';
+import { pageFields } from '../global/Page';
 import { PlanData } from './PlanData';
 
 /** One page of plans. */
-export class Plans extends Page<PlanData, string | undefined> {
-  static fromJson(json: JsonObject): Plans {
-    return new Plans(json, PlanData.fromJson, read.text);
-  }
-}
+export class Plans extends record(pageFields(PlanData, field.text('path'))) {}
 
 /** The plans and what the server says about the user's own plan. */
 export class MainData {
   plans?: Plans;
   /** Id of the user's plan. */
-  userPlan?: number;
+  userPlan?: Integer;
   /** 1 when the user cancelled their plan. */
-  planCancelled?: number;
+  planCancelled?: Integer;
   expiryDate?: string;
   /** 0 while the user's plan runs. */
-  isExpired?: number;
+  isExpired?: Integer;
 
   static fromJson(json: JsonObject): MainData {
     return Object.assign(new MainData(), {

@@ -1,10 +1,10 @@
-import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
+import { jsonNumber, read, type Integer, type JsonObject } from '../../../core/helper/json';
 import { TransactionCurrency } from './TransactionCurrency';
 import { TransactionReceiverUser } from './TransactionReceiverUser';
 
 /** One row of the transaction history. */
 export class TransactionData {
-  id?: number;
+  id?: Integer;
   userId = 'null';
   receiverId = 'null';
   currencyId = 'null';

@@ -1,16 +1,12 @@
 import { read, type JsonObject } from '../../../core/helper/json';
+import { field, record } from '../../../core/helper/record';
 import { envelopeJson, readEnvelope } from '../global/envelope';
 import type { Message } from '../global/Message';
-import { Page } from '../global/Page';
-import { textList } from '../global/readers';
+import { pageFields } from '../global/Page';
 import { TransactionData } from './TransactionData';
 
 /** One page of transactions; its unused "path" in text form. */
-export class Transactions extends Page<TransactionData, string> {
-  static fromJson(json: JsonObject): Transactions {
-    return new Transactions(json, TransactionData.fromJson, read.textForm);
-  }
-}
+export class Transactions extends record(pageFields(TransactionData, field.textForm('path'))) {}
 
 /** The page together with the choices the filters offer. */
 export class MainData {
@@ -21,9 +17,9 @@ export class MainData {
 
   static fromJson(json: JsonObject): MainData {
     return Object.assign(new MainData(), {
-      operations: textList(json, 'operations') ?? [],
-      times: textList(json, 'times') ?? [],
-      currencies: textList(json, 'currencies') ?? [],
+      operations: read.textList(json, 'operations') ?? [],
+      times: read.textList(json, 'times') ?? [],
+      currencies: read.textList(json, 'currencies') ?? [],
       transactions: read.object(json, 'transactions', Transactions.fromJson),
     } satisfies Partial<MainData>);
   }

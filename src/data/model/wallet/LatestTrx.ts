@@ -1,11 +1,10 @@
-import { jsonNumber, read, type JsonObject, type JsonValue } from '../../../core/helper/json';
+import { jsonNumber, read, type Integer, type JsonObject, type JsonValue } from '../../../core/helper/json';
 import { Currency } from '../global/Currency';
-import { received } from '../global/readers';
 import { ReceiverUser } from './ReceiverUser';
 
 /** One of the latest transactions on the wallet tab. */
 export class LatestTrx {
-  id?: number;
+  id?: Integer;
   userId = 'null';
   receiverId = 'null';
   currencyId = 'null';
@@ -58,7 +57,7 @@ export class LatestTrx {
       apiDetails: read.text(json, 'apiDetails'),
       currency: read.object(json, 'currency', Currency.fromJson),
       receiverUser: read.object(json, 'receiver_user', readReceiver),
-      receiverMerchant: received(json, 'receiver_merchant'),
+      receiverMerchant: read.received(json, 'receiver_merchant'),
     } satisfies Partial<LatestTrx>);
   }
 

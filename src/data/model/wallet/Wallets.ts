@@ -1,9 +1,9 @@
-import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
+import { jsonNumber, read, type Integer, type JsonObject } from '../../../core/helper/json';
 import { Currency } from '../global/Currency';
 
 /** One wallet of the user. */
 export class Wallets {
-  id?: number;
+  id?: Integer;
   userId = 'null';
   userType?: string;
   currencyId = 'null';

@@ -1,4 +1,5 @@
 import { Converter } from '../../../core/helper/converter';
+import type { Integer } from '../../../core/helper/json';
 import { tr } from '../../../core/state/translations';
 import type { PlanData } from '../../../data/model/subscription_plan/PlanData';
 
@@ -24,7 +25,7 @@ export function priceText(plan: PlanData): string {
 }
 
 /** A limit below 1 (or none given) reads "Unlimited"; any other "Up to" and the number. */
-export function limitText(limit: number | undefined): string {
+export function limitText(limit: Integer | undefined): string {
   return limit === undefined || limit < 1 ? tr('Unlimited') : `${tr('Up to')} ${limit}`;
 }
 
