@@ -54,35 +54,35 @@ function member<T>(key: string, readKey: (json: JsonObject, key: string) => T, w
   return new Member(key, (json) => readKey(json, key), write, initial);
 }
 
-// Each reading that takes a default has an overload without it, so that the table's context does not widen the default.
-
 /** A text taken unchanged, or `absent` (none unless given) for null or a missing key; other kinds fail. */
 function text(key: string): Member<string | undefined>;
-function text<Absent extends string | undefined>(key: string, absent: Absent): Member<string | Absent>;
-function text<Absent extends string | undefined>(key: string, absent?: Absent): Member<string | Absent> {
-  return member(key, (json) => read.text(json, key) ?? (absent as Absent), orNull, () => absent as Absent);
+function text(key: string, absent: string): Member<string>;
+function text(key: string, absent?: string): Member<string> | Member<string | undefined> {
+  return member(key, (json) => read.text(json, key) ?? absent, orNull, () => absent);
 }
 
 /** Any value as its text, or `absent` ("null" unless given) for null or a missing key. */
-function textForm(key: string): Member<string>;
-function textForm<Absent extends string | undefined>(key: string, absent: Absent): Member<string | Absent>;
-function textForm<Absent extends string | undefined>(key: string, absent = 'null' as Absent): Member<string | Absent> {
+function textForm(key: string, absent: undefined): Member<string | undefined>;
+function textForm(key: string, absent?: string): Member<string>;
+function textForm(key: string, ...given: (string | undefined)[]): Member<string> | Member<string | undefined> {
+  // Only a missing default means "null": one given as undefined stands.
+  const absent = given.length > 0 ? given[0] : 'null';
   return member(key, (json) => read.textFormOr(json, key, absent), orNull, () => absent);
 }
 
 /** A list of texts kept as sent, or a copy of `absent` (none unless given) for null or a missing key; other kinds fail. */
 function textList(key: string): Member<string[] | undefined>;
-function textList<Absent extends string[] | undefined>(key: string, absent: Absent): Member<string[] | Absent>;
-function textList<Absent extends string[] | undefined>(key: string, absent?: Absent): Member<string[] | Absent> {
-  const initial = () => (absent ? [...absent] : absent) as Absent;
+function textList(key: string, absent: string[]): Member<string[]>;
+function textList(key: string, absent?: string[]): Member<string[]> | Member<string[] | undefined> {
+  const initial = () => (absent ? [...absent] : undefined);
   return member(key, (json) => read.textList(json, key) ?? initial(), orNull, initial);
 }
 
 /** A value kept as the server sent it, or `absent` (none unless given) for null or a missing key. */
 function raw(key: string): Member<JsonValue | undefined>;
-function raw<Absent extends string>(key: string, absent: Absent): Member<JsonValue>;
-function raw<Absent extends string | undefined>(key: string, absent?: Absent): Member<JsonValue | Absent> {
-  return member<JsonValue | Absent>(key, (json) => json[key] ?? (absent as Absent), orNull, () => absent as Absent);
+function raw(key: string, absent: string): Member<JsonValue>;
+function raw(key: string, absent?: string): Member<JsonValue> | Member<JsonValue | undefined> {
+  return member<JsonValue | undefined>(key, (json) => json[key] ?? absent, orNull, () => absent);
 }
 
 /**
