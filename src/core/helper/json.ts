@@ -101,11 +101,6 @@ export const read = {
     return read.textFormOr(json, key, '');
   },
 
-  /** The text form, or absent for null or a missing key. */
-  textOrNone(json: JsonObject, key: string): string | undefined {
-    return read.textFormOr(json, key, undefined);
-  },
-
   /** An amount in text form, "0" for null or a missing key. */
   amountOrZero(json: JsonObject, key: string): string {
     return read.textFormOr(json, key, '0');
@@ -158,11 +153,6 @@ export const read = {
   received(json: JsonObject, key: string): JsonValue | undefined {
     const value = json[key];
     return value === null ? undefined : value;
-  },
-
-  /** A value kept as the server sent it, the empty text for null or a missing key. */
-  receivedOrEmpty(json: JsonObject, key: string): JsonValue {
-    return json[key] ?? '';
   },
 
   /** A list of records, or absent for null or a missing key; anything else fails. */

@@ -12,6 +12,7 @@ export interface Field<T> {
   read(json: JsonObject): T;
   /** The JSON written back for the member; undefined leaves the key out. */
   write(value: T): JsonValue | undefined;
+  /** The member's value in a record built without it. */
   initial(): T;
 }
 
@@ -82,7 +83,7 @@ function textList(key: string, absent?: string[]): Member<string[]> | Member<str
 function raw(key: string): Member<JsonValue | undefined>;
 function raw(key: string, absent: string): Member<JsonValue>;
 function raw(key: string, absent?: string): Member<JsonValue> | Member<JsonValue | undefined> {
-  return member<JsonValue | undefined>(key, (json) => json[key] ?? absent, orNull, () => absent);
+  return member<JsonValue | undefined>(key, (json) => read.received(json, key) ?? absent, orNull, () => absent);
 }
 
 /**
