@@ -1,4 +1,4 @@
-import { read, type JsonObject } from '../../../core/helper/json';
+import { read, type Integer, type JsonObject } from '../../../core/helper/json';
 import { readEnvelope } from '../global/envelope';
 import type { Message } from '../global/Message';
 
@@ -24,7 +24,7 @@ export class Address {
 
 /** The signed-in user as "user-info" describes them; absent texts read as the empty text. */
 export class User {
-  id?: number;
+  id?: Integer;
   firstname = '';
   lastname = '';
   username = '';
