@@ -1,6 +1,10 @@
-import * as Clipboard from 'expo-clipboard';
+/** Puts `text` on the system clipboard; rejects when it is refused or the library cannot be fetched. */
+export async function setClipboardText(text: string): Promise<void> {
+  const Clipboard = await import('expo-clipboard');
+  await Clipboard.setStringAsync(text);
+}
 
 /** Puts `text` on the system clipboard; a refusal (a browser without the permission) is ignored. */
 export function copyToClipboard(text: string): void {
-  void Clipboard.setStringAsync(text).catch(() => undefined);
+  void setClipboardText(text).catch(() => undefined);
 }

@@ -1,6 +1,3 @@
-import { File, Paths } from 'expo-file-system';
-import { Asset, requestPermissionsAsync } from 'expo-media-library';
-
 /** What the gallery says about a save; read leniently, as a reply would be. */
 export interface GallerySaveAnswer {
   isSuccess?: unknown;
@@ -20,6 +17,7 @@ function cacheFileName(name: string): string {
  * download fails; otherwise answers whether the gallery took it.
  */
 export async function saveImageToGallery(url: string, fileName: string): Promise<GallerySaveAnswer> {
+  const [{ File, Paths }, { Asset, requestPermissionsAsync }] = await Promise.all([import('expo-file-system'), import('expo-media-library')]);
   const permission = await requestPermissionsAsync(true, ['photo']);
   if (!permission.granted) return { isSuccess: false, errorMessage: 'Permission denied' };
   const file = await File.downloadFileAsync(url, new File(Paths.cache, cacheFileName(fileName)), { idempotent: true });

@@ -1,4 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
+import { setClipboardText } from './clipboard';
 import type { ShareOutcome } from './shareText';
 
 export type { ShareOutcome } from './shareText';
@@ -15,7 +15,7 @@ export async function shareText(text: string): Promise<ShareOutcome> {
     }
   }
   try {
-    await Clipboard.setStringAsync(text);
+    await setClipboardText(text);
     return 'copied';
   } catch {
     return 'failed';

@@ -1,4 +1,4 @@
-import { getDocumentAsync } from 'expo-document-picker';
+import { pickDocument } from '../../../core/platform/documentPicker';
 import type { LocalFile } from '../../../data/services/api/multipartUpload';
 
 /** The file kinds a server-defined form accepts, by extension and media type. */
@@ -24,7 +24,7 @@ function hasAcceptedExtension(name: string): boolean {
  */
 export async function pickFormFile(): Promise<LocalFile | null> {
   try {
-    const result = await getDocumentAsync({ type: MEDIA_TYPES, multiple: false, base64: false });
+    const result = await pickDocument({ type: MEDIA_TYPES, multiple: false, base64: false });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset || !hasAcceptedExtension(asset.name)) return null;
     return { uri: asset.uri, name: asset.name, contents: asset.file };

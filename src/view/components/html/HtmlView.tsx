@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import WebView, { type WebViewNavigation } from 'react-native-webview';
+import { WebView, type WebViewNavigation } from '../../../core/platform/webView';
 import { htmlDocument } from './htmlDocument';
 import { HtmlLoadingCover } from './HtmlLoadingCover';
 import { openLinkOutside, showsInPlace } from './htmlLinks';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView } from '../../../core/platform/webView';
 import { captureGuardScript } from './captureGuard';
 import { linkDecision, originOf } from './linkPolicy';
 import { openOutside } from './systemLinks';

@@ -1,4 +1,4 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { launchImageLibrary } from '../../../core/platform/imagePicker';
 import type { LocalFile } from '../../../data/services/api/multipartUpload';
 
 const PHOTO_EXTENSIONS = ['png', 'jpg', 'jpeg'];
@@ -14,7 +14,7 @@ function isAcceptedPhoto(name: string, mimeType: string | undefined): boolean {
 /** Lets the user pick one PNG or JPEG photo; null when the picker is dismissed or fails, or for another kind. */
 export async function pickProfilePhoto(): Promise<LocalFile | null> {
   try {
-    const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, base64: false });
+    const result = await launchImageLibrary({ mediaTypes: ['images'], allowsMultipleSelection: false, base64: false });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
     const name = asset.fileName ?? asset.uri.slice(asset.uri.lastIndexOf('/') + 1);
