@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { render, waitFor } from '@testing-library/react-native';
 import { BUILT_IN_TRANSLATIONS, registerStartupServices } from '../core/di_service/diServices';
+import { LOADING_PAGE_ID } from '../core/route/pages/lazyPages';
 import { AppearanceProvider } from '../core/state/appearance';
 import { Get } from '../core/state/locator';
 import { Nav } from '../core/state/navigation';
@@ -32,7 +33,7 @@ export interface AppOptions {
   page?: FirstPage;
 }
 
-/** Starts the whole app as `main` would, on an in-memory store, and waits for its first page. */
+/** Starts the whole app as `main` would, on an in-memory store, and waits for its first page and its code. */
 export async function renderApp({ store = {}, page }: AppOptions = {}) {
   resetAppState();
   const backend = memoryBackend(store);
@@ -40,6 +41,7 @@ export async function renderApp({ store = {}, page }: AppOptions = {}) {
   registerStartupServices(keyValueStore);
   const view = render(<MyApp translations={BUILT_IN_TRANSLATIONS} firstPage={page} />);
   await waitFor(() => expect(Nav.currentRoute).not.toBeNull());
+  await waitFor(() => expect(view.queryByTestId(LOADING_PAGE_ID)).toBeNull());
   return { ...view, store: keyValueStore, stored: backend.data };
 }
 

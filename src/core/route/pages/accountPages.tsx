@@ -1,21 +1,20 @@
-import { ChangePasswordScreen } from '../../../view/screens/change_password/ChangePasswordScreen';
-import { ForgetPasswordScreen } from '../../../view/screens/forget_password/ForgetPasswordScreen';
-import { ResetPasswordScreen } from '../../../view/screens/forget_password/ResetPasswordScreen';
-import { VerifyForgetPassScreen } from '../../../view/screens/forget_password/VerifyForgetPassScreen';
-import { KycScreen } from '../../../view/screens/kyc/KycScreen';
-import { PrivacyPolicyScreen } from '../../../view/screens/privacy/PrivacyPolicyScreen';
-import { EditProfileScreen } from '../../../view/screens/profile/EditProfileScreen';
-import { ProfileScreen } from '../../../view/screens/profile/ProfileScreen';
 import type { FeaturePages } from '.';
+import { lazyPages } from './lazyPages';
 
-/** Pages of password reset, change password, settings menu, privacy, profile, KYC, subscription plans. */
+const account = lazyPages(() => import('./screens/accountScreens'));
+
+/** Pages of password reset, change password, privacy, the profile and its completion, KYC. */
 export const accountPages: FeaturePages = {
-  '/profile_screen': () => <ProfileScreen />,
-  '/edit_profile_screen': () => <EditProfileScreen />,
-  '/kyc_screen': () => <KycScreen />,
-  '/forgot_password_screen': () => <ForgetPasswordScreen />,
-  '/verify_pass_code_screen': () => <VerifyForgetPassScreen />,
-  '/reset_pass_screen': () => <ResetPasswordScreen />,
-  '/change_password_screen': () => <ChangePasswordScreen />,
-  '/privacy_screen': () => <PrivacyPolicyScreen />,
+  '/profile_screen': account((s) => <s.ProfileScreen />),
+  '/profile_complete_screen': account((s) => <s.ProfileCompleteScreen />),
+  '/edit_profile_screen': account((s) => <s.EditProfileScreen />),
+  '/kyc_screen': account((s) => <s.KycScreen />),
+  '/forgot_password_screen': account((s) => <s.ForgetPasswordScreen />),
+  '/verify_pass_code_screen': account((s) => <s.VerifyForgetPassScreen />),
+  '/reset_pass_screen': account((s) => <s.ResetPasswordScreen />),
+  '/change_password_screen': account((s) => <s.ChangePasswordScreen />),
+  '/privacy_screen': account((s) => <s.PrivacyPolicyScreen />),
 };
+
+/** The shell's settings tab. */
+export const settingsTab = account((s) => <s.MenuScreen />);

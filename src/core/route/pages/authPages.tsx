@@ -1,9 +1,7 @@
 import { LoginScreen } from '../../../view/screens/auth/login/LoginScreen';
-import { ProfileCompleteScreen } from '../../../view/screens/profile_complete/ProfileCompleteScreen';
 import type { FeaturePages } from '.';
 
-/** Pages of login and profile completion. */
+/** The login page, in the first load: a returning user whose sign-in has gone lands on it. */
 export const authPages: FeaturePages = {
   '/login_screen': () => <LoginScreen />,
-  '/profile_complete_screen': () => <ProfileCompleteScreen />,
 };

@@ -1,7 +1,9 @@
 import type { FeaturePages } from '.';
-import { InvoiceScreen } from '../../../view/screens/group/my_group/InvoiceScreen';
+import { lazyPages } from './lazyPages';
+
+const group = lazyPages(() => import('./screens/groupScreens'));
 
 /** Pages of groups and invoices. */
 export const groupPages: FeaturePages = {
-  '/invoice_screen': () => <InvoiceScreen />,
+  '/invoice_screen': group((s) => <s.InvoiceScreen />),
 };

@@ -1,14 +1,14 @@
 import type { FeaturePages } from '.';
-import { AddFundWebView } from '../../../view/screens/add_fund_web/AddFundWebView';
-import { BuyCryptoWebScreen } from '../../../view/screens/crypto/BuyCryptoWebScreen';
-import { SubscribeScreen } from '../../../view/screens/subscription_plan/SubscribeScreen';
+import { lazyPages } from './lazyPages';
+
+const payment = lazyPages(() => import('./screens/paymentScreens'));
 
 /** A page address that is not text opens a blank page. */
 const pageAddress = (args: unknown): string => (typeof args === 'string' ? args : '');
 
 /** Pages of payments: the payment and buy-crypto web views, subscription plans. */
 export const paymentPages: FeaturePages = {
-  '/subscribe_screen': () => <SubscribeScreen />,
-  '/add_fund_web_screen': (args) => <AddFundWebView url={pageAddress(args)} />,
-  '/buy_crypto_web_screen': (args) => <BuyCryptoWebScreen url={pageAddress(args)} />,
+  '/subscribe_screen': payment((s) => <s.SubscribeScreen />),
+  '/add_fund_web_screen': payment((s, args) => <s.AddFundWebView url={pageAddress(args)} />),
+  '/buy_crypto_web_screen': payment((s, args) => <s.BuyCryptoWebScreen url={pageAddress(args)} />),
 };

@@ -1,8 +1,13 @@
 import type { FeaturePages } from '.';
-import { TransactionHistoryScreen } from '../../../view/screens/transaction/TransactionHistoryScreen';
 import { RouteNames } from '../routeNames';
+import { lazyPages } from './lazyPages';
+
+const wallet = lazyPages(() => import('./screens/walletScreens'));
 
 /** Pages of the transaction history. */
 export const walletPages: FeaturePages = {
-  [RouteNames.transactionHistoryScreen]: () => <TransactionHistoryScreen />,
+  [RouteNames.transactionHistoryScreen]: wallet((s) => <s.TransactionHistoryScreen />),
 };
+
+/** The shell's wallet tab. */
+export const walletTab = wallet((s) => <s.MyWalletScreen />);

@@ -2,13 +2,13 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { listenForIncomingLinks } from '../../../core/platform/incomingLinks';
+import { settingsTab } from '../../../core/route/pages/accountPages';
+import { discoveryTab } from '../../../core/route/pages/discoveryPages';
+import { walletTab } from '../../../core/route/pages/walletPages';
 import { RouteNames } from '../../../core/route/routeNames';
 import { Nav } from '../../../core/state/navigation';
-import { DiscoveryScreen } from '../discover/DiscoveryScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { TAB_COUNT } from '../home/widgets/CustomTabsScreen';
-import { MenuScreen } from '../settings/SettingsScreen';
-import { MyWalletScreen } from '../wallet/WalletScreen';
 import { BottomBar } from './BottomBar';
 import { groupNumberOfLink } from './groupLink';
 import { TabController } from './TabController';
@@ -19,14 +19,14 @@ function openAppLink(link: string): void {
   if (groupNumber !== null) void Nav.toNamed(RouteNames.invoiceDetailsScreen, [groupNumber, '']);
 }
 
-/** The signed-in shell: one of four screens in its body and the bar that switches between them. */
+/** The signed-in shell: one of four screens in its body and the bar that switches between them; all but home load on demand. */
 export function BottomNavBar() {
   const [tabController] = useState(() => new TabController(TAB_COUNT));
   const [screens] = useState<ReactElement[]>(() => [
     <HomeScreen key="home" tabController={tabController} />,
-    <DiscoveryScreen key="discovery" tabController={tabController} />,
-    <MyWalletScreen key="wallet" />,
-    <MenuScreen key="settings" />,
+    discoveryTab(tabController),
+    walletTab(undefined),
+    settingsTab(undefined),
   ]);
   const [screenIndex, setScreenIndex] = useState(0);
   const [selectedItemIndex, setSelectedItemIndex] = useState(0);

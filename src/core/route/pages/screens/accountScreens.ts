@@ -1,0 +1,10 @@
+export { ChangePasswordScreen } from '../../../../view/screens/change_password/ChangePasswordScreen';
+export { ForgetPasswordScreen } from '../../../../view/screens/forget_password/ForgetPasswordScreen';
+export { ResetPasswordScreen } from '../../../../view/screens/forget_password/ResetPasswordScreen';
+export { VerifyForgetPassScreen } from '../../../../view/screens/forget_password/VerifyForgetPassScreen';
+export { KycScreen } from '../../../../view/screens/kyc/KycScreen';
+export { PrivacyPolicyScreen } from '../../../../view/screens/privacy/PrivacyPolicyScreen';
+export { EditProfileScreen } from '../../../../view/screens/profile/EditProfileScreen';
+export { ProfileScreen } from '../../../../view/screens/profile/ProfileScreen';
+export { ProfileCompleteScreen } from '../../../../view/screens/profile_complete/ProfileCompleteScreen';
+export { MenuScreen } from '../../../../view/screens/settings/SettingsScreen';

@@ -1,0 +1,1 @@
+export { DiscoveryScreen } from '../../../../view/screens/discover/DiscoveryScreen';

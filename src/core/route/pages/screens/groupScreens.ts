@@ -1,0 +1,1 @@
+export { InvoiceScreen } from '../../../../view/screens/group/my_group/InvoiceScreen';

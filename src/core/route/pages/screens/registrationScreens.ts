@@ -1,0 +1,1 @@
+export { RegistrationScreen } from '../../../../view/screens/auth/registration/RegistrationScreen';
