@@ -37,3 +37,14 @@ export function registerStartupServices(store: KeyValueStore): void {
 export function registerApiClient(): ApiClient {
   return Get.put(ApiClient, () => new ApiClient(Get.find(KeyValueStore)), { permanent: true });
 }
+
+/** A repository over the shared `ApiClient`, registered after it (a live one is kept). */
+export function registerRepo<R>(Repo: new (apiClient: ApiClient) => R): R {
+  const apiClient = registerApiClient();
+  return Get.put(Repo, () => new Repo(apiClient));
+}
+
+/** The language and its texts, which the splash, the settings tab and the language dialog share. */
+export function registerLocalization(): LocalizationController {
+  return Get.put(LocalizationController, () => new LocalizationController(Get.find(KeyValueStore)));
+}

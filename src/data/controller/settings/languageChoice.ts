@@ -1,14 +1,11 @@
+import { registerLocalization, registerRepo } from '../../../core/di_service/diServices';
 import { decodeJson, decodeModel } from '../../../core/helper/json';
-import { Get } from '../../../core/state/locator';
 import { localeName, Translations } from '../../../core/state/translations';
 import { StoreKeys } from '../../../core/utils/storeKeys';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
 import { MainLanguageResponseModel } from '../../model/language/MainLanguageResponseModel';
 import type { MyLanguageModel } from '../../model/language/MyLanguageModel';
 import { GeneralSettingRepo } from '../../repo/general_setting/GeneralSettingRepo';
-import { ApiClient } from '../../services/api/ApiClient';
-import { KeyValueStore } from '../../services/storage/KeyValueStore';
-import { LocalizationController } from '../localization/LocalizationController';
 import { translationsOf } from '../localization/translationsOf';
 
 /** Every language is installed under its code and this country. */
@@ -25,8 +22,8 @@ export function languageRows(languageList: string): MyLanguageModel[] {
  * false, after saying why, when it could not; the earlier language and stored list then stay.
  */
 export async function chooseLanguage(languageCode: string): Promise<boolean> {
-  const repo = Get.put(GeneralSettingRepo, () => new GeneralSettingRepo(Get.find(ApiClient)));
-  const localization = Get.put(LocalizationController, () => new LocalizationController(Get.find(KeyValueStore)));
+  const repo = registerRepo(GeneralSettingRepo);
+  const localization = registerLocalization();
   const response = await repo.getLanguage(languageCode);
   if (response.statusCode !== 200) {
     CustomSnackBar.error([response.message]);

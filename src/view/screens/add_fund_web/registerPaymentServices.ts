@@ -1,10 +1,9 @@
+import { registerRepo } from '../../../core/di_service/diServices';
 import { Get, type ServiceType } from '../../../core/state/locator';
 import { InvoiceDetailsController } from '../../../data/controller/invoice_details/InvoiceDetailsController';
 import { SubscriptionPlanController } from '../../../data/controller/subscription_plan/SubscriptionPlanController';
-import { AddMoneyMethodRepo } from '../../../data/repo/add_money/AddMoneyMethodRepo';
 import { InvoiceDetailsRepo } from '../../../data/repo/invoice_details/InvoiceDetailsRepo';
-import { SubscriptionPlanRepo } from '../../../data/repo/subscription_plan/SubscriptionPlanRepo';
-import { ApiClient } from '../../../data/services/api/ApiClient';
+import { registerSubscriptionPlans } from '../subscription_plan/registerSubscriptionPlans';
 
 export interface PaymentServices {
   invoiceDetails: InvoiceDetailsController;
@@ -12,20 +11,14 @@ export interface PaymentServices {
 }
 
 /**
- * The controllers a payment page reloads after a payment, over the shared client (it registers
- * none). Live ones are kept: opened from a group or the plans page, the page works on theirs.
+ * The controllers a payment page reloads after a payment, over the shared client. Live ones are
+ * kept: opened from a group or the plans page, the page works on theirs.
  */
 export function registerPaymentServices(): PaymentServices {
-  const apiClient = Get.find(ApiClient);
-  Get.put(InvoiceDetailsRepo, () => new InvoiceDetailsRepo(apiClient));
-  Get.put(SubscriptionPlanRepo, () => new SubscriptionPlanRepo(apiClient));
-  Get.put(AddMoneyMethodRepo, () => new AddMoneyMethodRepo(apiClient));
+  const detailsRepo = registerRepo(InvoiceDetailsRepo);
   return {
-    invoiceDetails: Get.put(InvoiceDetailsController, () => new InvoiceDetailsController(Get.find(InvoiceDetailsRepo))),
-    subscriptionPlan: Get.put(
-      SubscriptionPlanController,
-      () => new SubscriptionPlanController(Get.find(AddMoneyMethodRepo), Get.find(SubscriptionPlanRepo)),
-    ),
+    invoiceDetails: Get.put(InvoiceDetailsController, () => new InvoiceDetailsController(detailsRepo)),
+    subscriptionPlan: registerSubscriptionPlans(),
   };
 }
 

@@ -1,24 +1,17 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { registerApiClient } from '../../../core/di_service/diServices';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
-import { Get } from '../../../core/state/locator';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { MyColor } from '../../../core/utils/myColor';
 import { lora } from '../../../core/utils/myTextStyles';
-import { ChangePasswordController } from '../../../data/controller/change_password/ChangePasswordController';
-import { ChangePasswordRepo } from '../../../data/repo/change_password/ChangePasswordRepo';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { Scaffold } from '../../components/page/Scaffold';
 import { ChangePasswordForm } from './ChangePasswordForm';
+import { registerChangePassword } from './registerChangePassword';
 
 export function ChangePasswordScreen() {
   const tr = useTr();
   const theme = useAppTheme();
-  const controller = useScreen(() => {
-    const apiClient = registerApiClient();
-    const repo = Get.put(ChangePasswordRepo, () => new ChangePasswordRepo(apiClient));
-    return Get.put(ChangePasswordController, () => new ChangePasswordController(repo));
-  });
+  const controller = useScreen(registerChangePassword);
   useAfterFirstFrame(() => controller.clearData());
 
   return (

@@ -1,11 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { registerApiClient } from '../../../core/di_service/diServices';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
-import { Get } from '../../../core/state/locator';
 import { useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
 import { ForgetPasswordController } from '../../../data/controller/forget_password/ForgetPasswordController';
-import { ForgetPasswordRepo } from '../../../data/repo/forget_password/ForgetPasswordRepo';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { RoundedLoadingBtn } from '../../components/buttons/RoundedLoadingBtn';
 import { Scaffold } from '../../components/page/Scaffold';
@@ -13,6 +10,7 @@ import { CustomTextField } from '../../components/text_field/CustomTextField';
 import { Form } from '../../components/text_field/formValidation';
 import { RecoverAccountTop } from './RecoverAccountTop';
 import { TransparentBackBar } from './TransparentBackBar';
+import { registerForgetPassword } from './registerPasswordReset';
 
 function ForgetPasswordForm({ controller }: { controller: ForgetPasswordController }) {
   const tr = useTr();
@@ -37,11 +35,7 @@ function ForgetPasswordForm({ controller }: { controller: ForgetPasswordControll
 /** The first step of the password reset: a user name or an address, and "Submit". */
 export function ForgetPasswordScreen() {
   const theme = useAppTheme();
-  const controller = useScreen(() => {
-    const apiClient = registerApiClient();
-    const repo = Get.put(ForgetPasswordRepo, () => new ForgetPasswordRepo(apiClient));
-    return Get.put(ForgetPasswordController, () => new ForgetPasswordController(repo));
-  });
+  const controller = useScreen(registerForgetPassword);
 
   return (
     <Scaffold>

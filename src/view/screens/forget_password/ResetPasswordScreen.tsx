@@ -1,27 +1,20 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { registerApiClient } from '../../../core/di_service/diServices';
 import { RouteNames } from '../../../core/route/routeNames';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
-import { Get } from '../../../core/state/locator';
 import { useAfterFirstFrame, useRouteArgs, useScreen } from '../../../core/state/routeScope';
 import { lora } from '../../../core/utils/myTextStyles';
-import { ResetPasswordController } from '../../../data/controller/forget_password/ResetPasswordController';
-import { ForgetPasswordRepo } from '../../../data/repo/forget_password/ForgetPasswordRepo';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { Scaffold } from '../../components/page/Scaffold';
 import { WillPopWidget } from '../../components/will_pop/WillPopWidget';
 import { ResetPasswordForm } from './ResetPasswordForm';
+import { registerResetPassword } from './registerPasswordReset';
 
 /** The last step of the password reset; back, in any form, returns to login. */
 export function ResetPasswordScreen() {
   const tr = useTr();
   const theme = useAppTheme();
   const [email, code] = useRouteArgs(RouteNames.resetPassScreen) ?? ['', ''];
-  const controller = useScreen(() => {
-    const apiClient = registerApiClient();
-    const repo = Get.put(ForgetPasswordRepo, () => new ForgetPasswordRepo(apiClient));
-    return Get.put(ResetPasswordController, () => new ResetPasswordController(repo));
-  });
+  const controller = useScreen(registerResetPassword);
   useAfterFirstFrame(() => controller.takeArguments(email, code));
   const textColor = { color: theme.text.bodyMedium.color };
 

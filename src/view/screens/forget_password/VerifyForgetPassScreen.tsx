@@ -1,13 +1,9 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { registerApiClient } from '../../../core/di_service/diServices';
 import { RouteNames } from '../../../core/route/routeNames';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
-import { Get } from '../../../core/state/locator';
 import { useRouteArgs, useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
 import { lora } from '../../../core/utils/myTextStyles';
-import { VerifyPasswordController } from '../../../data/controller/forget_password/VerifyPasswordController';
-import { ForgetPasswordRepo } from '../../../data/repo/forget_password/ForgetPasswordRepo';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { RoundedLoadingBtn } from '../../components/buttons/RoundedLoadingBtn';
@@ -15,17 +11,14 @@ import { OTPFieldWidget } from '../../components/otp_field/OTPFieldWidget';
 import { Scaffold } from '../../components/page/Scaffold';
 import { MessageIconBadge } from '../auth/verification/MessageIconBadge';
 import { ResendCodeRow } from '../auth/verification/ResendCodeRow';
+import { registerVerifyPassword } from './registerPasswordReset';
 
 /** The second step of the password reset: the code sent to the (masked) address. */
 export function VerifyForgetPassScreen() {
   const tr = useTr();
   const theme = useAppTheme();
   const email = useRouteArgs(RouteNames.verifyPassCodeScreen) ?? '';
-  const controller = useScreen(() => {
-    const apiClient = registerApiClient();
-    const repo = Get.put(ForgetPasswordRepo, () => new ForgetPasswordRepo(apiClient));
-    return Get.put(VerifyPasswordController, () => new VerifyPasswordController(repo, email));
-  });
+  const controller = useScreen(() => registerVerifyPassword(email));
   const { isVerifying, isResending } = useWatch(controller);
   const textColor = { color: theme.text.bodyMedium.color };
 

@@ -1,14 +1,13 @@
 import { Pressable } from 'react-native';
 import { useTr } from '../../../core/state/appearance';
-import { Get } from '../../../core/state/locator';
 import { useWatch } from '../../../core/state/useWatch';
-import { KycController } from '../../../data/controller/kyc/KycController';
+import type { KycController } from '../../../data/controller/kyc/KycController';
 import { ChooseFileItem } from '../../components/form/ChooseFileItem';
 
 /** The file row of the field at `index`: shows the chosen file's name, and a tap picks another. */
-export function ConfirmWithdrawFileItem({ index }: { index: number }) {
+export function ConfirmWithdrawFileItem({ controller, index }: { controller: KycController; index: number }) {
   const tr = useTr();
-  const controller = useWatch(Get.find(KycController));
+  useWatch(controller);
   const field = controller.formList[index];
   return (
     <Pressable

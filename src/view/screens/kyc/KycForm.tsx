@@ -19,7 +19,7 @@ export function KycForm({ controller }: { controller: KycController }) {
             onValue={(value) => controller.changeSelectedValue(value, index)}
             onRadio={(option) => controller.changeSelectedRadioBtnValue(index, option)}
             onCheckBox={(change) => controller.changeSelectedCheckBoxValue(index, change)}
-            fileRow={<ConfirmWithdrawFileItem index={index} />}
+            fileRow={<ConfirmWithdrawFileItem controller={controller} index={index} />}
           />
         </View>
       ))}

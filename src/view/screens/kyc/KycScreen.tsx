@@ -1,16 +1,14 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { registerApiClient } from '../../../core/di_service/diServices';
-import { Get } from '../../../core/state/locator';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
 import { KycController } from '../../../data/controller/kyc/KycController';
-import { KycRepo } from '../../../data/repo/kyc/KycRepo';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { CustomLoader } from '../../components/loader/CustomLoader';
 import { NoDataOrInternetScreen } from '../../components/no_data/NoDataOrInternetScreen';
 import { Scaffold } from '../../components/page/Scaffold';
 import { AlreadyVerifiedWidget } from './AlreadyVerifiedWidget';
 import { KycForm } from './KycForm';
+import { registerKyc } from './registerKyc';
 
 function KycBody({ controller }: { controller: KycController }) {
   useWatch(controller);
@@ -23,11 +21,7 @@ function KycBody({ controller }: { controller: KycController }) {
 
 /** The identity check the server asks for; no menu leads here, only a reply's remark. */
 export function KycScreen() {
-  const controller = useScreen(() => {
-    const apiClient = registerApiClient();
-    Get.put(KycRepo, () => new KycRepo(apiClient));
-    return Get.put(KycController, () => new KycController(Get.find(KycRepo)));
-  });
+  const controller = useScreen(registerKyc);
   useAfterFirstFrame(() => void controller.beforeInitLoadKycData());
 
   return (

@@ -1,18 +1,15 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { registerApiClient } from '../../../core/di_service/diServices';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
-import { Get } from '../../../core/state/locator';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
 import { lora } from '../../../core/utils/myTextStyles';
-import { OtpController } from '../../../data/controller/otp/OtpController';
-import { OtpRepo } from '../../../data/repo/otp/OtpRepo';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { OTPFieldWidget } from '../../components/otp_field/OTPFieldWidget';
 import { Scaffold } from '../../components/page/Scaffold';
 import { OtpHeaderBand } from './OtpHeaderBand';
 import { otpInstruction } from './otpInstruction';
 import { OtpStatusRow } from './OtpStatusRow';
+import { registerOtp } from './registerOtp';
 
 export interface OtpScreenProps {
   actionId: string;
@@ -25,11 +22,7 @@ export interface OtpScreenProps {
 export function OtpScreen({ actionId, nextRoute, otpType }: OtpScreenProps) {
   const tr = useTr();
   const theme = useAppTheme();
-  const controller = useScreen(() => {
-    const apiClient = registerApiClient();
-    const repo = Get.put(OtpRepo, () => new OtpRepo(apiClient));
-    return Get.put(OtpController, () => new OtpController(repo));
-  });
+  const controller = useScreen(registerOtp);
   useAfterFirstFrame(() => controller.takeHandOff(actionId, nextRoute, otpType));
   const { otpType: kind } = useWatch(controller);
   const textColor = theme.text.bodyMedium.color;

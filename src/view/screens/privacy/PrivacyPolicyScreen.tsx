@@ -1,17 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { registerApiClient } from '../../../core/di_service/diServices';
 import { useAppTheme } from '../../../core/state/appearance';
-import { Get } from '../../../core/state/locator';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
 import { PrivacyController } from '../../../data/controller/privacy/PrivacyController';
-import { PrivacyRepo } from '../../../data/repo/privacy/PrivacyRepo';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { HtmlView } from '../../components/html/HtmlView';
 import { CustomLoader } from '../../components/loader/CustomLoader';
 import { NoDataWidget } from '../../components/no_data/NoDataWidget';
 import { Scaffold } from '../../components/page/Scaffold';
 import { PolicyTabs } from './PolicyTabs';
+import { registerPrivacy } from './registerPrivacy';
 
 function PrivacyBody({ controller }: { controller: PrivacyController }) {
   const theme = useAppTheme();
@@ -36,11 +34,7 @@ function PrivacyBody({ controller }: { controller: PrivacyController }) {
 
 /** The server's policy pages, one tab each; they need no login. */
 export function PrivacyPolicyScreen() {
-  const controller = useScreen(() => {
-    const apiClient = registerApiClient();
-    const repo = Get.put(PrivacyRepo, () => new PrivacyRepo(apiClient));
-    return Get.put(PrivacyController, () => new PrivacyController(repo));
-  });
+  const controller = useScreen(registerPrivacy);
   useAfterFirstFrame(() => void controller.loadData());
 
   return (

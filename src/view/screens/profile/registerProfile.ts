@@ -1,4 +1,4 @@
-import { registerApiClient } from '../../../core/di_service/diServices';
+import { registerRepo } from '../../../core/di_service/diServices';
 import { Get } from '../../../core/state/locator';
 import { ProfileController } from '../../../data/controller/account/ProfileController';
 import { ProfileRepo } from '../../../data/repo/account/ProfileRepo';
@@ -8,7 +8,6 @@ import { ProfileRepo } from '../../../data/repo/account/ProfileRepo';
  * the live controller: both pages show one profile.
  */
 export function registerProfile(): ProfileController {
-  const apiClient = registerApiClient();
-  Get.put(ProfileRepo, () => new ProfileRepo(apiClient));
-  return Get.put(ProfileController, () => new ProfileController(Get.find(ProfileRepo)));
+  const repo = registerRepo(ProfileRepo);
+  return Get.put(ProfileController, () => new ProfileController(repo));
 }

@@ -1,22 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { registerApiClient } from '../../../core/di_service/diServices';
-import { Get } from '../../../core/state/locator';
 import { useScreen } from '../../../core/state/routeScope';
-import { ProfileCompleteController } from '../../../data/controller/account/ProfileCompleteController';
-import { ProfileRepo } from '../../../data/repo/account/ProfileRepo';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { Scaffold } from '../../components/page/Scaffold';
 import { WillPopWidget } from '../../components/will_pop/WillPopWidget';
 import { ProfileCompleteForm } from './ProfileCompleteForm';
 import { ProfileWidget } from './ProfileWidget';
+import { registerProfileComplete } from './registerProfileComplete';
 
 /** Asks for the names (and optionally address and picture) before the app can be used; back asks to exit. */
 export function ProfileCompleteScreen() {
-  const controller = useScreen(() => {
-    const apiClient = registerApiClient();
-    Get.put(ProfileRepo, () => new ProfileRepo(apiClient));
-    return Get.put(ProfileCompleteController, () => new ProfileCompleteController(Get.find(ProfileRepo)));
-  });
+  const controller = useScreen(registerProfileComplete);
 
   return (
     <WillPopWidget nextRoute="">

@@ -1,15 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { registerApiClient } from '../../../core/di_service/diServices';
 import { RouteNames } from '../../../core/route/routeNames';
 import { Get } from '../../../core/state/locator';
 import { Nav } from '../../../core/state/navigation';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
 import { StoreKeys } from '../../../core/utils/storeKeys';
-import { LocalizationController } from '../../../data/controller/localization/LocalizationController';
-import { MyMenuController } from '../../../data/controller/settings/MyMenuController';
-import { GeneralSettingRepo } from '../../../data/repo/general_setting/GeneralSettingRepo';
-import { MenuRepo } from '../../../data/repo/settings/MenuRepo';
 import { KeyValueStore } from '../../../data/services/storage/KeyValueStore';
 import { Scaffold } from '../../components/page/Scaffold';
 import { WillPopWidget } from '../../components/will_pop/WillPopWidget';
@@ -18,24 +13,18 @@ import { DarkModeRow } from './DarkModeRow';
 import { showLanguageDialog } from './LanguageDialog';
 import { MenuCard } from './MenuCard';
 import { MenuItemRow } from './MenuItemRow';
+import { registerMenu } from './registerMenu';
 
 function openLanguageDialog(): void {
-  registerApiClient();
   showLanguageDialog(Get.find(KeyValueStore).getString(StoreKeys.languageList) ?? '');
 }
 
 /** The settings tab of the shell: account pages, language, theme, account deletion and logout. */
 export function MenuScreen() {
-  const controller = useScreen(() => {
-    const apiClient = registerApiClient();
-    const settingRepo = Get.put(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient));
-    const menuRepo = Get.put(MenuRepo, () => new MenuRepo(apiClient));
-    Get.put(LocalizationController, () => new LocalizationController(Get.find(KeyValueStore)));
-    return Get.put(MyMenuController, () => new MyMenuController(menuRepo, settingRepo));
-  });
-  useAfterFirstFrame(() => void controller.loadData());
-  const menu = useWatch(controller);
-  useWatch(Get.find(LocalizationController));
+  const { menu, localization } = useScreen(registerMenu);
+  useAfterFirstFrame(() => void menu.loadData());
+  useWatch(menu);
+  useWatch(localization);
 
   return (
     <WillPopWidget nextRoute={RouteNames.bottomNavBar}>

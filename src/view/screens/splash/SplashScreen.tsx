@@ -1,32 +1,21 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { registerApiClient } from '../../../core/di_service/diServices';
 import { Get } from '../../../core/state/locator';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { APP_LOGO_ASPECT_RATIO } from '../../../core/utils/myImages';
 import { MyUtils } from '../../../core/utils/myUtils';
 import { StoreKeys } from '../../../core/utils/storeKeys';
-import { LocalizationController } from '../../../data/controller/localization/LocalizationController';
-import { SplashController } from '../../../data/controller/splash/SplashController';
-import { GeneralSettingRepo } from '../../../data/repo/general_setting/GeneralSettingRepo';
 import { KeyValueStore } from '../../../data/services/storage/KeyValueStore';
 import { AssetImage } from '../../components/image/AssetImage';
 import { Scaffold } from '../../components/page/Scaffold';
+import { registerSplash } from './registerSplash';
 
 function colorBarsByStoredTheme(): void {
   MyUtils.splashScreenUtils(Get.find(KeyValueStore).getBool(StoreKeys.theme) ?? true);
 }
 
 export function SplashScreen() {
-  const controller = useScreen(() => {
-    const apiClient = registerApiClient();
-    Get.put(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient));
-    Get.put(LocalizationController, () => new LocalizationController(Get.find(KeyValueStore)));
-    return Get.put(
-      SplashController,
-      () => new SplashController(Get.find(GeneralSettingRepo), Get.find(LocalizationController)),
-    );
-  });
+  const controller = useScreen(registerSplash);
   useEffect(() => {
     colorBarsByStoredTheme();
     return colorBarsByStoredTheme;

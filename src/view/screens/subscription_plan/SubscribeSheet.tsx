@@ -1,14 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTr } from '../../../core/state/appearance';
-import { Get } from '../../../core/state/locator';
 import { Nav } from '../../../core/state/navigation';
 import { useWatch } from '../../../core/state/useWatch';
 import { MyColor } from '../../../core/utils/myColor';
 import { lora } from '../../../core/utils/myTextStyles';
-import {
-  SUBSCRIBE_SHEET_PAGE,
-  SubscriptionPlanController,
-} from '../../../data/controller/subscription_plan/SubscriptionPlanController';
+import { SUBSCRIBE_SHEET_PAGE, type SubscriptionPlanController } from '../../../data/controller/subscription_plan/SubscriptionPlanController';
 import type { PlanData } from '../../../data/model/subscription_plan/PlanData';
 import { BottomSheetHeaderRow } from '../../components/bottom_sheet/BottomSheetHeaderRow';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
@@ -18,7 +14,7 @@ import { SheetPageFrame } from './SheetPageFrame';
 
 /** Opens the sheet for `plan`; whenever it closes, the choices go back to the placeholders. */
 export function openSubscribeSheet(controller: SubscriptionPlanController, plan: PlanData): void {
-  void Nav.to(() => <SubscribeSheet plan={plan} />, SUBSCRIBE_SHEET_PAGE, { seeThrough: true }).then(() => controller.resetChoice());
+  void Nav.to(() => <SubscribeSheet controller={controller} plan={plan} />, SUBSCRIBE_SHEET_PAGE, { seeThrough: true }).then(() => controller.resetChoice());
 }
 
 /** Grey reads on the white menu and on the sheet of either theme. */
@@ -27,9 +23,9 @@ function Choice({ text }: { text: string }) {
 }
 
 /** Paying for a plan: a wallet currency, one of its gateways, then "Proceed". */
-function SubscribeSheet({ plan }: { plan: PlanData }) {
+function SubscribeSheet({ controller, plan }: { controller: SubscriptionPlanController; plan: PlanData }) {
   const tr = useTr();
-  const controller = useWatch(Get.find(SubscriptionPlanController));
+  useWatch(controller);
   const wallets = controller.walletList.map((wallet) => ({ value: wallet.id, child: <Choice text={tr(wallet.currencyCode ?? '')} /> }));
   const gateways = controller.gatewayList.map((gateway) => ({ value: gateway.id, child: <Choice text={tr(gateway.name ?? '')} /> }));
   return (

@@ -1,18 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTr } from '../../../core/state/appearance';
-import { Get } from '../../../core/state/locator';
 import { useWatch } from '../../../core/state/useWatch';
 import { MyColor } from '../../../core/utils/myColor';
 import { lora } from '../../../core/utils/myTextStyles';
 import { MyUtils } from '../../../core/utils/myUtils';
-import { SubscriptionPlanController } from '../../../data/controller/subscription_plan/SubscriptionPlanController';
+import type { SubscriptionPlanController } from '../../../data/controller/subscription_plan/SubscriptionPlanController';
 import { isPaidPlan, limitLines, priceText } from './planTexts';
 import { SubscriptionCardButton } from './SubscriptionCardButton';
 
 /** The card of the plan at `index`: name and price, its limits, and its button when it is paid. */
-export function SubscriptionCard({ index }: { index: number }) {
+export function SubscriptionCard({ controller, index }: { controller: SubscriptionPlanController; index: number }) {
   const tr = useTr();
-  const controller = useWatch(Get.find(SubscriptionPlanController));
+  useWatch(controller);
   const plan = controller.planList[index];
   if (!plan) return null;
   return (

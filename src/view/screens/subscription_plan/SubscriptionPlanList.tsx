@@ -38,7 +38,7 @@ export function SubscriptionPlanList({ controller }: { controller: SubscriptionP
         {controller.planList.map((plan, index) => (
           <View key={`${plan.id ?? ''}-${index}`} style={styles.cardRow}>
             <FadeInSlide>
-              <SubscriptionCard index={index} />
+              <SubscriptionCard controller={controller} index={index} />
             </FadeInSlide>
           </View>
         ))}

@@ -1,4 +1,4 @@
-import { registerApiClient } from '../../../core/di_service/diServices';
+import { registerRepo } from '../../../core/di_service/diServices';
 import { Get } from '../../../core/state/locator';
 import { SubscriptionPlanController } from '../../../data/controller/subscription_plan/SubscriptionPlanController';
 import { AddMoneyMethodRepo } from '../../../data/repo/add_money/AddMoneyMethodRepo';
@@ -6,11 +6,7 @@ import { SubscriptionPlanRepo } from '../../../data/repo/subscription_plan/Subsc
 
 /** The plans page's services over the shared client; a live controller is kept. */
 export function registerSubscriptionPlans(): SubscriptionPlanController {
-  const apiClient = registerApiClient();
-  Get.put(SubscriptionPlanRepo, () => new SubscriptionPlanRepo(apiClient));
-  Get.put(AddMoneyMethodRepo, () => new AddMoneyMethodRepo(apiClient));
-  return Get.put(
-    SubscriptionPlanController,
-    () => new SubscriptionPlanController(Get.find(AddMoneyMethodRepo), Get.find(SubscriptionPlanRepo)),
-  );
+  const planRepo = registerRepo(SubscriptionPlanRepo);
+  const methodRepo = registerRepo(AddMoneyMethodRepo);
+  return Get.put(SubscriptionPlanController, () => new SubscriptionPlanController(methodRepo, planRepo));
 }

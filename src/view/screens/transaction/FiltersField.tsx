@@ -1,11 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Converter } from '../../../core/helper/converter';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
-import { Get } from '../../../core/state/locator';
 import { useWatch } from '../../../core/state/useWatch';
 import { MyColor, withOpacity } from '../../../core/utils/myColor';
 import { lora } from '../../../core/utils/myTextStyles';
-import { TransactionHistoryController } from '../../../data/controller/transaction/TransactionHistoryController';
+import type { TransactionHistoryController } from '../../../data/controller/transaction/TransactionHistoryController';
 import { FilterRowWidget } from '../../components/filter_row/FilterRowWidget';
 import { useControllerText } from '../../components/text_field/TextController';
 import { ChoiceKind, showTrxBottomSheet } from './showTrxBottomSheet';
@@ -28,10 +27,10 @@ function Selector({ label, text, width, onTap }: { label: string; text: string; 
 const shown = (choice: string) => Converter.replaceUnderscoreWithSpace(choice === '' ? 'Any' : choice);
 
 /** The filter panel: four selectors and the search for a transaction number. */
-export function FiltersField() {
+export function FiltersField({ controller }: { controller: TransactionHistoryController }) {
   const tr = useTr();
   const theme = useAppTheme();
-  const controller = useWatch(Get.find(TransactionHistoryController));
+  useWatch(controller);
   const search = controller.trxSearchController;
   const searchText = useControllerText(search);
   const labelColor = withOpacity(theme.text.bodyMedium.color, 0.5);
@@ -42,25 +41,25 @@ export function FiltersField() {
           label="Transaction Type"
           text={controller.selectedTrxType === '' ? 'Trx Type' : controller.selectedTrxType}
           width={150}
-          onTap={() => showTrxBottomSheet(controller.trxTypeList, ChoiceKind.type)}
+          onTap={() => showTrxBottomSheet(controller, controller.trxTypeList, ChoiceKind.type)}
         />
         <Selector
           label="Operation Type"
           text={shown(controller.selectedOperation)}
           width={170}
-          onTap={() => showTrxBottomSheet(controller.operationList, ChoiceKind.operation)}
+          onTap={() => showTrxBottomSheet(controller, controller.operationList, ChoiceKind.operation)}
         />
         <Selector
           label="History From"
           text={shown(controller.selectedTime)}
           width={150}
-          onTap={() => showTrxBottomSheet(controller.timeList, ChoiceKind.time)}
+          onTap={() => showTrxBottomSheet(controller, controller.timeList, ChoiceKind.time)}
         />
         <Selector
           label="Group Currency"
           text={shown(controller.selectedCurrency)}
           width={150}
-          onTap={() => showTrxBottomSheet(controller.currencyList, ChoiceKind.currency)}
+          onTap={() => showTrxBottomSheet(controller, controller.currencyList, ChoiceKind.currency)}
         />
       </ScrollView>
       <View style={styles.searchRow}>

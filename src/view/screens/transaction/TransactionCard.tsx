@@ -1,14 +1,19 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Get } from '../../../core/state/locator';
 import { MyColor } from '../../../core/utils/myColor';
 import { MyUtils } from '../../../core/utils/myUtils';
-import { TransactionHistoryController } from '../../../data/controller/transaction/TransactionHistoryController';
+import type { TransactionHistoryController } from '../../../data/controller/transaction/TransactionHistoryController';
 import { TrxRowContent } from './TrxRowContent';
 import { transactionView } from './trxView';
 
+export interface TransactionCardProps {
+  controller: TransactionHistoryController;
+  index: number;
+  onTap: () => void;
+}
+
 /** One row of the history. */
-export function TransactionCard({ index, onTap }: { index: number; onTap: () => void }) {
-  const row = Get.find(TransactionHistoryController).transactionList[index];
+export function TransactionCard({ controller, index, onTap }: TransactionCardProps) {
+  const row = controller.transactionList[index];
   if (!row) return null;
   return (
     <Pressable

@@ -1,28 +1,21 @@
 import { StyleSheet, View } from 'react-native';
-import { registerApiClient } from '../../../core/di_service/diServices';
 import { RouteNames } from '../../../core/route/routeNames';
-import { Get } from '../../../core/state/locator';
 import { useAfterFirstFrame, useRouteArgs, useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
-import { TransactionHistoryController } from '../../../data/controller/transaction/TransactionHistoryController';
-import { TransactionRepo } from '../../../data/repo/transaction/TransactionRepo';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { kitIcon } from '../../components/image/KitIcon';
 import { CustomLoader } from '../../components/loader/CustomLoader';
 import { Scaffold } from '../../components/page/Scaffold';
 import { TransactionList } from './TransactionList';
 import { TrxIcons } from './trxIcons';
+import { registerTransactionHistory } from './registerTransactionHistory';
 
 const closeIcon = kitIcon('clear');
 
 /** The user's transactions across all wallets, page by page, with the filter panel. */
 export function TransactionHistoryScreen() {
   const trxType = useRouteArgs(RouteNames.transactionHistoryScreen) ?? '';
-  const controller = useScreen(() => {
-    const apiClient = registerApiClient();
-    const repo = Get.put(TransactionRepo, () => new TransactionRepo(apiClient));
-    return Get.put(TransactionHistoryController, () => new TransactionHistoryController(repo));
-  });
+  const controller = useScreen(registerTransactionHistory);
   useAfterFirstFrame(() => controller.loadDefaultData(trxType));
   useWatch(controller);
 

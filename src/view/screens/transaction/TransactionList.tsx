@@ -11,12 +11,11 @@ import { FiltersField } from './FiltersField';
 import { TransactionCard } from './TransactionCard';
 import { TransactionHistoryBottomSheet } from './TransactionHistoryBottomSheet';
 
-function openDetails(index: number): void {
-  new CustomBottomSheet({ child: <TransactionHistoryBottomSheet index={index} /> }).customBottomSheet();
+function openDetails(controller: TransactionHistoryController, index: number): void {
+  new CustomBottomSheet({ child: <TransactionHistoryBottomSheet controller={controller} index={index} /> }).customBottomSheet();
 }
 
 const keyOf = (row: TransactionData, index: number) => (row.id === undefined ? `row-${index}` : `trx-${row.id}-${index}`);
-const renderRow = ({ index }: { index: number }) => <TransactionCard index={index} onTap={() => openDetails(index)} />;
 const Gap = () => <View style={styles.gap} />;
 
 /**
@@ -28,6 +27,10 @@ export function TransactionList({ controller }: { controller: TransactionHistory
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (isAtScrollEnd(nativeEvent)) void controller.loadTransactionData();
     },
+    [controller],
+  );
+  const renderRow = useCallback(
+    ({ index }: { index: number }) => <TransactionCard controller={controller} index={index} onTap={() => openDetails(controller, index)} />,
     [controller],
   );
   const empty = controller.isFilterLoading ? (
@@ -48,7 +51,7 @@ export function TransactionList({ controller }: { controller: TransactionHistory
       keyExtractor={keyOf}
       renderItem={renderRow}
       ItemSeparatorComponent={Gap}
-      ListHeaderComponent={controller.isFilterOpen ? <FiltersField /> : null}
+      ListHeaderComponent={controller.isFilterOpen ? <FiltersField controller={controller} /> : null}
       ListHeaderComponentStyle={styles.header}
       ListEmptyComponent={empty}
       ListFooterComponent={controller.hasNext() ? <CustomLoader isIndicator /> : null}

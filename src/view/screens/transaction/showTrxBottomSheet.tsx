@@ -2,12 +2,11 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions,
 import { Converter } from '../../../core/helper/converter';
 import { toCapitalized } from '../../../core/helper/stringExtensions';
 import { useAppTheme } from '../../../core/state/appearance';
-import { Get } from '../../../core/state/locator';
 import { Overlays } from '../../../core/state/overlay';
 import { tr } from '../../../core/state/translations';
 import { lora } from '../../../core/utils/myTextStyles';
 import { MyUtils } from '../../../core/utils/myUtils';
-import { TransactionHistoryController } from '../../../data/controller/transaction/TransactionHistoryController';
+import type { TransactionHistoryController } from '../../../data/controller/transaction/TransactionHistoryController';
 import { BottomSheetCard } from '../../components/bottom_sheet/BottomSheetCard';
 import { BottomSheetHeaderRow } from '../../components/bottom_sheet/BottomSheetHeaderRow';
 import { useOverlayEntry } from '../../components/overlay/OverlayHost';
@@ -41,11 +40,16 @@ function choose(controller: TransactionHistoryController, kind: ChoiceKind, item
   else controller.setSelectedWalletCurrency(item);
 }
 
-function ChoiceSheet({ items, kind }: { items: readonly string[]; kind: ChoiceKind }) {
+interface ChoiceSheetProps {
+  controller: TransactionHistoryController;
+  items: readonly string[];
+  kind: ChoiceKind;
+}
+
+function ChoiceSheet({ controller, items, kind }: ChoiceSheetProps) {
   const theme = useAppTheme();
   const entry = useOverlayEntry();
   const { height } = useWindowDimensions();
-  const controller = Get.find(TransactionHistoryController);
   const pick = (item: string) => {
     choose(controller, kind, item);
     void controller.filterData();
@@ -69,9 +73,9 @@ function ChoiceSheet({ items, kind }: { items: readonly string[]; kind: ChoiceKi
 }
 
 /** The choice sheet of one filter; nothing opens for an empty list. */
-export function showTrxBottomSheet(items: readonly string[], kind: ChoiceKind): void {
+export function showTrxBottomSheet(controller: TransactionHistoryController, items: readonly string[], kind: ChoiceKind): void {
   if (items.length === 0) return;
-  void Overlays.open('sheet', () => <ChoiceSheet items={items} kind={kind} />);
+  void Overlays.open('sheet', () => <ChoiceSheet controller={controller} items={items} kind={kind} />);
 }
 
 const styles = StyleSheet.create({

@@ -10,8 +10,8 @@ import { NoDataWidget } from '../../components/no_data/NoDataWidget';
 import { LatestTransactionBottomSheet } from './LatestTransactionBottomSheet';
 import { LatestTransactionCard } from './LatestTransactionCard';
 
-function openDetails(index: number): void {
-  new CustomBottomSheet({ child: <LatestTransactionBottomSheet index={index} /> }).customBottomSheet();
+function openDetails(controller: WalletController, index: number): void {
+  new CustomBottomSheet({ child: <LatestTransactionBottomSheet controller={controller} index={index} /> }).customBottomSheet();
 }
 
 /** "Latest Transactions" with a way to the whole history. */
@@ -36,7 +36,7 @@ export function LatestTransactionSection({ controller }: { controller: WalletCon
               controller={controller}
               index={index}
               showDivider={index < rows.length - 1}
-              onTap={() => openDetails(index)}
+              onTap={() => openDetails(controller, index)}
             />
           ))
         )}

@@ -1,12 +1,10 @@
-import { registerApiClient } from '../../../../core/di_service/diServices';
-import { Get } from '../../../../core/state/locator';
 import { useAfterFirstFrame, useScreen } from '../../../../core/state/routeScope';
 import { useWatch } from '../../../../core/state/useWatch';
 import { TwoFactorController } from '../../../../data/controller/two_factor/TwoFactorController';
-import { TwoFactorRepo } from '../../../../data/repo/two_factor/TwoFactorRepo';
 import { CodeCheckPage } from '../verification/CodeCheckPage';
 import { CodeEntry } from '../verification/CodeEntry';
 import { MessageIconBadge } from '../verification/MessageIconBadge';
+import { registerTwoFactor } from './registerTwoFactor';
 
 export interface TwoFactorVerificationScreenProps {
   isProfileIncomplete: boolean;
@@ -28,11 +26,7 @@ function TwoFactorBody({ controller }: { controller: TwoFactorController }) {
 }
 
 export function TwoFactorVerificationScreen({ isProfileIncomplete }: TwoFactorVerificationScreenProps) {
-  const controller = useScreen(() => {
-    const apiClient = registerApiClient();
-    const repo = Get.put(TwoFactorRepo, () => new TwoFactorRepo(apiClient));
-    return Get.put(TwoFactorController, () => new TwoFactorController(repo));
-  });
+  const controller = useScreen(registerTwoFactor);
   useAfterFirstFrame(() => controller.open(isProfileIncomplete));
 
   return (

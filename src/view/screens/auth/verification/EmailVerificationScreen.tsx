@@ -1,17 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { registerApiClient } from '../../../../core/di_service/diServices';
 import { useAppTheme } from '../../../../core/state/appearance';
-import { Get } from '../../../../core/state/locator';
 import { useAfterFirstFrame, useScreen } from '../../../../core/state/routeScope';
 import { useWatch } from '../../../../core/state/useWatch';
 import { EmailVerificationController } from '../../../../data/controller/verification/EmailVerificationController';
-import { SmsEmailVerificationRepo } from '../../../../data/repo/verification/SmsEmailVerificationRepo';
 import { CustomLoader } from '../../../components/loader/CustomLoader';
 import { Scaffold } from '../../../components/page/Scaffold';
 import { WillPopWidget } from '../../../components/will_pop/WillPopWidget';
 import { CodeEntry } from './CodeEntry';
 import { EmailVerificationTop } from './EmailVerificationTop';
 import { ResendCodeRow } from './ResendCodeRow';
+import { registerEmailVerification } from './registerEmailVerification';
 
 export interface EmailVerificationScreenProps {
   isSmsNeeded: boolean;
@@ -44,11 +42,7 @@ function EmailVerificationPanel({ controller }: { controller: EmailVerificationC
 }
 
 export function EmailVerificationScreen({ isSmsNeeded, isProfileIncomplete, isTwoFactorNeeded }: EmailVerificationScreenProps) {
-  const controller = useScreen(() => {
-    const apiClient = registerApiClient();
-    const repo = Get.put(SmsEmailVerificationRepo, () => new SmsEmailVerificationRepo(apiClient));
-    return Get.put(EmailVerificationController, () => new EmailVerificationController(repo));
-  });
+  const controller = useScreen(registerEmailVerification);
   useAfterFirstFrame(() => void controller.open(isSmsNeeded, isProfileIncomplete, isTwoFactorNeeded));
 
   return (

@@ -1,16 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { registerApiClient } from '../../../../core/di_service/diServices';
 import { RouteNames } from '../../../../core/route/routeNames';
-import { Get } from '../../../../core/state/locator';
 import { useAfterFirstFrame, useRouteArgs, useScreen } from '../../../../core/state/routeScope';
 import { useWatch } from '../../../../core/state/useWatch';
 import { SmsVerificationController } from '../../../../data/controller/verification/SmsVerificationController';
-import { SmsEmailVerificationRepo } from '../../../../data/repo/verification/SmsEmailVerificationRepo';
 import { CustomLoader } from '../../../components/loader/CustomLoader';
 import { CodeCheckPage } from './CodeCheckPage';
 import { CodeEntry } from './CodeEntry';
 import { MessageIconBadge } from './MessageIconBadge';
 import { ResendCodeRow } from './ResendCodeRow';
+import { registerSmsVerification } from './registerSmsVerification';
 
 function SmsVerificationBody({ controller }: { controller: SmsVerificationController }) {
   const sms = useWatch(controller);
@@ -37,11 +35,7 @@ function SmsVerificationBody({ controller }: { controller: SmsVerificationContro
 
 export function SmsVerificationScreen() {
   const [isProfileIncomplete, isTwoFactorNeeded] = useRouteArgs(RouteNames.verifySmsScreen);
-  const controller = useScreen(() => {
-    const apiClient = registerApiClient();
-    const repo = Get.put(SmsEmailVerificationRepo, () => new SmsEmailVerificationRepo(apiClient));
-    return Get.put(SmsVerificationController, () => new SmsVerificationController(repo));
-  });
+  const controller = useScreen(registerSmsVerification);
   useAfterFirstFrame(() => void controller.open(isProfileIncomplete, isTwoFactorNeeded));
 
   return (

@@ -1,17 +1,16 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { Get } from '../../../../core/state/locator';
 import { useWatch } from '../../../../core/state/useWatch';
 import { MyColor, withOpacity } from '../../../../core/utils/myColor';
 import { lora } from '../../../../core/utils/myTextStyles';
-import { InvoiceHistoryController } from '../../../../data/controller/invoice/InvoiceHistoryController';
+import type { InvoiceHistoryController } from '../../../../data/controller/invoice/InvoiceHistoryController';
 import { CircleImageWidget } from '../../../components/image/CircleImageWidget';
 import { groupCoverUrl, profilePictureUrl } from './groupPictures';
 import { groupAmountWithSymbol } from './groupTexts';
 import { MembersLine } from './MembersLine';
 
 /** The card of row `index` of the user's groups, as the "My Groups" grid shows it. */
-export function GroupCard({ index }: { index: number }) {
-  const group = useWatch(Get.find(InvoiceHistoryController)).invoiceList[index];
+export function GroupCard({ controller, index }: { controller: InvoiceHistoryController; index: number }) {
+  const group = useWatch(controller).invoiceList[index];
   if (!group) return null;
   const creator = group.getUser;
   const creatorName = `${creator?.firstname ?? ''} ${creator?.lastname ?? ''}`;

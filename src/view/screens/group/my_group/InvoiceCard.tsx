@@ -1,16 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { Get } from '../../../../core/state/locator';
 import { useWatch } from '../../../../core/state/useWatch';
 import { MyColor } from '../../../../core/utils/myColor';
-import { InvoiceHistoryController } from '../../../../data/controller/invoice/InvoiceHistoryController';
+import type { InvoiceHistoryController } from '../../../../data/controller/invoice/InvoiceHistoryController';
 import { CustomDivider } from '../../../components/divider/CustomDivider';
 import { groupAmountWithCode, groupCreatedDate } from './groupTexts';
 import { LabelValue } from './LabelValue';
 import { StatusWidget } from './StatusWidget';
 
 /** The row of group `index` on the groups page: name and date, then amount and status. */
-export function InvoiceCard({ index }: { index: number }) {
-  const controller = useWatch(Get.find(InvoiceHistoryController));
+export function InvoiceCard({ controller, index }: { controller: InvoiceHistoryController; index: number }) {
+  useWatch(controller);
   const group = controller.invoiceList[index];
   if (!group) return null;
   return (

@@ -34,7 +34,7 @@ export function InvoiceScreen() {
         keyExtractor={(row, index) => `${row.id ?? ''}-${index}`}
         renderItem={({ item, index }) => (
           <Pressable accessibilityRole="button" accessibilityLabel={item.invoiceTo} onPress={() => InvoicesBottomSheet.bottomSheet(item)}>
-            <InvoiceCard index={index} />
+            <InvoiceCard controller={controller} index={index} />
           </Pressable>
         )}
         ItemSeparatorComponent={Separator}

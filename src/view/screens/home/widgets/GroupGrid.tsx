@@ -31,7 +31,7 @@ function GroupTile({ controller, index }: { controller: InvoiceHistoryController
       onLongPress={() => group && InvoicesBottomSheet.bottomSheet(group)}
     >
       <FadeInSlide>
-        <GroupCard index={index} />
+        <GroupCard controller={controller} index={index} />
       </FadeInSlide>
     </Pressable>
   );

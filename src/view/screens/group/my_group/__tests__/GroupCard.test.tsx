@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 import { decodeJson, type JsonObject } from '../../../../../core/helper/json';
-import { Get } from '../../../../../core/state/locator';
 import { InvoiceHistoryController } from '../../../../../data/controller/invoice/InvoiceHistoryController';
 import { Data } from '../../../../../data/model/invoice/invoiceRow';
 import type { InvoiceHistoryRepo } from '../../../../../data/repo/invoice/InvoiceHistoryRepo';
@@ -12,9 +11,9 @@ const payment = (id: number) => ({ id, amount: 5, user: { id, image: `payer${id}
 
 function showCard(row: object, Card: typeof GroupCard = GroupCard) {
   resetAppState();
-  const controller = Get.put(InvoiceHistoryController, () => new InvoiceHistoryController({} as InvoiceHistoryRepo));
+  const controller = new InvoiceHistoryController({} as InvoiceHistoryRepo);
   controller.invoiceList = [Data.fromJson(decodeJson(JSON.stringify(row)) as JsonObject)];
-  return renderComponent(<Card index={0} />);
+  return renderComponent(<Card controller={controller} index={0} />);
 }
 
 const GROUP = {
