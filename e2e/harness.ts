@@ -85,8 +85,11 @@ export class AppSession {
   }
 }
 
-/** Resolves once the app's address is `route`. */
-export const atRoute = (app: AppSession, route: string) => app.page.waitForURL((url) => url.pathname === route);
+/** Resolves once the app's address is `route` and the code of its page has arrived. */
+export async function atRoute(app: AppSession, route: string): Promise<void> {
+  await app.page.waitForURL((url) => url.pathname === route);
+  await app.page.waitForFunction(() => !document.querySelector('[data-testid="page_code_pending"]'));
+}
 
 /** The requests the app sent to `path` (what follows "/api/", with the query). */
 export const requestsTo = (app: AppSession, path: string) => app.apiRequests.filter((request) => request.path === path);
