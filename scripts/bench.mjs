@@ -1,37 +1,55 @@
 import { join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
+import { loadFigures } from '../bench/figures/index.mjs';
+import { RUNS } from '../bench/lib/stats.mjs';
 import { buildBlankWeb } from './lib/blankBuild.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
-import { measurements } from './lib/measurements.mjs';
 import { BLANK_DIST_DIR, DIST_DIR, ROOT } from './lib/paths.mjs';
 import { startSandbox } from './lib/sandbox.mjs';
 import { buildWeb } from './lib/webBuild.mjs';
 
-// A benchmark, not a test: it prints figures and judges none of them.
+// A benchmark, not a test: it prints figures and judges none of them. The figures are the
+// modules of bench/figures/ (see its index.mjs).
 
-function format(value, unit, digits = 1) {
-  return value === undefined ? 'n/a' : `${value.toFixed(digits)} ${unit}`;
+/** `{ value, detail }` of what a figure's `measure` returned. */
+function reading(result) {
+  return typeof result === 'number' ? { value: result } : (result ?? {});
 }
 
-async function measureBoth(measurement, targets) {
-  const values = [];
+async function measureAll(figure, targets) {
+  const readings = [];
   const problems = [];
   for (const target of targets) {
-    if (measurement.appOnly && !target.isApp) {
-      values.push(undefined);
+    if (figure.appOnly && !target.isApp) {
+      readings.push(undefined);
       continue;
     }
     try {
-      values.push(await measurement.measure(target));
+      readings.push(reading(await figure.measure(target)));
     } catch (error) {
-      values.push(undefined);
+      readings.push({});
       problems.push(`${target.label}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
     }
   }
-  return { values, problems };
+  return { readings, problems };
+}
+
+function row(figure, [app, blank]) {
+  const shown = (value) => (value === undefined ? 'n/a' : `${value.toFixed(figure.digits ?? 1)} ${figure.unit}`);
+  const ratio = app?.value !== undefined && blank?.value ? (app.value / blank.value).toFixed(2) : 'n/a';
+  const name = app?.detail ? `${figure.name}: ${app.detail}` : figure.name;
+  return [name, shown(app?.value), blank === undefined ? '—' : shown(blank.value), ratio];
+}
+
+function printTable(header, rows) {
+  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((cells) => cells[column].length)));
+  for (const cells of [header, ...rows]) {
+    console.log(cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  '));
+  }
 }
 
 const chromiumPath = await ensureChromium();
+const figures = await loadFigures();
 await buildWeb();
 await buildBlankWeb();
 
@@ -51,20 +69,13 @@ try {
 
   const rows = [];
   const problems = [];
-  for (const measurement of measurements) {
-    const result = await measureBoth(measurement, targets);
-    const [app, blank] = result.values;
-    const ratio = app !== undefined && blank ? (app / blank).toFixed(2) : 'n/a';
-    const shown = (value) => format(value, measurement.unit, measurement.digits);
-    rows.push([measurement.name, shown(app), measurement.appOnly ? '—' : shown(blank), ratio]);
-    problems.push(...result.problems.map((problem) => `${measurement.name}: ${problem}`));
+  for (const figure of figures) {
+    const result = await measureAll(figure, targets);
+    rows.push(row(figure, result.readings));
+    problems.push(...result.problems.map((problem) => `${figure.name}: ${problem}`));
   }
-
-  const header = ['measurement', ...targets.map((target) => target.label), 'ratio'];
-  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)));
-  for (const row of [header, ...rows]) {
-    console.log(row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  '));
-  }
+  printTable(['figure', ...targets.map((target) => target.label), 'ratio'], rows);
+  console.log(`Times in ms from navigation (or from the tap), each the median of ${RUNS} loads (or taps).`);
   for (const problem of problems) console.log(`not measured, ${problem}`);
 } finally {
   await browser.close();

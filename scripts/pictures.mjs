@@ -2,6 +2,7 @@
 //   png/NAME.svg → assets/images/NAME.png (transparent ground)
 //   jpg/NAME.svg → assets/images/NAME.jpg
 //   svg/NAME.svg → the entry "assets/images/NAME.svg" of assets/images/svgXml.ts (drawn by react-native-svg)
+// and copies the new app logo into the splash that public/index.html paints before the app runs.
 // Run after editing a source: node --import tsx scripts/pictures.mjs
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -12,6 +13,8 @@ import { ROOT } from './lib/paths.mjs';
 const SOURCE_DIR = join(ROOT, 'assets', 'source');
 const IMAGES_DIR = join(ROOT, 'assets', 'images');
 const SVG_MODULE = join(IMAGES_DIR, 'svgXml.ts');
+const PAGE_HTML = join(ROOT, 'public', 'index.html');
+const SPLASH_LOGO = join(IMAGES_DIR, 'app_logo.png');
 const JPEG_QUALITY = 80;
 
 // The wordmarks are set in the app's own Lora, embedded so the render does not depend on the machine's fonts.
@@ -53,6 +56,13 @@ function svgModule(entries) {
   ].join('\n');
 }
 
+/** The page's splash logo is the app logo inline, so that it paints with the page's first frame. */
+function withSplashLogo(html, logo) {
+  const inline = /url\('data:image\/png;base64,[^']*'\)/;
+  if (!inline.test(html)) throw new Error(`no inline splash logo in ${PAGE_HTML}`);
+  return html.replace(inline, `url('data:image/png;base64,${logo.toString('base64')}')`);
+}
+
 const browser = await launchChromium(await ensureChromium());
 try {
   const page = await browser.newPage();
@@ -65,6 +75,8 @@ try {
   }
   writeFileSync(SVG_MODULE, svgModule(sources('svg')));
   console.log(`wrote ${SVG_MODULE.slice(ROOT.length + 1)}`);
+  writeFileSync(PAGE_HTML, withSplashLogo(readFileSync(PAGE_HTML, 'utf8'), readFileSync(SPLASH_LOGO)));
+  console.log(`wrote ${PAGE_HTML.slice(ROOT.length + 1)}`);
 } finally {
   await browser.close();
 }

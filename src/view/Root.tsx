@@ -4,11 +4,15 @@ import type { TranslationTable } from '../core/state/translations';
 import { main } from '../main';
 import { MyApp } from './MyApp';
 
-/** Runs the start-up sequence (and loads the font), then starts the root view. */
+/**
+ * Runs the start-up sequence, then starts the root view. The font loads beside it and is not
+ * waited for: texts show in the fallback font until it arrives, and the splash has none.
+ */
 export function Root() {
   const [translations, setTranslations] = useState<TranslationTable | null>(null);
   useEffect(() => {
-    void Promise.all([main(), loadFonts()]).then(([table]) => setTranslations(table));
+    void loadFonts();
+    void main().then(setTranslations);
   }, []);
   return translations ? <MyApp translations={translations} /> : null;
 }

@@ -8,11 +8,21 @@ interface AssetImageProps {
   height: number;
   tintColor?: string;
   style?: StyleProp<ImageStyle>;
+  /** Called once the picture has been drawn, or could not be. */
+  onLoadEnd?: () => void;
 }
 
 /** A bundled picture found by its asset path; nothing for a path the app does not ship. */
-export function AssetImage({ path, width, height, tintColor, style }: AssetImageProps) {
+export function AssetImage({ path, width, height, tintColor, style, onLoadEnd }: AssetImageProps) {
   const source = MyImages[path];
   if (source === undefined) return null;
-  return <Image source={source} style={[{ width, height, tintColor }, style]} resizeMode="contain" accessibilityIgnoresInvertColors />;
+  return (
+    <Image
+      source={source}
+      style={[{ width, height, tintColor }, style]}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+      onLoadEnd={onLoadEnd}
+    />
+  );
 }

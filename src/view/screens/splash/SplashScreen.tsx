@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+import { handOverFromPageSplash } from '../../../core/platform/pageSplash';
 import { Get } from '../../../core/state/locator';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { APP_LOGO_ASPECT_RATIO } from '../../../core/utils/myImages';
@@ -20,11 +21,18 @@ export function SplashScreen() {
     colorBarsByStoredTheme();
     return colorBarsByStoredTheme;
   }, []);
+  // Also when the page leaves before its logo could be drawn, so nothing stays over the next page.
+  useEffect(() => handOverFromPageSplash, []);
   useAfterFirstFrame(() => void controller.gotoNextPage());
 
   return (
     <Scaffold testID="splash_screen" style={styles.page}>
-      <AssetImage path="assets/images/app_logo.png" width={60 * APP_LOGO_ASPECT_RATIO} height={60} />
+      <AssetImage
+        path="assets/images/app_logo.png"
+        width={60 * APP_LOGO_ASPECT_RATIO}
+        height={60}
+        onLoadEnd={handOverFromPageSplash}
+      />
     </Scaffold>
   );
 }

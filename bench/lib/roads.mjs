@@ -1,0 +1,4 @@
+// How the bench reaches each page from the signed-in app's home tab, as a user taps there.
+
+/** The transaction history, behind the home tab's "Notifications" button. */
+export const openHistory = (page) => page.getByRole('button', { name: 'Notifications' }).click();

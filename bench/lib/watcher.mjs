@@ -1,0 +1,63 @@
+// What the page shows, frame by frame, as the bench waits for it. A thing to wait for is
+// `{ text }` (a visible text holding it) or `{ testId }` (a visible element with that testID).
+
+/** Runs in the page before its scripts; `onLoad` are the things timed from navigation. */
+function frameWatcher(onLoad) {
+  const visible = (element) => element !== null && element.getClientRects().length > 0;
+  function isShown({ text, testId }) {
+    if (testId !== undefined) return [...document.querySelectorAll(`[data-testid="${testId}"]`)].some(visible);
+    const texts = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      if (node.data.includes(text) && visible(node.parentElement)) return true;
+    }
+    return false;
+  }
+  // Each watch: the thing, when its clock started (0: at navigation) and the first frame showing it.
+  const loads = onLoad.map((thing) => ({ thing, start: 0 }));
+  let action;
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      if (action && action.start === undefined) action.start = performance.now();
+    },
+    { capture: true },
+  );
+  const frame = () => {
+    const now = performance.now();
+    for (const watch of [...loads, action]) {
+      if (watch && watch.start !== undefined && watch.at === undefined && isShown(watch.thing)) watch.at = now;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  window.benchFrames = {
+    // Wrapped, so that a waiting bench tells "not yet" from a time.
+    sinceNavigation: (index) => (loads[index].at === undefined ? undefined : { ms: loads[index].at }),
+    arm: (thing) => {
+      action = { thing };
+    },
+    sinceAction: () => (action?.at === undefined ? undefined : { ms: action.at - action.start }),
+  };
+}
+
+/** Installs the watcher in every page of `context`; `onLoad` things are timed from each navigation. */
+export function watchFrames(context, onLoad = []) {
+  return context.addInitScript(frameWatcher, onLoad);
+}
+
+/** Milliseconds from navigation to the first frame that showed `onLoad[index]`. */
+export async function shownSinceNavigation(page, index = 0) {
+  const handle = await page.waitForFunction((at) => window.benchFrames.sinceNavigation(at), index, { timeout: 30_000 });
+  return (await handle.jsonValue()).ms;
+}
+
+/**
+ * Milliseconds from the finger going down in `act` (a user action on `page`) to the first frame
+ * that shows `thing`. The page's context must have been given `watchFrames`.
+ */
+export async function timeToShown(page, act, thing) {
+  await page.evaluate((watched) => window.benchFrames.arm(watched), thing);
+  await act(page);
+  const handle = await page.waitForFunction(() => window.benchFrames.sinceAction(), undefined, { timeout: 30_000 });
+  return (await handle.jsonValue()).ms;
+}
