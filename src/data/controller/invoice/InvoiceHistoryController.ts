@@ -1,13 +1,12 @@
-import { appendNew, type PageReply } from '../../../core/helper/pagedLoader';
+import { type PageReply } from '../../../core/helper/pagedLoader';
 import { PagedListController } from '../../../core/helper/pagedListController';
 import { pageReplyOf } from '../../../core/helper/pageReply';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
-import { Banners, InvoiceHistoryResponseModel } from '../../model/invoice/InvoiceHistoryResponseModel';
+import { appendNewBanners, type Banners } from '../../model/global/Banners';
+import { InvoiceHistoryResponseModel } from '../../model/invoice/InvoiceHistoryResponseModel';
 import type { Data } from '../../model/invoice/invoiceRow';
 import type { InvoiceHistoryRepo } from '../../repo/invoice/InvoiceHistoryRepo';
 import { groupStatus } from './groupStatus';
-
-const bannerKey = (banner: Banners) => `${banner.id ?? ''}|${banner.image}`;
 
 /** The signed-in user's own groups: one paged list shared by the home tab and the list page. */
 export class InvoiceHistoryController extends PagedListController<InvoiceHistoryResponseModel> {
@@ -60,6 +59,6 @@ export class InvoiceHistoryController extends PagedListController<InvoiceHistory
     this.model = model;
     const held = page === 1 ? { rows: [], banners: [] } : { rows: this.invoiceList, banners: this.bannerList };
     this.invoiceList = [...held.rows, ...(model.data?.invoices?.data ?? [])];
-    this.bannerList = appendNew(held.banners, model.data?.banners ?? [], bannerKey);
+    this.bannerList = appendNewBanners(held.banners, model.data?.banners ?? []);
   }
 }

@@ -1,29 +1,10 @@
-import { jsonNumber, read, type Integer, type JsonObject } from '../../../core/helper/json';
+import { read, type JsonObject } from '../../../core/helper/json';
 import { field, record } from '../../../core/helper/record';
+import { Banners } from '../global/Banners';
 import { envelopeJson, readEnvelope } from '../global/envelope';
 import type { Message } from '../global/Message';
 import { pageFields } from '../global/Page';
 import { Data } from './invoiceRow';
-
-/** A banner shown above the group lists. */
-export class Banners {
-  id?: Integer;
-  name = 'null';
-  /** File name of the banner picture. */
-  image = 'null';
-
-  static fromJson(json: JsonObject): Banners {
-    return Object.assign(new Banners(), {
-      id: read.int(json, 'id'),
-      name: read.textForm(json, 'name'),
-      image: read.textForm(json, 'image'),
-    } satisfies Partial<Banners>);
-  }
-
-  toJson(): JsonObject {
-    return { id: jsonNumber(this.id), name: this.name, image: this.image };
-  }
-}
 
 /** One page of groups. */
 export class Invoices extends record(pageFields(Data, field.text('path'))) {}

@@ -1,55 +1,13 @@
 import { jsonNumber, read, type Integer, type JsonObject } from '../../../core/helper/json';
+import { record } from '../../../core/helper/record';
 import { Currency } from '../global/Currency';
-
-/** A person of a group row: its creator (`User`) or a payer (`DespositUser`). */
-class GroupPerson {
-  id?: Integer;
-  firstname?: string;
-  lastname = 'null';
-  username = 'null';
-  email = 'null';
-  mobile = 'null';
-  /** File name of the profile picture. */
-  image = 'null';
-
-  protected readPerson(json: JsonObject): this {
-    return Object.assign(this, {
-      id: read.int(json, 'id'),
-      firstname: read.text(json, 'firstname'),
-      lastname: read.textForm(json, 'lastname'),
-      username: read.textForm(json, 'username'),
-      email: read.textForm(json, 'email'),
-      mobile: read.textForm(json, 'mobile'),
-      image: read.textForm(json, 'image'),
-    } satisfies Partial<GroupPerson>);
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: jsonNumber(this.id),
-      firstname: this.firstname ?? null,
-      lastname: this.lastname,
-      username: this.username,
-      email: this.email,
-      mobile: this.mobile,
-      image: this.image,
-    };
-  }
-}
+import { personFields } from '../global/Person';
 
 /** The creator of a group. */
-export class User extends GroupPerson {
-  static fromJson(json: JsonObject): User {
-    return new User().readPerson(json);
-  }
-}
+export class User extends record(personFields) {}
 
 /** A member who paid into a group. */
-export class DespositUser extends GroupPerson {
-  static fromJson(json: JsonObject): DespositUser {
-    return new DespositUser().readPerson(json);
-  }
-}
+export class DespositUser extends record(personFields) {}
 
 /** A goal of a group. */
 export class Items {
