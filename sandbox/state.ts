@@ -1,6 +1,7 @@
 /** Demo data behind the sandbox's replies. Handlers read and change it; each call builds a new copy. */
 
 import { createAccountsState, type AccountsState } from './data/accounts';
+import { createDiscoverState, type DiscoverState } from './data/discover';
 import { createHomeState, type HomeState } from './data/home';
 import { createPlansState, type PlansState } from './data/plans';
 import { createWalletState, type WalletState } from './data/wallet';
@@ -46,6 +47,7 @@ export interface SandboxState {
   home: HomeState;
   wallet: WalletState;
   plans: PlansState;
+  discover: DiscoverState;
 }
 
 const CREATED_AT = '2025-01-15T09:30:00.000000Z';
@@ -146,6 +148,7 @@ const ITALIAN: Record<string, string> = {
 };
 
 export function createSandboxState(): SandboxState {
+  const home = createHomeState();
   return {
     generalSetting: {
       site_name: 'Ventori',
@@ -179,8 +182,9 @@ export function createSandboxState(): SandboxState {
       },
     ],
     accounts: createAccountsState(),
-    home: createHomeState(),
+    home,
     wallet: createWalletState(),
     plans: createPlansState(),
+    discover: createDiscoverState(home),
   };
 }

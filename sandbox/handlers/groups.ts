@@ -17,8 +17,8 @@ function person(who: DemoPerson | SandboxUser) {
   };
 }
 
-/** A group row as "invoice/all" sends it, created by `owner`. */
-function groupRow(home: HomeState, group: DemoGroup, owner: SandboxUser, origin: string) {
+/** A group row as the group lists send it, created by `owner`. */
+export function groupRow(home: HomeState, group: DemoGroup, owner: DemoPerson | SandboxUser, origin: string) {
   const { goals, payerIds, currency, ...fields } = group;
   const payers = payerIds.map((id) => home.people.find((candidate) => candidate.id === id)).filter((payer) => payer !== undefined);
   return {

@@ -3,6 +3,7 @@ import { apiPath, errorReply } from '../envelope';
 import type { SandboxState } from '../state';
 import { authHandlers } from './auth';
 import { accountHandlers } from './account';
+import { discoverHandlers } from './discover';
 import { groupsHandlers } from './groups';
 import { homeHandlers } from './home';
 import { languageHandlers } from './language';
@@ -29,6 +30,7 @@ const featureHandlers: ((state: SandboxState) => HttpHandler[])[] = [
   profileHandlers,
   accountHandlers,
   picturesHandlers,
+  discoverHandlers,
 ];
 
 /** Must stay last: any API path that no feature answers. */
