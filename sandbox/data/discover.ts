@@ -12,10 +12,10 @@ export interface PeopleGroup extends DemoGroup {
 export interface DiscoverState {
   /** In the order "invoice/discover" lists them; "invoice/featured" keeps those featured, "invoice/all-groups" follows the user's own. */
   groups: PeopleGroup[];
-  /** Ids of the demo people with a pro plan. */
+  /** Whom "people/people" lists: the people of the groups, then others who have none. */
+  people: DemoPerson[];
+  /** Ids of the people with a pro plan. */
   proIds: number[];
-  /** Set by the long-list switch: "people/people" lists these, all on its first page. */
-  longPeopleList?: DemoPerson[];
   groupsPerPage: number;
   allGroupsPerPage: number;
   peoplePerPage: number;
@@ -67,28 +67,48 @@ function peopleGroup(home: HomeState, name: string, index: number): PeopleGroup 
   };
 }
 
-function longPeopleList(): DemoPerson[] | undefined {
+const OTHER_PEOPLE: [string, string][] = [
+  ['Hana', 'Sato'],
+  ['Ivan', 'Petrov'],
+  ['Jade', 'Moreno'],
+  ['Kofi', 'Mensah'],
+  ['Lena', 'Fischer'],
+  ['Marco', 'Bianchi'],
+  ['Nora', 'Lind'],
+  ['Omar', 'Aziz'],
+];
+
+function otherPerson([firstname, lastname]: [string, string], index: number): DemoPerson {
+  const username = `${firstname.toLowerCase()}${index < OTHER_PEOPLE.length ? '' : index + 1}`;
+  return {
+    id: 200 + index,
+    firstname,
+    lastname,
+    username,
+    email: `${username}@example.com`,
+    mobile: `5550${200 + index}`,
+    image: index % 2 === 0 ? `${username}.png` : null,
+  };
+}
+
+/** With the long-list switch set, that many people, all on one page. */
+function peopleList(home: HomeState): DemoPerson[] {
   const count = Number(process.env[PEOPLE_ROWS_SWITCH]);
-  if (!Number.isInteger(count) || count <= 0) return undefined;
-  return Array.from({ length: count }, (_, index) => ({
-    id: 10_000 + index,
-    firstname: `Person${index + 1}`,
-    lastname: `Demo${index + 1}`,
-    username: `person${index + 1}`,
-    email: `person${index + 1}@example.com`,
-    mobile: `555${String(index).padStart(5, '0')}`,
-    image: index % 2 === 0 ? `person${index + 1}.png` : null,
-  }));
+  const length = Number.isInteger(count) && count > 0 ? count : home.people.length + OTHER_PEOPLE.length;
+  const others = Array.from({ length: Math.max(0, length - home.people.length) }, (_, index) =>
+    otherPerson(OTHER_PEOPLE[index % OTHER_PEOPLE.length], index),
+  );
+  return [...home.people, ...others].slice(0, length);
 }
 
 export function createDiscoverState(home: HomeState): DiscoverState {
-  const long = longPeopleList();
+  const people = peopleList(home);
   return {
     groups: GROUP_NAMES.map((name, index) => peopleGroup(home, name, index)),
+    people,
     proIds: [103],
-    longPeopleList: long,
     groupsPerPage: 8,
     allGroupsPerPage: 15,
-    peoplePerPage: long?.length ?? 5,
+    peoplePerPage: process.env[PEOPLE_ROWS_SWITCH] ? people.length : 10,
   };
 }

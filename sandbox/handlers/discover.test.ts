@@ -81,7 +81,8 @@ describe('sandbox discovery', () => {
     process.env[PEOPLE_ROWS_SWITCH] = '1000';
     try {
       const discover = createDiscoverState(createHomeState());
-      expect(discover.longPeopleList).toHaveLength(1000);
+      expect(discover.people).toHaveLength(1000);
+      expect(new Set(discover.people.map((person) => person.id)).size).toBe(1000);
       expect(discover.peoplePerPage).toBe(1000);
     } finally {
       delete process.env[PEOPLE_ROWS_SWITCH];

@@ -32,7 +32,7 @@ function groupsReply(state: SandboxState, url: URL, user: SandboxUser, groups: r
 /** The person a "user_id" query item names, or none. */
 function personOfQuery(state: SandboxState, url: URL): DemoPerson | undefined {
   const id = Number(url.searchParams.get('user_id'));
-  return state.home.people.find((person) => person.id === id);
+  return state.discover.people.find((person) => person.id === id);
 }
 
 const ownedBy = (state: SandboxState, id: number) => state.discover.groups.filter((group) => group.ownerId === id);
@@ -42,7 +42,7 @@ const joinedBy = (state: SandboxState, id: number) =>
 /**
  * Discovery for any signed-in demo user: the featured, public and all-groups lists, the people
  * list, a person's record and their own and joined groups. Set SANDBOX_PEOPLE to a number
- * before the sandbox starts to list that many people on one page.
+ * before the sandbox starts to list that many people, all on one page.
  */
 export function discoverHandlers(state: SandboxState): HttpHandler[] {
   /** A GET that answers only a signed-in user. */
@@ -61,7 +61,7 @@ export function discoverHandlers(state: SandboxState): HttpHandler[] {
     ),
 
     signedInGet('people/people', (url, user) => {
-      const people = pageOf(url, state.discover.longPeopleList ?? state.home.people, state.discover.peoplePerPage);
+      const people = pageOf(url, state.discover.people, state.discover.peoplePerPage);
       return successReply(user.remark ?? 'people', ['People'], {
         banners: state.home.banners,
         people: { ...people, data: people.data.map((person) => personRow(state, person)) },
@@ -69,7 +69,7 @@ export function discoverHandlers(state: SandboxState): HttpHandler[] {
     }),
 
     signedInGet('people/view/:id', (_, user, { id }) => {
-      const person = state.home.people.find((candidate) => String(candidate.id) === id);
+      const person = state.discover.people.find((candidate) => String(candidate.id) === id);
       if (!person) return errorReply(200, 'not_found', ['User not found']);
       return successReply(user.remark ?? 'people_details', ['People details'], {
         people: { ...personRow(state, person), is_pro: undefined },

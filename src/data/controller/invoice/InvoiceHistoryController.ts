@@ -1,11 +1,11 @@
-import { type PageReply } from '../../../core/helper/pagedLoader';
+import type { PageReply } from '../../../core/helper/pagedLoader';
 import { PagedListController } from '../../../core/helper/pagedListController';
-import { pageReplyOf } from '../../../core/helper/pageReply';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
 import { appendNewBanners, type Banners } from '../../model/global/Banners';
 import { InvoiceHistoryResponseModel } from '../../model/invoice/InvoiceHistoryResponseModel';
 import type { Data } from '../../model/invoice/invoiceRow';
 import type { InvoiceHistoryRepo } from '../../repo/invoice/InvoiceHistoryRepo';
+import { groupPageReply } from './pagedGroups';
 import { groupStatus } from './groupStatus';
 
 /** The signed-in user's own groups: one paged list shared by the home tab and the list page. */
@@ -44,11 +44,7 @@ export class InvoiceHistoryController extends PagedListController<InvoiceHistory
   }
 
   protected async fetchPage(page: number): Promise<PageReply<InvoiceHistoryResponseModel>> {
-    const response = await this.invoiceHistoryRepo.getAllInvoiceData(page);
-    return pageReplyOf(response, InvoiceHistoryResponseModel.fromJson, (model) => ({
-      page: model,
-      nextPageUrl: model.data?.invoices?.nextPageUrl,
-    }));
+    return groupPageReply(await this.invoiceHistoryRepo.getAllInvoiceData(page));
   }
 
   protected onPageFailure(errors: readonly string[]): void {

@@ -1,13 +1,20 @@
-import { PlaceholderSection } from './PlaceholderSection';
+import { useScreen } from '../../../core/state/routeScope';
+import { useWatch } from '../../../core/state/useWatch';
+import { GroupPagesTab } from './GroupPagesTab';
+import { registerFeaturedGroups, registerPublicGroups } from './registerDiscovery';
 
+/** The tab "Featured": the groups that the server features. */
 export function FeaturedGroupsSection() {
-  return <PlaceholderSection name="Featured" />;
+  const controller = useWatch(useScreen(registerFeaturedGroups));
+  return (
+    <GroupPagesTab controller={controller} banners={controller.banners} loadNext={() => controller.loadFeaturedInvoiceData()} pattern="pairs" />
+  );
 }
 
+/** The tab "Public": the public groups that the server offers for discovery. */
 export function DiscoverGroupsSection() {
-  return <PlaceholderSection name="Public" />;
-}
-
-export function DiscoverPeopleSection() {
-  return <PlaceholderSection name="People" />;
+  const controller = useWatch(useScreen(registerPublicGroups));
+  return (
+    <GroupPagesTab controller={controller} banners={controller.banners} loadNext={() => controller.loadDiscoverInvoiceData()} pattern="pairs" />
+  );
 }

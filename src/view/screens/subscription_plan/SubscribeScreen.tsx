@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../core/state/appearance';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
+import { LogoBackBar } from '../../components/app_bar/LogoBackBar';
 import { CustomLoader } from '../../components/loader/CustomLoader';
 import { NoDataWidget } from '../../components/no_data/NoDataWidget';
 import { Scaffold } from '../../components/page/Scaffold';
 import { registerSubscriptionPlans } from './registerSubscriptionPlans';
-import { SubscribeAppBar } from './SubscribeAppBar';
 import { SubscriptionPlanList } from './SubscriptionPlanList';
 
 /** The subscription plans, the user's own marked, with subscribe and cancel. */
@@ -28,7 +28,7 @@ export function SubscribeScreen() {
 
   return (
     <Scaffold>
-      <SubscribeAppBar />
+      <LogoBackBar />
       <View style={styles.body}>{body}</View>
     </Scaffold>
   );

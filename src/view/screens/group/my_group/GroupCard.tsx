@@ -1,19 +1,23 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { useWatch } from '../../../../core/state/useWatch';
+import { fullName, nameText } from '../../../../core/helper/personName';
 import { MyColor, withOpacity } from '../../../../core/utils/myColor';
 import { lora } from '../../../../core/utils/myTextStyles';
-import type { InvoiceHistoryController } from '../../../../data/controller/invoice/InvoiceHistoryController';
+import type { Data } from '../../../../data/model/invoice/invoiceRow';
 import { CircleImageWidget } from '../../../components/image/CircleImageWidget';
 import { groupCoverUrl, profilePictureUrl } from './groupPictures';
 import { groupAmountWithSymbol } from './groupTexts';
 import { MembersLine } from './MembersLine';
 
-/** The card of row `index` of the user's groups, as the "My Groups" grid shows it. */
-export function GroupCard({ controller, index }: { controller: InvoiceHistoryController; index: number }) {
-  const group = useWatch(controller).invoiceList[index];
-  if (!group) return null;
+export interface GroupCardProps {
+  group: Data;
+  /** A group the person shown has joined: the creator goes by user name and leads the members. */
+  joined?: boolean;
+}
+
+/** A group's card in the group grids: cover, creator, name, total and who paid. */
+export function GroupCard({ group, joined = false }: GroupCardProps) {
   const creator = group.getUser;
-  const creatorName = `${creator?.firstname ?? ''} ${creator?.lastname ?? ''}`;
+  const creatorLine = joined ? nameText(creator?.username) : fullName(creator?.firstname, creator?.lastname);
   const cover = groupCoverUrl(group.image);
   return (
     <ImageBackground source={cover === '' ? undefined : { uri: cover }} resizeMode="cover" style={styles.card} imageStyle={styles.cover}>
@@ -25,7 +29,7 @@ export function GroupCard({ controller, index }: { controller: InvoiceHistoryCon
               {group.invoiceTo.toUpperCase()}
             </Text>
             <Text style={styles.creatorName} numberOfLines={1} ellipsizeMode="tail">
-              {creatorName}
+              {creatorLine}
             </Text>
           </View>
         </View>
@@ -33,7 +37,7 @@ export function GroupCard({ controller, index }: { controller: InvoiceHistoryCon
           {groupAmountWithSymbol(group)}
         </Text>
         <View style={styles.members}>
-          <MembersLine group={group} />
+          <MembersLine group={group} withCreator={joined} />
         </View>
       </View>
     </ImageBackground>

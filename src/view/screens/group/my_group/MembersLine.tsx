@@ -8,25 +8,36 @@ import { HomeIcon } from '../../home/widgets/homeIcons';
 import { profilePictureUrl } from './groupPictures';
 
 const MAX_PAYER_PICTURES = 5;
+/** Beside the creator's picture, fewer payers show. */
+const MAX_PAYERS_BESIDE_CREATOR = 3;
 const AVATAR = 22;
 
-/** Who paid into the group (the first five pictures and the number of payments), and a lock when it is private. */
-export function MembersLine({ group }: { group: Data }) {
+interface MembersLineProps {
+  group: Data;
+  /** The creator counts as a member and leads the pictures. */
+  withCreator?: boolean;
+}
+
+/** Who paid into the group (the first pictures and the number of members), and a lock when it is private. */
+export function MembersLine({ group, withCreator = false }: MembersLineProps) {
   const tr = useTr();
   const payments = group.payments ?? [];
+  const payers = payments.slice(0, withCreator ? MAX_PAYERS_BESIDE_CREATOR : MAX_PAYER_PICTURES).map((payment) => payment.user?.image);
+  const pictures = withCreator ? [group.getUser?.image, ...payers] : payers;
+  const members = payments.length + (withCreator ? 1 : 0);
   return (
     <View style={styles.row}>
-      {payments.length === 0 ? (
+      {members === 0 ? (
         <Text style={styles.text}>{tr('1 Member Present')}</Text>
       ) : (
-        <View style={styles.row} accessibilityLabel={`${payments.length}`}>
-          {payments.slice(0, MAX_PAYER_PICTURES).map((payment, index) => (
-            <View key={payment.id ?? index} style={index > 0 && styles.overlap} testID="payer-picture">
-              <CircleImageWidget height={AVATAR} width={AVATAR} imagePath={profilePictureUrl(payment.user?.image)} isProfile />
+        <View style={styles.row} accessibilityLabel={`${members}`}>
+          {pictures.map((image, index) => (
+            <View key={index} style={index > 0 && styles.overlap} testID={withCreator && index === 0 ? 'creator-picture' : 'payer-picture'}>
+              <CircleImageWidget height={AVATAR} width={AVATAR} imagePath={profilePictureUrl(image)} isProfile />
             </View>
           ))}
           <HomeIcon name="add" color={MyColor.textColor} size={12} />
-          <Text style={styles.text}>{payments.length}</Text>
+          <Text style={styles.text}>{members}</Text>
         </View>
       )}
       <View style={styles.end}>

@@ -1,59 +1,65 @@
 import { useMemo } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { isAtScrollEnd } from '../../../../core/helper/pagedLoader';
-import { RouteNames } from '../../../../core/route/routeNames';
-import { useAppTheme } from '../../../../core/state/appearance';
-import { Nav } from '../../../../core/state/navigation';
-import type { InvoiceHistoryController } from '../../../../data/controller/invoice/InvoiceHistoryController';
-import { CustomLoader } from '../../../components/loader/CustomLoader';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { Data } from '../../../../data/model/invoice/invoiceRow';
+import { PagedRowList } from '../../../components/paged_list/PagedRowList';
 import { GroupCard } from '../../group/my_group/GroupCard';
-import { groupRouteArgs, reloadOwnGroups } from '../../group/my_group/groupActions';
 import { InvoicesBottomSheet } from '../../group/my_group/InvoicesBottomSheet';
 import { FadeInSlide } from './FadeInSlide';
-import { bandHeight, GRID_GAP, groupBands, TILES_PER_BAND } from './groupBands';
+import { bandHeight, fullBandHeight, GRID_GAP, groupBands, type GridPattern } from './groupBands';
 
-/** Opens the group's details; a change made there restarts the list from page 1. */
-async function openGroup(controller: InvoiceHistoryController, index: number): Promise<void> {
-  const group = controller.invoiceList[index];
-  if (!group) return;
-  const changed = await Nav.toNamed(RouteNames.invoiceDetailsScreen, groupRouteArgs(group));
-  if (changed === true) reloadOwnGroups();
+export interface GroupGridProps {
+  groups: readonly Data[];
+  hasNext: boolean;
+  /** Pull-to-refresh. */
+  onRefresh: () => void;
+  /** The grid was scrolled to its end while a next page exists. */
+  onScrollEnd: () => void;
+  /** A tap on a card; a long press opens the group's actions sheet. */
+  onOpen: (group: Data) => void;
+  pattern?: GridPattern;
+  /** Cards of groups the person shown has joined. */
+  joined?: boolean;
+  /** Space around the cards. */
+  inset?: number;
 }
 
-function GroupTile({ controller, index }: { controller: InvoiceHistoryController; index: number }) {
-  const group = controller.invoiceList[index];
+interface TileProps {
+  group: Data;
+  onOpen: (group: Data) => void;
+  joined: boolean;
+}
+
+function GroupTile({ group, onOpen, joined }: TileProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={group?.invoiceTo}
+      accessibilityLabel={group.invoiceTo}
       style={styles.tile}
-      onPress={() => void openGroup(controller, index)}
-      onLongPress={() => group && InvoicesBottomSheet.bottomSheet(group)}
+      onPress={() => onOpen(group)}
+      onLongPress={() => InvoicesBottomSheet.bottomSheet(group)}
     >
       <FadeInSlide>
-        <GroupCard controller={controller} index={index} />
+        <GroupCard group={group} joined={joined} />
       </FadeInSlide>
     </Pressable>
   );
 }
 
-function GroupBand({ controller, rows, cell }: { controller: InvoiceHistoryController; rows: number[]; cell: number }) {
-  const [left, right, wide] = rows;
+function GroupBand({ groups, rows, cell, ...tile }: Omit<TileProps, 'group'> & { groups: readonly Data[]; rows: number[]; cell: number }) {
+  const [left, right, wide] = rows.map((row) => groups[row]);
   return (
     <View style={{ height: bandHeight(rows.length, cell), gap: GRID_GAP }}>
       <View style={[styles.pair, { height: cell }]}>
-        <View style={{ width: cell }}>
-          <GroupTile controller={controller} index={left} />
-        </View>
-        {right !== undefined && (
+        <View style={{ width: cell }}>{left && <GroupTile group={left} {...tile} />}</View>
+        {right && (
           <View style={{ width: cell }}>
-            <GroupTile controller={controller} index={right} />
+            <GroupTile group={right} {...tile} />
           </View>
         )}
       </View>
-      {wide !== undefined && (
+      {wide && (
         <View style={{ height: cell }}>
-          <GroupTile controller={controller} index={wide} />
+          <GroupTile group={wide} {...tile} />
         </View>
       )}
     </View>
@@ -61,38 +67,30 @@ function GroupBand({ controller, rows, cell }: { controller: InvoiceHistoryContr
 }
 
 /**
- * The user's groups as a virtualised grid of bands, each band one repeat of the pattern, so the
- * pattern holds however many rows are mounted.
+ * Groups as a virtualised grid of bands, each band one repeat of the pattern, so the pattern
+ * holds however many rows are mounted.
  */
-export function GroupGrid({ controller }: { controller: InvoiceHistoryController }) {
-  const theme = useAppTheme();
+export function GroupGrid({ groups, hasNext, onRefresh, onScrollEnd, onOpen, pattern = 'quilted', joined = false, inset = 0 }: GroupGridProps) {
   const { width } = useWindowDimensions();
-  const cell = (width - GRID_GAP) / 2;
-  const bands = useMemo(() => groupBands(controller.invoiceList.length), [controller.invoiceList.length]);
+  const cell = (width - 2 * inset - GRID_GAP) / 2;
+  const bands = useMemo(() => groupBands(groups.length, pattern), [groups.length, pattern]);
   return (
-    <FlatList
+    <PagedRowList
       testID="group-grid"
       data={bands}
       keyExtractor={(rows) => String(rows[0])}
-      renderItem={({ item }) => <GroupBand controller={controller} rows={item} cell={cell} />}
+      renderItem={({ item }) => <GroupBand groups={groups} rows={item} cell={cell} onOpen={onOpen} joined={joined} />}
       getItemLayout={(_, index) => {
         // Only the last band can be short, so every band before it is a full one.
-        const fullBand = bandHeight(TILES_PER_BAND, cell) + GRID_GAP;
-        return { length: bandHeight(bands[index]?.length ?? TILES_PER_BAND, cell) + GRID_GAP, offset: fullBand * index, index };
+        const fullBand = fullBandHeight(pattern, cell) + GRID_GAP;
+        return { length: bandHeight(bands[index]?.length ?? 0, cell) + GRID_GAP, offset: inset + fullBand * index, index };
       }}
+      contentContainerStyle={{ padding: inset }}
       ItemSeparatorComponent={BandGap}
-      ListFooterComponent={controller.hasNext() ? <CustomLoader isIndicator /> : null}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={() => void controller.initialData()} colors={[theme.secondaryHeaderColor]} tintColor={theme.secondaryHeaderColor} />
-      }
-      onScroll={({ nativeEvent }) => {
-        if (isAtScrollEnd(nativeEvent) && controller.hasNext()) void controller.loadInvoiceData();
-      }}
-      scrollEventThrottle={16}
-      alwaysBounceVertical
       initialNumToRender={3}
-      windowSize={5}
-      removeClippedSubviews
+      hasNext={hasNext}
+      onRefresh={onRefresh}
+      onScrollEnd={onScrollEnd}
     />
   );
 }

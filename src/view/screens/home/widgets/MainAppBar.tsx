@@ -1,26 +1,32 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { useTr } from '../../../../core/state/appearance';
 import { Nav } from '../../../../core/state/navigation';
 import { MyColor } from '../../../../core/utils/myColor';
 import { ActionButtonIconWidget } from '../../../components/app_bar/ActionButtonIconWidget';
-import { BrandBar, BrandLogo } from '../../../components/app_bar/BrandBar';
+import { BRAND_BAR_HEIGHT, BrandBar, BrandLogo } from '../../../components/app_bar/BrandBar';
+import { KitIcon } from '../../../components/image/KitIcon';
 import { HomeIcons } from './homeIcons';
 
 /**
  * The app bar of the signed-in screens (home, discovery, wallet, search, settings): the logo,
- * then subscription, QR scanner and notifications.
+ * then subscription, QR scanner and notifications; a pushed page (search) adds a back arrow.
  */
-export function MainAppBar() {
+export function MainAppBar({ showBack = false }: { showBack?: boolean }) {
   const tr = useTr();
   return (
-    <BrandBar style={styles.bar}>
+    <BrandBar style={!showBack && styles.bar}>
+      {showBack && (
+        <Pressable accessibilityRole="button" accessibilityLabel={tr('Back')} onPress={() => Nav.back()} style={styles.back}>
+          <KitIcon name="arrowBack" color={MyColor.white} size={20} />
+        </Pressable>
+      )}
       <BrandLogo />
       <View style={styles.actions}>
         <ActionButtonIconWidget
           color={MyColor.white}
           size={35}
-          rightMargin={5}
+          rightMargin={6}
           isImage
           imagePath="assets/images/subscription.png"
           onTap={() => void Nav.toNamed(RouteNames.subscribeScreen)}
@@ -29,7 +35,7 @@ export function MainAppBar() {
         <ActionButtonIconWidget
           color={MyColor.white}
           size={30}
-          rightMargin={5}
+          rightMargin={6}
           icon={HomeIcons.qrCode}
           onTap={() => void Nav.toNamed(RouteNames.qrCodeScannerScreen)}
           accessibilityLabel={tr('QR Code Scanner')}
@@ -37,7 +43,7 @@ export function MainAppBar() {
         <ActionButtonIconWidget
           color={MyColor.white}
           size={30}
-          rightMargin={10}
+          rightMargin={15}
           icon={HomeIcons.notifications}
           onTap={() => void Nav.toNamed(RouteNames.transactionHistoryScreen)}
           accessibilityLabel={tr('Notifications')}
@@ -49,5 +55,6 @@ export function MainAppBar() {
 
 const styles = StyleSheet.create({
   bar: { paddingLeft: 16 },
+  back: { width: 56, height: BRAND_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
 });

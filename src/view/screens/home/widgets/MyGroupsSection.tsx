@@ -1,47 +1,31 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppTheme } from '../../../../core/state/appearance';
+import { RouteNames } from '../../../../core/route/routeNames';
+import { Nav } from '../../../../core/state/navigation';
 import { useAfterFirstFrame, useScreen } from '../../../../core/state/routeScope';
 import { useWatch } from '../../../../core/state/useWatch';
-import { CustomLoader } from '../../../components/loader/CustomLoader';
-import { NoDataWidget } from '../../../components/no_data/NoDataWidget';
+import type { Data } from '../../../../data/model/invoice/invoiceRow';
+import { groupRouteArgs, reloadOwnGroups } from '../../group/my_group/groupActions';
 import { registerOwnGroups } from '../../group/my_group/registerOwnGroups';
-import { BannerSection } from './BannerSection';
-import { GroupGrid } from './GroupGrid';
+import { GroupsTab } from './GroupsTab';
+
+/** Opens the group's details; a change made there restarts the list from page 1. */
+async function openGroup(group: Data): Promise<void> {
+  const changed = await Nav.toNamed(RouteNames.invoiceDetailsScreen, groupRouteArgs(group));
+  if (changed === true) reloadOwnGroups();
+}
 
 /** The tab "My Groups": banners above the user's own groups, reloaded from page 1 each time it starts. */
 export function MyGroupsSection() {
-  const theme = useAppTheme();
   const controller = useWatch(useScreen(registerOwnGroups));
   useAfterFirstFrame(() => void controller.initialData());
-
-  let content;
-  if (controller.isLoading) {
-    content = <CustomLoader />;
-  } else if (controller.invoiceList.length > 0) {
-    content = <GroupGrid controller={controller} />;
-  } else {
-    content = (
-      <ScrollView
-        contentContainerStyle={styles.empty}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void controller.initialData()} tintColor={theme.secondaryHeaderColor} />}
-      >
-        <NoDataWidget marginDivisor={8} color={theme.text.bodyMedium.color} message="Sorry! No data to show." imagePath="assets/images/no_data_icon.png" />
-      </ScrollView>
-    );
-  }
-
   return (
-    <View style={styles.column}>
-      <BannerSection banners={controller.bannerList} />
-      <View style={styles.gap} />
-      <View style={styles.rest}>{content}</View>
-    </View>
+    <GroupsTab
+      isLoading={controller.isLoading}
+      banners={controller.bannerList}
+      groups={controller.invoiceList}
+      hasNext={controller.hasNext()}
+      onRefresh={() => void controller.initialData()}
+      onScrollEnd={() => void controller.loadInvoiceData()}
+      onOpen={(group) => void openGroup(group)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1, width: '100%' },
-  gap: { height: 5 },
-  rest: { flex: 1 },
-  empty: { flexGrow: 1 },
-});

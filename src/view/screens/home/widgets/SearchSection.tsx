@@ -4,6 +4,7 @@ import { RouteNames } from '../../../../core/route/routeNames';
 import { useAppTheme, useTr } from '../../../../core/state/appearance';
 import { Nav } from '../../../../core/state/navigation';
 import { lora } from '../../../../core/utils/myTextStyles';
+import { NO_FOCUS_RING } from '../../../components/text_field/noFocusRing';
 import { HomeIcon } from './homeIcons';
 
 interface SearchSectionProps {
@@ -65,6 +66,6 @@ export function SearchSection({ isTapToSearch, onChanged }: SearchSectionProps) 
 const styles = StyleSheet.create({
   strip: { width: '100%', paddingHorizontal: 15, paddingBottom: 10 },
   field: { height: FIELD_HEIGHT, borderRadius: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: 20 },
-  input: { ...lora(13), flex: 1, height: FIELD_HEIGHT, outlineWidth: 0 },
+  input: { ...lora(13), ...NO_FOCUS_RING, flex: 1, height: FIELD_HEIGHT },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
 });

@@ -2,13 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTr } from '../../../core/state/appearance';
 import { Nav } from '../../../core/state/navigation';
 import { MyColor } from '../../../core/utils/myColor';
-import { BRAND_BAR_HEIGHT, BrandBar, BrandLogo } from '../../components/app_bar/BrandBar';
-import { KitIcon } from '../../components/image/KitIcon';
+import { KitIcon } from '../image/KitIcon';
+import { BRAND_BAR_HEIGHT, BrandBar, BrandLogo } from './BrandBar';
 
 const SIDE = 56;
 
-/** The plans page's bar: a back arrow and the app's logo in the middle. */
-export function SubscribeAppBar() {
+/** A pushed page's bar with the app's logo for its title: a back arrow and the logo in the middle. */
+export function LogoBackBar() {
   const tr = useTr();
   return (
     <BrandBar>

@@ -1,0 +1,31 @@
+import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
+import { isAtScrollEnd } from '../../../core/helper/pagedLoader';
+import { useAppTheme } from '../../../core/state/appearance';
+import { CustomLoader } from '../loader/CustomLoader';
+
+export type PagedRowListProps<T> = Omit<FlatListProps<T>, 'onScroll' | 'refreshControl' | 'ListFooterComponent'> & {
+  hasNext: boolean;
+  /** Pull-to-refresh. */
+  onRefresh: () => void;
+  /** The list was scrolled to its end while a next page exists. */
+  onScrollEnd: () => void;
+};
+
+/** A virtualised list of a paged list's rows: pulled down it reloads, at its end it asks for the next page, under which the paging loader shows. */
+export function PagedRowList<T>({ hasNext, onRefresh, onScrollEnd, ...list }: PagedRowListProps<T>) {
+  const theme = useAppTheme();
+  return (
+    <FlatList
+      windowSize={5}
+      removeClippedSubviews
+      alwaysBounceVertical
+      {...list}
+      ListFooterComponent={hasNext ? <CustomLoader isIndicator /> : null}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[theme.secondaryHeaderColor]} tintColor={theme.secondaryHeaderColor} />}
+      onScroll={({ nativeEvent }) => {
+        if (isAtScrollEnd(nativeEvent) && hasNext) onScrollEnd();
+      }}
+      scrollEventThrottle={16}
+    />
+  );
+}

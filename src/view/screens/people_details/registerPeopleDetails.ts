@@ -1,0 +1,25 @@
+import { registerApiClient } from '../../../core/di_service/diServices';
+import { Get } from '../../../core/state/locator';
+import { PeopleDetailsController } from '../../../data/controller/people_details/PeopleDetailsController';
+import type { PersonGroupsController } from '../../../data/controller/people_details/PersonGroupsController';
+import { PeopleDetailsRepo } from '../../../data/repo/people_details/PeopleDetailsRepo';
+
+function peopleDetailsRepo(): PeopleDetailsRepo {
+  const apiClient = registerApiClient();
+  return Get.put(PeopleDetailsRepo, () => new PeopleDetailsRepo(apiClient));
+}
+
+/** The person a person-details page shows. */
+export function registerPeopleDetails(): PeopleDetailsController {
+  const repo = peopleDetailsRepo();
+  return Get.put(PeopleDetailsController, () => new PeopleDetailsController(repo));
+}
+
+/** A tab of the person's groups; a tab built again finds its controller of before. */
+export function registerPersonGroups<C extends PersonGroupsController>(
+  type: new (repo: PeopleDetailsRepo, userId: number) => C,
+  userId: number,
+): C {
+  const repo = peopleDetailsRepo();
+  return Get.put(type, () => new type(repo, userId));
+}
