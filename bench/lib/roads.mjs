@@ -2,3 +2,6 @@
 
 /** The transaction history, behind the home tab's "Notifications" button. */
 export const openHistory = (page) => page.getByRole('button', { name: 'Notifications' }).click();
+
+/** The People tab of the home screen's tabs. */
+export const openPeople = (page) => page.getByRole('tab', { name: 'People', exact: true }).click();

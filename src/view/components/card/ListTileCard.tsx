@@ -18,18 +18,20 @@ export interface ListTileCardProps {
   onLongPress?: () => void;
   /** What a screen reader says for the row. */
   accessibilityLabel: string;
+  testID?: string;
 }
 
 const PICTURE = 50;
 
 /** One row of a list of people or groups: a picture, a line or two, in a bordered card. */
-export function ListTileCard({ pictureUrl, title, subtitle, trailing, onPress, onLongPress, accessibilityLabel }: ListTileCardProps) {
+export function ListTileCard({ pictureUrl, title, subtitle, trailing, onPress, onLongPress, accessibilityLabel, testID }: ListTileCardProps) {
   const theme = useAppTheme();
   const textColor = theme.text.bodyMedium.color;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
       disabled={!onPress}
       onPress={onPress}
       onLongPress={onLongPress}

@@ -19,6 +19,7 @@ export function DiscoverPeopleCard({ person }: { person: Data }) {
       pictureUrl={profilePictureUrl(person.image)}
       title={`${first} ${last} `}
       accessibilityLabel={`${first} ${last}`.trim()}
+      testID="people_card"
       trailing={
         person.isPro === 1 && (
           <View accessibilityLabel={tr('Pro')}>
