@@ -1,3 +1,5 @@
+import type { Integer } from '../helper/json';
+
 /** Every route name of the app, as the server and the outside world know them. */
 export const RouteNames = {
   splashScreen: '/splash_screen',
@@ -79,7 +81,7 @@ export interface RouteArgs {
   '/invoice_screen': undefined;
   '/invoice_details_screen': GroupArgs;
   '/group_info_screen': undefined;
-  '/people_details_screen': readonly [userId: number];
+  '/people_details_screen': readonly [userId: Integer];
   '/create_invoice_screen': undefined;
   '/update_invoice_screen': GroupArgs;
   '/add_fund_screen': undefined;

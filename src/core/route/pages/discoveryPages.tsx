@@ -1,13 +1,14 @@
 import type { TabController } from '../../../view/screens/bottom_nav_section/TabController';
 import type { FeaturePages } from '.';
+import type { Integer } from '../../helper/json';
 import { lazyPages } from './lazyPages';
 
 const discovery = lazyPages(() => import('./screens/discoveryScreens'));
 
 /** The person's user id: the first item of the argument list, when it is an integer. */
-function personIdOf(args: unknown): number | undefined {
+function personIdOf(args: unknown): Integer | undefined {
   const id: unknown = Array.isArray(args) ? args[0] : undefined;
-  return typeof id === 'number' && Number.isSafeInteger(id) ? id : undefined;
+  return typeof id === 'bigint' || (typeof id === 'number' && Number.isSafeInteger(id)) ? id : undefined;
 }
 
 /** Pages of discovery, people, search. */

@@ -1,3 +1,4 @@
+import type { Integer } from '../../../core/helper/json';
 import { replyOutcome } from '../../../core/helper/pageReply';
 import { Controller } from '../../../core/state/Controller';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
@@ -20,7 +21,7 @@ export class PeopleDetailsController extends Controller {
     return person?.firstname === undefined ? undefined : person;
   }
 
-  async loadData(userId: number): Promise<void> {
+  async loadData(userId: Integer): Promise<void> {
     this.isLoading = true;
     this.update();
     const { model, errors } = replyOutcome(await this.repo.getData(userId), PeopleDetailsResponseModel.fromJson);

@@ -1,3 +1,4 @@
+import type { Integer } from '../../../core/helper/json';
 import type { PeopleDetailsRepo } from '../../repo/people_details/PeopleDetailsRepo';
 import { GroupPagesController } from '../invoice/GroupPagesController';
 
@@ -5,7 +6,7 @@ import { GroupPagesController } from '../invoice/GroupPagesController';
 export abstract class PersonGroupsController extends GroupPagesController {
   constructor(
     readonly repo: PeopleDetailsRepo,
-    readonly userId: number,
+    readonly userId: Integer,
   ) {
     super();
   }

@@ -1,52 +1,20 @@
-import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
-import { envelopeJson, readEnvelope } from '../global/envelope';
-import type { Message } from '../global/Message';
-import { PersonRecord } from '../global/Person';
+import { field, record } from '../../../core/helper/record';
+import { envelopeFields } from '../global/envelope';
+import { personFields } from '../global/Person';
 
 /** The person a person-details page shows. */
-export class People extends PersonRecord {
-  static fromJson(json: JsonObject): People {
-    return new People().readPerson(json);
-  }
-}
+export class People extends record(personFields) {}
 
-export class Data {
-  people?: People;
+export class Data extends record({
+  people: field.object('people', People),
   /** How many groups the person owns. */
-  invoicesCount?: number;
+  invoicesCount: field.int('invoices_count'),
   /** How many groups the person has joined. */
-  joinedCount?: number;
-
-  static fromJson(json: JsonObject): Data {
-    return Object.assign(new Data(), {
-      people: read.object(json, 'people', People.fromJson),
-      invoicesCount: read.int(json, 'invoices_count'),
-      joinedCount: read.int(json, 'joined_count'),
-    } satisfies Partial<Data>);
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = { invoices_count: jsonNumber(this.invoicesCount), joined_count: jsonNumber(this.joinedCount) };
-    if (this.people) json.people = this.people.toJson();
-    return json;
-  }
-}
+  joinedCount: field.int('joined_count'),
+}) {}
 
 /** The reply of "people/view/<user id>". */
-export class PeopleDetailsResponseModel {
-  remark?: string;
-  status?: string;
-  message?: Message;
-  data?: Data;
-
-  static fromJson(json: JsonObject): PeopleDetailsResponseModel {
-    return Object.assign(new PeopleDetailsResponseModel(), {
-      ...readEnvelope(json),
-      data: read.object(json, 'data', Data.fromJson),
-    } satisfies Partial<PeopleDetailsResponseModel>);
-  }
-
-  toJson(): JsonObject {
-    return envelopeJson(this);
-  }
-}
+export class PeopleDetailsResponseModel extends record({
+  ...envelopeFields,
+  data: field.object('data', Data),
+}) {}

@@ -1,3 +1,4 @@
+import type { Integer } from '../../../core/helper/json';
 import { apiUrl } from '../../../core/utils/config';
 import type { ApiClient } from '../../services/api/ApiClient';
 import type { ResponseModel } from '../../services/api/ResponseModel';
@@ -6,15 +7,15 @@ import type { ResponseModel } from '../../services/api/ResponseModel';
 export class PeopleDetailsRepo {
   constructor(readonly apiClient: ApiClient) {}
 
-  getData(userId: number): Promise<ResponseModel> {
+  getData(userId: Integer): Promise<ResponseModel> {
     return this.get(`people/view/${userId}`);
   }
 
-  getPeoplePublicData(page: number, userId: number): Promise<ResponseModel> {
+  getPeoplePublicData(page: number, userId: Integer): Promise<ResponseModel> {
     return this.get(`people/public?page=${page}&user_id=${userId}`);
   }
 
-  getPeopleJoinedData(page: number, userId: number): Promise<ResponseModel> {
+  getPeopleJoinedData(page: number, userId: Integer): Promise<ResponseModel> {
     return this.get(`people/joined?page=${page}&user_id=${userId}`);
   }
 

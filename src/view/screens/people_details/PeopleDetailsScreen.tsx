@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { Integer } from '../../../core/helper/json';
 import { useAppTheme } from '../../../core/state/appearance';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
@@ -21,7 +22,7 @@ function NoData() {
 }
 
 /** The person's header, then their own and joined groups in two tabs. */
-function PersonDetails({ userId }: { userId: number }) {
+function PersonDetails({ userId }: { userId: Integer }) {
   const controller = useWatch(useScreen(registerPeopleDetails));
   const [tabController] = useState(() => new TabController(TABS.length));
   const { index } = useWatch(tabController);
@@ -44,7 +45,7 @@ function PersonDetails({ userId }: { userId: number }) {
 }
 
 /** The page of "/people_details_screen": another user of the service. An id that is no integer shows no data and sends nothing. */
-export function PeopleDetailsScreen({ userId }: { userId: number | undefined }) {
+export function PeopleDetailsScreen({ userId }: { userId: Integer | undefined }) {
   return (
     <Scaffold>
       <LogoBackBar />

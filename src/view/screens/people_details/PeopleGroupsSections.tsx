@@ -1,3 +1,4 @@
+import type { Integer } from '../../../core/helper/json';
 import { useScreen } from '../../../core/state/routeScope';
 import { PeopleJoinedController } from '../../../data/controller/people_details/PeopleJoinedController';
 import { PeoplePublicController } from '../../../data/controller/people_details/PeoplePublicController';
@@ -7,13 +8,13 @@ import { registerPersonGroups } from './registerPeopleDetails';
 const INSET = 15;
 
 /** The tab "My Groups": the groups the person owns. */
-export function PeopleGroupsSection({ userId }: { userId: number }) {
+export function PeopleGroupsSection({ userId }: { userId: Integer }) {
   const controller = useScreen(() => registerPersonGroups(PeoplePublicController, userId));
   return <GroupPagesTab controller={controller} loadNext={() => controller.loadPeoplePublicData()} pattern="quilted" inset={INSET} />;
 }
 
 /** The tab "Joined Groups": the groups the person has joined. */
-export function PeopleJoinedSection({ userId }: { userId: number }) {
+export function PeopleJoinedSection({ userId }: { userId: Integer }) {
   const controller = useScreen(() => registerPersonGroups(PeopleJoinedController, userId));
   return <GroupPagesTab controller={controller} loadNext={() => controller.loadPeopleJoinedData()} pattern="quilted" inset={INSET} joined />;
 }

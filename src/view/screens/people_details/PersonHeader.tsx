@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import type { Integer } from '../../../core/helper/json';
 import { fullName, nameText } from '../../../core/helper/personName';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { withOpacity } from '../../../core/utils/myColor';
@@ -12,9 +13,9 @@ export function PersonHeader({ person, data }: { person: People; data: Data }) {
   const tr = useTr();
   const theme = useAppTheme();
   const textColor = theme.text.bodyMedium.color;
-  const count = (value: number | undefined, label: string) => (
+  const count = (value: Integer | undefined, label: string) => (
     <Text style={[styles.count, { color: textColor }]} numberOfLines={2}>
-      {`${value ?? ''}\n${tr(label)}`}
+      {`${value === undefined ? '' : String(value)}\n${tr(label)}`}
     </Text>
   );
   return (

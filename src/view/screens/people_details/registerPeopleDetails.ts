@@ -1,4 +1,5 @@
 import { registerApiClient } from '../../../core/di_service/diServices';
+import type { Integer } from '../../../core/helper/json';
 import { Get } from '../../../core/state/locator';
 import { PeopleDetailsController } from '../../../data/controller/people_details/PeopleDetailsController';
 import type { PersonGroupsController } from '../../../data/controller/people_details/PersonGroupsController';
@@ -17,8 +18,8 @@ export function registerPeopleDetails(): PeopleDetailsController {
 
 /** A tab of the person's groups; a tab built again finds its controller of before. */
 export function registerPersonGroups<C extends PersonGroupsController>(
-  type: new (repo: PeopleDetailsRepo, userId: number) => C,
-  userId: number,
+  type: new (repo: PeopleDetailsRepo, userId: Integer) => C,
+  userId: Integer,
 ): C {
   const repo = peopleDetailsRepo();
   return Get.put(type, () => new type(repo, userId));

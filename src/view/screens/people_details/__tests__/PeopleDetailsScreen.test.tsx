@@ -37,6 +37,12 @@ describe('the person page', () => {
     expect(calls().slice(2)).toEqual(['people/joined?page=1&user_id=104']);
   });
 
+  it('asks for an id beyond 2^53 with its exact digits', async () => {
+    await openPerson([BigInt('9007199254740993')]);
+    await waitFor(() => expect(calls()).toContain('people/view/9007199254740993'));
+    expect(calls()).toContain('people/public?page=1&user_id=9007199254740993');
+  });
+
   it.each([
     ['a text id', ['104']],
     ['a fraction', [1.5]],
