@@ -1,18 +1,13 @@
-import { registerApiClient } from '../../../core/di_service/diServices';
+import { registerRepo } from '../../../core/di_service/diServices';
 import type { Integer } from '../../../core/helper/json';
 import { Get } from '../../../core/state/locator';
 import { PeopleDetailsController } from '../../../data/controller/people_details/PeopleDetailsController';
 import type { PersonGroupsController } from '../../../data/controller/people_details/PersonGroupsController';
 import { PeopleDetailsRepo } from '../../../data/repo/people_details/PeopleDetailsRepo';
 
-function peopleDetailsRepo(): PeopleDetailsRepo {
-  const apiClient = registerApiClient();
-  return Get.put(PeopleDetailsRepo, () => new PeopleDetailsRepo(apiClient));
-}
-
 /** The person a person-details page shows. */
 export function registerPeopleDetails(): PeopleDetailsController {
-  const repo = peopleDetailsRepo();
+  const repo = registerRepo(PeopleDetailsRepo);
   return Get.put(PeopleDetailsController, () => new PeopleDetailsController(repo));
 }
 
@@ -21,6 +16,6 @@ export function registerPersonGroups<C extends PersonGroupsController>(
   type: new (repo: PeopleDetailsRepo, userId: Integer) => C,
   userId: Integer,
 ): C {
-  const repo = peopleDetailsRepo();
+  const repo = registerRepo(PeopleDetailsRepo);
   return Get.put(type, () => new type(repo, userId));
 }

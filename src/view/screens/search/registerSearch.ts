@@ -1,8 +1,7 @@
-import { registerApiClient } from '../../../core/di_service/diServices';
-import { Get } from '../../../core/state/locator';
-import { HomeController } from '../../../data/controller/home/HomeController';
+import { registerRepo } from '../../../core/di_service/diServices';
 import type { DiscoverPeopleController } from '../../../data/controller/discover/DiscoverPeopleController';
 import type { FeaturedInvoiceController } from '../../../data/controller/discover/FeaturedInvoiceController';
+import { HomeController } from '../../../data/controller/home/HomeController';
 import { HomeRepo } from '../../../data/repo/home/HomeRepo';
 import { registerFeaturedGroups, registerPeople } from '../discover/registerDiscovery';
 
@@ -15,10 +14,9 @@ export interface SearchServices {
 
 /** The lists the search screen filters: the home and discovery tabs' live ones when there are. */
 export function registerSearch(): SearchServices {
-  const apiClient = registerApiClient();
   const featured = registerFeaturedGroups();
   const people = registerPeople();
-  const homeRepo = Get.put(HomeRepo, () => new HomeRepo(apiClient));
+  const homeRepo = registerRepo(HomeRepo);
   const homeController = new HomeController(homeRepo, { featuredInvoiceController: featured, discoverPeopleController: people });
   return { homeController, featured, people };
 }
