@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
 import type { DiscoverPeopleController } from '../../../data/controller/discover/DiscoverPeopleController';
-import { CustomLoader } from '../../components/loader/CustomLoader';
-import { NoDataList } from '../../components/no_data/NoDataList';
+import { PagedListBody } from '../../components/paged_list/PagedListBody';
 import { PagedRowList } from '../../components/paged_list/PagedRowList';
 import { BannerSectionPeople } from '../home/widgets/BannerSection';
 import { FadeInSlide } from '../home/widgets/FadeInSlide';
@@ -35,22 +34,24 @@ export function DiscoverPeopleSection() {
   const controller = useWatch(useScreen(registerPeople));
   useAfterFirstFrame(() => void controller.initialData());
 
-  let content;
-  if (controller.isLoading) content = <CustomLoader />;
-  else if (controller.filteredPeople.length > 0) content = <PeopleList controller={controller} />;
-  else content = <NoDataList onRefresh={() => void controller.initialData()} />;
   return (
-    <View style={styles.column}>
-      <BannerSectionPeople banners={controller.banners} />
-      <View style={styles.gap} />
-      <View style={styles.rest}>{content}</View>
-    </View>
+    <PagedListBody
+      isLoading={controller.isLoading}
+      isEmpty={controller.filteredPeople.length === 0}
+      onRefresh={() => void controller.initialData()}
+      header={
+        <>
+          <BannerSectionPeople banners={controller.banners} />
+          <View style={styles.gap} />
+        </>
+      }
+    >
+      <PeopleList controller={controller} />
+    </PagedListBody>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, width: '100%' },
   gap: { height: 5 },
-  rest: { flex: 1 },
   list: { paddingHorizontal: 15, paddingTop: 10 },
 });

@@ -1,9 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
 import type { FeaturedInvoiceController } from '../../../data/controller/discover/FeaturedInvoiceController';
-import { CustomLoader } from '../../components/loader/CustomLoader';
-import { NoDataList } from '../../components/no_data/NoDataList';
+import { PagedListBody } from '../../components/paged_list/PagedListBody';
 import { PagedRowList } from '../../components/paged_list/PagedRowList';
 import { registerFeaturedGroups } from '../discover/registerDiscovery';
 import { FadeInSlide } from '../home/widgets/FadeInSlide';
@@ -34,14 +33,17 @@ export function SearchGroupsSection() {
   const controller = useWatch(useScreen(registerFeaturedGroups));
   useAfterFirstFrame(() => void controller.initialDataSearchScreen());
 
-  let content;
-  if (controller.isLoading) content = <CustomLoader />;
-  else if (controller.filteredGroups.length > 0) content = <GroupList controller={controller} />;
-  else content = <NoDataList onRefresh={() => void controller.initialDataSearchScreen()} />;
-  return <View style={styles.page}>{content}</View>;
+  return (
+    <PagedListBody
+      isLoading={controller.isLoading}
+      isEmpty={controller.filteredGroups.length === 0}
+      onRefresh={() => void controller.initialDataSearchScreen()}
+    >
+      <GroupList controller={controller} />
+    </PagedListBody>
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%' },
   list: { paddingHorizontal: 15, paddingVertical: 20 },
 });

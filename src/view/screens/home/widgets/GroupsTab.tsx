@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { Banners } from '../../../../data/model/global/Banners';
-import { CustomLoader } from '../../../components/loader/CustomLoader';
-import { NoDataList } from '../../../components/no_data/NoDataList';
+import { PagedListBody } from '../../../components/paged_list/PagedListBody';
 import { BannerSection } from './BannerSection';
 import { GroupGrid, type GroupGridProps } from './GroupGrid';
 
@@ -12,21 +11,23 @@ export interface GroupsTabProps extends GroupGridProps {
 
 /** A tab of group cards under the banners: the loader while page 1 loads, then the grid or the no-data view. */
 export function GroupsTab({ isLoading, banners, ...grid }: GroupsTabProps) {
-  let content;
-  if (isLoading) content = <CustomLoader />;
-  else if (grid.groups.length > 0) content = <GroupGrid {...grid} />;
-  else content = <NoDataList onRefresh={grid.onRefresh} />;
   return (
-    <View style={styles.column}>
-      <BannerSection banners={banners} />
-      <View style={styles.gap} />
-      <View style={styles.rest}>{content}</View>
-    </View>
+    <PagedListBody
+      isLoading={isLoading}
+      isEmpty={grid.groups.length === 0}
+      onRefresh={grid.onRefresh}
+      header={
+        <>
+          <BannerSection banners={banners} />
+          <View style={styles.gap} />
+        </>
+      }
+    >
+      <GroupGrid {...grid} />
+    </PagedListBody>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, width: '100%' },
   gap: { height: 5 },
-  rest: { flex: 1 },
 });
