@@ -91,6 +91,15 @@ export async function atRoute(app: AppSession, route: string): Promise<void> {
   await app.page.waitForFunction(() => !document.querySelector('[data-testid="page_code_pending"]'));
 }
 
+/** Resolves once `check` holds, polling what the session recorded; fails after `timeoutMs`. */
+export async function waitUntil(check: () => boolean, what: string, timeoutMs = 5_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
 /** The requests the app sent to `path` (what follows "/api/", with the query). */
 export const requestsTo = (app: AppSession, path: string) => app.apiRequests.filter((request) => request.path === path);
 

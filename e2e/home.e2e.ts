@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
-import { atRoute, setUpBrowser, type AppSession } from './harness';
+import { atRoute, requestsTo, setUpBrowser, waitUntil, type AppSession } from './harness';
 import { signedInStore } from './signIn';
 
 const browser = setUpBrowser();
@@ -27,7 +27,8 @@ describe('home', () => {
   test('the shell opens on Home with "My Groups", asking for each request of its first load once', async (t) => {
     const app = await openSignedIn(t);
     await app.page.getByRole('button', { name: 'Weekend Trip' }).waitFor();
-    await app.waitForApiResponse('module-setting');
+    // The splash asked for the module switches once already; the home tab asks again.
+    await waitUntil(() => requestsTo(app, 'module-setting').length === 2, "the home tab's module-setting", 10_000);
     await assertSelected(app, 'Home');
     await assertSelected(app, 'My Groups');
 

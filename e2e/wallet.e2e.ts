@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Route } from 'playwright-core';
-import { setUpBrowser, type AppSession } from './harness';
+import { setUpBrowser, waitUntil, type AppSession } from './harness';
 import { signedInStore } from './signIn';
 
 const browser = setUpBrowser();
@@ -17,14 +17,6 @@ async function withdrawalsOff(route: Route): Promise<void> {
   const reply = await response.json();
   for (const entry of reply.data.module_setting.user) if (entry.slug === 'withdraw_money') entry.status = '0';
   await route.fulfill({ response, json: reply });
-}
-
-async function waitUntil(check: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 5_000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 50));
-  }
 }
 
 describe('wallet tab', () => {
