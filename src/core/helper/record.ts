@@ -133,6 +133,16 @@ type ValueOf<F> = F extends Field<infer T> ? T : never;
 /** The members that a table gives its records. */
 export type RecordOf<F extends Fields> = { -readonly [K in keyof F]: ValueOf<F[K]> };
 
+/**
+ * The table with each member absent in a record built by hand (a form's placeholder entry holds
+ * only what it is given); replies are still read with the table's defaults.
+ */
+export function absentWhenBuilt<F extends Fields>(fields: F): { [K in keyof F]: Field<ValueOf<F[K]> | undefined> } {
+  return Object.fromEntries(
+    Object.entries(fields).map(([name, member]) => [name, { key: member.key, read: member.read, write: member.write, initial: () => undefined }]),
+  ) as { [K in keyof F]: Field<ValueOf<F[K]> | undefined> };
+}
+
 export interface RecordClass<F extends Fields> {
   /** A record with the given members; the others at their initial value. */
   new (init?: Partial<RecordOf<F>>): RecordOf<F> & Written;

@@ -1,5 +1,5 @@
 import { decodeJson, decodeModel, encodeJson, ReadError, type JsonObject } from '../json';
-import { field, readerOf, record, type Field } from '../record';
+import { absentWhenBuilt, field, readerOf, record, type Field } from '../record';
 
 const object = (text: string) => decodeJson(text) as JsonObject;
 
@@ -104,6 +104,15 @@ describe('a record declared by its table', () => {
     // Each record has a list of its own.
     built.tags.push('x');
     expect(new Item().tags).toEqual([]);
+  });
+
+  it('leaves members absent in a placeholder built by hand, while a reply still reads the defaults', () => {
+    class Entry extends record(absentWhenBuilt(shared)) {}
+    const placeholder = new Entry({ id: -1, title: 'Choose' });
+    expect(placeholder.price).toBeUndefined();
+    expect(placeholder.tags).toBeUndefined();
+    expect(encodeJson(placeholder.toJson())).toBe('{"id":-1,"title":"Choose","price":null,"tags":null,"extra":null}');
+    expect(Entry.fromJson(object('{}'))).toMatchObject({ price: '0', tags: [] });
   });
 
   it('writes members as the table says when they are absent', () => {
