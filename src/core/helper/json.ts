@@ -87,25 +87,10 @@ export const read = {
     return value;
   },
 
-  /** The text form; "null" for null or a missing key. */
-  textForm(json: JsonObject, key: string): string {
-    return textForm(json[key]);
-  },
-
   /** The text form, or `absent` for null or a missing key. */
   textFormOr<Absent extends string | undefined>(json: JsonObject, key: string, absent: Absent): string | Absent {
     const value = json[key];
     return value === undefined || value === null ? absent : textForm(value);
-  },
-
-  /** The text form, or the empty text for null or a missing key. */
-  textOrEmpty(json: JsonObject, key: string): string {
-    return read.textFormOr(json, key, '');
-  },
-
-  /** An amount in text form, "0" for null or a missing key. */
-  amountOrZero(json: JsonObject, key: string): string {
-    return read.textFormOr(json, key, '0');
   },
 
   /** An integer with its exact digits, or absent; any other value fails. */
