@@ -75,6 +75,8 @@ export function textForm(value: JsonValue | undefined): string {
     .join(', ')}}`;
 }
 
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
 /** Readers of one key each, by the way a model's table says the key is read. */
 export const read = {
   /** The value itself when it is text; absent for null or a missing key; anything else fails. */
@@ -85,25 +87,10 @@ export const read = {
     return value;
   },
 
-  /** The text form; "null" for null or a missing key. */
-  textForm(json: JsonObject, key: string): string {
-    return textForm(json[key]);
-  },
-
   /** The text form, or `absent` for null or a missing key. */
   textFormOr<Absent extends string | undefined>(json: JsonObject, key: string, absent: Absent): string | Absent {
     const value = json[key];
     return value === undefined || value === null ? absent : textForm(value);
-  },
-
-  /** The text form, or the empty text for null or a missing key. */
-  textOrEmpty(json: JsonObject, key: string): string {
-    return read.textFormOr(json, key, '');
-  },
-
-  /** An amount in text form, "0" for null or a missing key. */
-  amountOrZero(json: JsonObject, key: string): string {
-    return read.textFormOr(json, key, '0');
   },
 
   /** An integer with its exact digits, or absent; any other value fails. */
@@ -136,6 +123,20 @@ export const read = {
     if (value === undefined || value === null) return undefined;
     if (!isJsonObject(value)) throw new ReadError(`${key} is not a record`);
     return fromJson(value);
+  },
+
+  /** A number written in the value's text form; anything else, absent included, fails. */
+  decimal(json: JsonObject, key: string): number {
+    const text = textForm(json[key]).trim();
+    if (!DECIMAL.test(text)) throw new ReadError(`${key} is not a number`);
+    return Number(text);
+  },
+
+  /** A record read by `fromJson`, or absent for null, a missing key, {} or [] (how some replies say "none"). */
+  objectUnlessEmpty<T>(json: JsonObject, key: string, fromJson: (value: JsonObject) => T): T | undefined {
+    const value = json[key];
+    const empty = (Array.isArray(value) && value.length === 0) || (isJsonObject(value) && Object.keys(value).length === 0);
+    return empty ? undefined : read.object(json, key, fromJson);
   },
 
   /** A list of texts kept as sent, or absent for null or a missing key; anything else fails. */

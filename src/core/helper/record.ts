@@ -97,6 +97,9 @@ export const field = {
   /** A decimal number, or absent. */
   number: (key: string) => member<number | undefined>(key, read.number, jsonNumber, () => undefined),
 
+  /** A number written in any value's text form ("0.25" as 0.25); anything else, absent included, refuses the reply. */
+  decimal: (key: string) => member<number>(key, read.decimal, jsonNumber, () => 0),
+
   /** A flag, or absent. */
   flag: (key: string) => member<boolean | undefined>(key, read.bool, orNull, () => undefined),
 
@@ -116,6 +119,10 @@ export const field = {
   object: <T extends Written>(key: string, recordClass: RecordType<T>) =>
     member<T | undefined>(key, (json) => read.object(json, key, readerOfType(recordClass)), (value) => value?.toJson(), () => undefined),
 
+  /** A nested record of the given class, or absent also when sent as {} or [] (how some replies say "none"). */
+  objectUnlessEmpty: <T extends Written>(key: string, recordClass: RecordType<T>) =>
+    member<T | undefined>(key, (json) => read.objectUnlessEmpty(json, key, readerOfType(recordClass)), (value) => value?.toJson(), () => undefined),
+
   /** A list of records of the given class, or absent. */
   list: <T extends Written>(key: string, recordClass: RecordType<T>) =>
     member<T[] | undefined>(key, (json) => read.list(json, key, readerOfType(recordClass)), (rows) => rows?.map((row) => row.toJson()), () => undefined),
@@ -132,6 +139,16 @@ type ValueOf<F> = F extends Field<infer T> ? T : never;
 
 /** The members that a table gives its records. */
 export type RecordOf<F extends Fields> = { -readonly [K in keyof F]: ValueOf<F[K]> };
+
+/**
+ * The table with each member absent in a record built by hand (a form's placeholder entry holds
+ * only what it is given); replies are still read with the table's defaults.
+ */
+export function absentWhenBuilt<F extends Fields>(fields: F): { [K in keyof F]: Field<ValueOf<F[K]> | undefined> } {
+  return Object.fromEntries(
+    Object.entries(fields).map(([name, member]) => [name, { key: member.key, read: member.read, write: member.write, initial: () => undefined }]),
+  ) as { [K in keyof F]: Field<ValueOf<F[K]> | undefined> };
+}
 
 export interface RecordClass<F extends Fields> {
   /** A record with the given members; the others at their initial value. */

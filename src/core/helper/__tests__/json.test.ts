@@ -35,7 +35,7 @@ describe('text form of a JSON value', () => {
   });
 
   it('reads an absent key as "null"', () => {
-    expect(read.textForm(field('{}'), 'v')).toBe('null');
+    expect(textForm(field('{}').v)).toBe('null');
   });
 
   it('keeps an integer beyond 64 bits apart from the 64-bit ones, as a floating-point number', () => {
@@ -57,9 +57,10 @@ describe('readers', () => {
     expect(() => read.int(field('{"v": "12"}'), 'v')).toThrow(ReadError);
   });
 
-  it('gives the empty text for an absent or null value where a model asks for it', () => {
-    expect(read.textOrEmpty(field('{"v": null}'), 'v')).toBe('');
-    expect(read.textOrEmpty(field('{"v": 42}'), 'v')).toBe('42');
+  it('gives the default for an absent or null value where a model asks for one, and the text form otherwise', () => {
+    expect(read.textFormOr(field('{"v": null}'), 'v', '')).toBe('');
+    expect(read.textFormOr(field('{}'), 'v', '0')).toBe('0');
+    expect(read.textFormOr(field('{"v": 42}'), 'v', '')).toBe('42');
   });
 
   it('reads lists of records and refuses lists holding anything else', () => {

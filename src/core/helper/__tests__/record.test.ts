@@ -1,5 +1,5 @@
 import { decodeJson, decodeModel, encodeJson, ReadError, type JsonObject } from '../json';
-import { field, readerOf, record, type Field } from '../record';
+import { absentWhenBuilt, field, readerOf, record, type Field } from '../record';
 
 const object = (text: string) => decodeJson(text) as JsonObject;
 
@@ -15,6 +15,10 @@ describe.each<Case>([
   ['int', field.int('v'), '{"v": null}', undefined],
   ['number', field.number('v'), '{"v": 10.50}', 10.5],
   ['number', field.number('v'), '{"v": "10"}', ReadError],
+  ['decimal', field.decimal('v'), '{"v": " 0.25"}', 0.25],
+  ['decimal', field.decimal('v'), '{"v": 1.50}', 1.5],
+  ['decimal', field.decimal('v'), '{"v": "lots"}', ReadError],
+  ['decimal', field.decimal('v'), '{}', ReadError],
   ['flag', field.flag('v'), '{"v": true}', true],
   ['flag', field.flag('v'), '{"v": 1}', ReadError],
   ['text', field.text('v'), '{"v": "x"}', 'x'],
@@ -39,6 +43,10 @@ describe.each<Case>([
   ['record', field.object('v', Row), '{"v": {"name": "a"}}', { name: 'a' }],
   ['record', field.object('v', Row), '{"v": []}', ReadError],
   ['record', field.object('v', Row), '{"v": {"name": 1}}', ReadError],
+  ['record unless empty', field.objectUnlessEmpty('v', Row), '{"v": {"name": "a"}}', { name: 'a' }],
+  ['record unless empty', field.objectUnlessEmpty('v', Row), '{"v": {}}', undefined],
+  ['record unless empty', field.objectUnlessEmpty('v', Row), '{"v": []}', undefined],
+  ['record unless empty', field.objectUnlessEmpty('v', Row), '{"v": [1]}', ReadError],
   ['list', field.list('v', Row), '{"v": [{"name": "a"}]}', [{ name: 'a' }]],
   ['list', field.list('v', Row), '{"v": [1]}', ReadError],
   ['list', field.list('v', Row), '{"v": {}}', ReadError],
@@ -104,6 +112,15 @@ describe('a record declared by its table', () => {
     // Each record has a list of its own.
     built.tags.push('x');
     expect(new Item().tags).toEqual([]);
+  });
+
+  it('leaves members absent in a placeholder built by hand, while a reply still reads the defaults', () => {
+    class Entry extends record(absentWhenBuilt(shared)) {}
+    const placeholder = new Entry({ id: -1, title: 'Choose' });
+    expect(placeholder.price).toBeUndefined();
+    expect(placeholder.tags).toBeUndefined();
+    expect(encodeJson(placeholder.toJson())).toBe('{"id":-1,"title":"Choose","price":null,"tags":null,"extra":null}');
+    expect(Entry.fromJson(object('{}'))).toMatchObject({ price: '0', tags: [] });
   });
 
   it('writes members as the table says when they are absent', () => {

@@ -1,6 +1,11 @@
 import * as fc from 'fast-check';
 import { decodeModel, encodeJson, type JsonObject } from '../../../core/helper/json';
 import { jsonAround } from '../../../test/fuzzJson';
+import { ProfileResponseModel } from '../account/ProfileResponseModel';
+import { EmailVerificationModel } from '../forget_password/EmailVerificationModel';
+import { KycResponseModel } from '../kyc/KycResponseModel';
+import { PrivacyResponseModel } from '../privacy/PrivacyResponseModel';
+import { LogoutModel } from '../settings/LogoutModel';
 import { AuthorizationResponseModel } from '../global/AuthorizationResponseModel';
 import { Message } from '../global/Message';
 import { GeneralSettingResponseModel } from '../general_setting/GeneralSettingResponseModel';
@@ -19,6 +24,16 @@ const ENVELOPE = ['remark', 'status', 'message', 'success', 'error', 'data'];
 
 const models: [string, ReplyModel, string[]][] = [
   ['Message', Message, ['success', 'error']],
+  [
+    'ProfileResponseModel',
+    ProfileResponseModel,
+    [...ENVELOPE, 'user', 'id', 'firstname', 'email', 'country_code', 'mobile', 'balance', 'image', 'address', 'zip', 'city', 'created_at'],
+  ],
+  ['EmailVerificationModel', EmailVerificationModel, [...ENVELOPE, 'code', 'email']],
+  ['KycResponseModel', KycResponseModel, [...ENVELOPE, 'form', 'name', 'label', 'is_required', 'extensions', 'options', 'type']],
+  ['PrivacyResponseModel', PrivacyResponseModel, [...ENVELOPE, 'policy_pages', 'id', 'data_keys', 'data_values', 'title', 'details']],
+  ['LogoutModel', LogoutModel, ENVELOPE],
+
   ['AuthorizationResponseModel', AuthorizationResponseModel, [...ENVELOPE, 'action_id']],
   [
     'GeneralSettingResponseModel',

@@ -1,82 +1,38 @@
-import { read, type Integer, type JsonObject } from '../../../core/helper/json';
-import { readEnvelope } from '../global/envelope';
-import type { Message } from '../global/Message';
+import { field, record } from '../../../core/helper/record';
+import { envelopeFields } from '../global/envelope';
 
-export class Address {
-  constructor(
-    public country?: string,
-    public address?: string,
-    public state = '',
-    public zip = '',
-    public city = '',
-  ) {}
-
-  static fromJson(json: JsonObject): Address {
-    return new Address(
-      read.text(json, 'country'),
-      read.text(json, 'address'),
-      read.textOrEmpty(json, 'state'),
-      read.textOrEmpty(json, 'zip'),
-      read.textOrEmpty(json, 'city'),
-    );
-  }
-}
+export class Address extends record({
+  country: field.text('country'),
+  address: field.text('address'),
+  state: field.textOrEmpty('state'),
+  zip: field.textOrEmpty('zip'),
+  city: field.textOrEmpty('city'),
+}) {}
 
 /** The signed-in user as "user-info" describes them; absent texts read as the empty text. */
-export class User {
-  id?: Integer;
-  firstname = '';
-  lastname = '';
-  username = '';
-  email = '';
-  countryCode = 'null';
-  mobile = 'null';
-  balance = '0';
+export class User extends record({
+  id: field.int('id'),
+  firstname: field.text('firstname', ''),
+  lastname: field.text('lastname', ''),
+  username: field.text('username', ''),
+  email: field.text('email', ''),
+  countryCode: field.textForm('country_code'),
+  mobile: field.textForm('mobile'),
+  balance: field.amount('balance'),
   /** The picture's file name on the server, or "null". */
-  image = 'null';
-  address?: Address;
-  status = '';
-  createdAt?: string;
-  updatedAt?: string;
+  image: field.textForm('image'),
+  address: field.object('address', Address),
+  status: field.textOrEmpty('status'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+}) {}
 
-  static fromJson(json: JsonObject): User {
-    return Object.assign(new User(), {
-      id: read.int(json, 'id'),
-      firstname: read.text(json, 'firstname') ?? '',
-      lastname: read.text(json, 'lastname') ?? '',
-      username: read.text(json, 'username') ?? '',
-      email: read.text(json, 'email') ?? '',
-      countryCode: read.textForm(json, 'country_code'),
-      mobile: read.textForm(json, 'mobile'),
-      balance: read.amountOrZero(json, 'balance'),
-      image: read.textForm(json, 'image'),
-      address: read.object(json, 'address', Address.fromJson),
-      status: read.textOrEmpty(json, 'status'),
-      createdAt: read.text(json, 'created_at'),
-      updatedAt: read.text(json, 'updated_at'),
-    });
-  }
-}
-
-export class Data {
-  constructor(public user?: User) {}
-
-  static fromJson(json: JsonObject): Data {
-    return new Data(read.object(json, 'user', User.fromJson));
-  }
-}
+export class Data extends record({
+  user: field.object('user', User),
+}) {}
 
 /** The reply of "user-info". */
-export class ProfileResponseModel {
-  constructor(
-    public remark?: string,
-    public status?: string,
-    public message?: Message,
-    public data?: Data,
-  ) {}
-
-  static fromJson(json: JsonObject): ProfileResponseModel {
-    const { remark, status, message } = readEnvelope(json);
-    return new ProfileResponseModel(remark, status, message, read.object(json, 'data', Data.fromJson));
-  }
-}
+export class ProfileResponseModel extends record({
+  ...envelopeFields,
+  data: field.object('data', Data),
+}) {}

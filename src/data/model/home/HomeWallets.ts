@@ -1,5 +1,6 @@
 import { field, record } from '../../../core/helper/record';
 import { Currency } from '../global/Currency';
+import { Wallets as WalletRow } from '../wallet/Wallets';
 
 /** A dashboard wallet's currency: unlike the wallet reply's, its symbol and full name in text form. */
 export class WalletsCurrency extends record({
@@ -8,16 +9,10 @@ export class WalletsCurrency extends record({
   currencyFullname: field.textForm('currency_fullname'),
 }) {}
 
-/** One of the user's wallets in the dashboard reply. */
+/** One of the user's wallets in the dashboard reply: the wallet reply's, with its code in text form and its count of transactions. */
 export class Wallets extends record({
-  id: field.int('id'),
-  userType: field.text('user_type'),
-  userId: field.textForm('user_id'),
-  currencyId: field.textForm('currency_id'),
+  ...WalletRow.fields,
   currencyCode: field.textForm('currency_code'),
-  balance: field.textForm('balance'),
-  transactions: field.textForm('transactions'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
   currency: field.object('currency', WalletsCurrency),
+  transactions: field.textForm('transactions'),
 }) {}

@@ -1,5 +1,4 @@
-import { jsonNumber, read, type Integer, type JsonObject } from '../../../core/helper/json';
-import { record } from '../../../core/helper/record';
+import { field, record } from '../../../core/helper/record';
 import { Currency } from '../global/Currency';
 import { personFields } from '../global/Person';
 
@@ -10,156 +9,54 @@ export class User extends record(personFields) {}
 export class DespositUser extends record(personFields) {}
 
 /** A goal of a group. */
-export class Items {
-  id?: Integer;
-  invoiceId = 'null';
-  itemName?: string;
-  amount = '0';
-  createdAt?: string;
-  updatedAt?: string;
-
-  static fromJson(json: JsonObject): Items {
-    return Object.assign(new Items(), {
-      id: read.int(json, 'id'),
-      invoiceId: read.textForm(json, 'invoice_id'),
-      itemName: read.text(json, 'item_name'),
-      amount: read.amountOrZero(json, 'amount'),
-      createdAt: read.text(json, 'created_at'),
-      updatedAt: read.text(json, 'updated_at'),
-    } satisfies Partial<Items>);
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: jsonNumber(this.id),
-      invoice_id: this.invoiceId,
-      item_name: this.itemName ?? null,
-      amount: this.amount,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
-  }
-}
+export class Items extends record({
+  id: field.int('id'),
+  invoiceId: field.textForm('invoice_id'),
+  itemName: field.text('item_name'),
+  amount: field.amount('amount'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+}) {}
 
 /** A member's payment into a group. */
-export class Payments {
-  id?: Integer;
-  invoiceId = 'null';
-  userId = 'null';
-  user?: DespositUser;
-  amount = '0';
-  createdAt?: string;
-  updatedAt?: string;
-
-  static fromJson(json: JsonObject): Payments {
-    return Object.assign(new Payments(), {
-      id: read.int(json, 'id'),
-      invoiceId: read.textForm(json, 'invoice_id'),
-      userId: read.textForm(json, 'user_id'),
-      user: read.object(json, 'user', DespositUser.fromJson),
-      amount: read.amountOrZero(json, 'amount'),
-      createdAt: read.text(json, 'created_at'),
-      updatedAt: read.text(json, 'updated_at'),
-    } satisfies Partial<Payments>);
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {
-      id: jsonNumber(this.id),
-      invoice_id: this.invoiceId,
-      user_id: this.userId,
-      amount: this.amount,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
-    if (this.user) json.user = this.user.toJson();
-    return json;
-  }
-}
+export class Payments extends record({
+  id: field.int('id'),
+  invoiceId: field.textForm('invoice_id'),
+  userId: field.textForm('user_id'),
+  amount: field.amount('amount'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+  user: field.object('user', DespositUser),
+}) {}
 
 /** One group row of a group list. */
-export class Data {
-  id?: Integer;
-  userId = 'null';
-  currencyId = 'null';
-  userType?: string;
+export class Data extends record({
+  id: field.int('id'),
+  userId: field.textForm('user_id'),
+  currencyId: field.textForm('currency_id'),
+  userType: field.text('user_type'),
   /** The group's number: it names the group in routes and endpoints. */
-  invoiceNum = 'null';
+  invoiceNum: field.textForm('invoice_num'),
   /** The group's name. */
-  invoiceTo = 'null';
-  email?: string;
+  invoiceTo: field.textForm('invoice_to'),
+  email: field.text('email'),
   /** File name of the cover picture. */
-  image?: string;
+  image: field.text('image'),
   /** The group's description. */
-  address?: string;
-  charge = 'null';
-  totalAmount = 'null';
-  getAmount = 'null';
-  payStatus = 'null';
+  address: field.text('address'),
+  charge: field.textForm('charge'),
+  totalAmount: field.textForm('total_amount'),
+  getAmount: field.textForm('get_amount'),
+  payStatus: field.textForm('pay_status'),
   /** "0" unpublished, "1" published, "2" discarded. */
-  status = 'null';
+  status: field.textForm('status'),
   /** "0" private, "1" public. */
-  privacy = 'null';
-  createdAt?: string;
-  updatedAt?: string;
-  link?: string;
-  getUser?: User;
-  items?: Items[];
-  payments?: Payments[];
-  currency?: Currency;
-
-  static fromJson(json: JsonObject): Data {
-    return Object.assign(new Data(), {
-      id: read.int(json, 'id'),
-      userId: read.textForm(json, 'user_id'),
-      currencyId: read.textForm(json, 'currency_id'),
-      userType: read.text(json, 'user_type'),
-      invoiceNum: read.textForm(json, 'invoice_num'),
-      invoiceTo: read.textForm(json, 'invoice_to'),
-      email: read.text(json, 'email'),
-      image: read.text(json, 'image'),
-      address: read.text(json, 'address'),
-      charge: read.textForm(json, 'charge'),
-      totalAmount: read.textForm(json, 'total_amount'),
-      getAmount: read.textForm(json, 'get_amount'),
-      payStatus: read.textForm(json, 'pay_status'),
-      status: read.textForm(json, 'status'),
-      privacy: read.textForm(json, 'privacy'),
-      createdAt: read.text(json, 'created_at'),
-      updatedAt: read.text(json, 'updated_at'),
-      link: read.text(json, 'link'),
-      getUser: read.object(json, 'get_user', User.fromJson),
-      items: read.list(json, 'items', Items.fromJson),
-      payments: read.list(json, 'payments', Payments.fromJson),
-      currency: read.object(json, 'currency', Currency.fromJson),
-    } satisfies Partial<Data>);
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {
-      id: jsonNumber(this.id),
-      user_id: this.userId,
-      currency_id: this.currencyId,
-      user_type: this.userType ?? null,
-      invoice_num: this.invoiceNum,
-      invoice_to: this.invoiceTo,
-      email: this.email ?? null,
-      image: this.image ?? null,
-      address: this.address ?? null,
-      charge: this.charge,
-      total_amount: this.totalAmount,
-      get_amount: this.getAmount,
-      pay_status: this.payStatus,
-      status: this.status,
-      privacy: this.privacy,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-      link: this.link ?? null,
-    };
-    if (this.getUser) json.get_user = this.getUser.toJson();
-    if (this.items) json.items = this.items.map((item) => item.toJson());
-    if (this.payments) json.payments = this.payments.map((payment) => payment.toJson());
-    if (this.currency) json.currency = this.currency.toJson();
-    return json;
-  }
-}
+  privacy: field.textForm('privacy'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+  link: field.text('link'),
+  getUser: field.object('get_user', User),
+  items: field.list('items', Items),
+  payments: field.list('payments', Payments),
+  currency: field.object('currency', Currency),
+}) {}

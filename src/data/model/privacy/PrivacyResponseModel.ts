@@ -1,99 +1,34 @@
-import { jsonNumber, read, type Integer, type JsonObject } from '../../../core/helper/json';
-import { envelopeJson } from '../global/envelope';
+import { field, record } from '../../../core/helper/record';
+import { envelopeFields } from '../global/envelope';
 
-export class DataValues {
-  constructor(
-    /** The tab's label. */
-    public title?: string,
-    /** The page's body, as HTML. */
-    public details?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): DataValues {
-    return new DataValues(read.text(json, 'title'), read.text(json, 'details'));
-  }
-
-  toJson(): JsonObject {
-    return { title: this.title ?? null, details: this.details ?? null };
-  }
-}
+export class DataValues extends record({
+  /** The tab's label. */
+  title: field.text('title'),
+  /** The page's body, as HTML. */
+  details: field.text('details'),
+}) {}
 
 /** One policy page the server publishes. */
-export class PolicyPages {
-  constructor(
-    public id?: Integer,
-    public dataKeys?: string,
-    public dataValues?: DataValues,
-    public createdAt?: string,
-    public updatedAt?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): PolicyPages {
-    return new PolicyPages(
-      read.int(json, 'id'),
-      read.text(json, 'data_keys'),
-      read.object(json, 'data_values', DataValues.fromJson),
-      read.text(json, 'created_at'),
-      read.text(json, 'updated_at'),
-    );
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {
-      id: jsonNumber(this.id),
-      data_keys: this.dataKeys ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
-    if (this.dataValues) json.data_values = this.dataValues.toJson();
-    return json;
-  }
-}
+export class PolicyPages extends record({
+  id: field.int('id'),
+  dataKeys: field.text('data_keys'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+  dataValues: field.object('data_values', DataValues),
+}) {}
 
 /** Only the success texts of this reply are kept ("error" is not read). */
-export class PrivacyMessage {
-  constructor(public success: string[] = []) {}
+export class PrivacyMessage extends record({
+  success: field.textList('success', []),
+}) {}
 
-  static fromJson(json: JsonObject): PrivacyMessage {
-    return new PrivacyMessage(read.textList(json, 'success'));
-  }
-
-  toJson(): JsonObject {
-    return { success: this.success };
-  }
-}
-
-export class PrivacyData {
-  constructor(public policyPages?: PolicyPages[]) {}
-
-  static fromJson(json: JsonObject): PrivacyData {
-    return new PrivacyData(read.list(json, 'policy_pages', PolicyPages.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return this.policyPages ? { policy_pages: this.policyPages.map((page) => page.toJson()) } : {};
-  }
-}
+export class PrivacyData extends record({
+  policyPages: field.list('policy_pages', PolicyPages),
+}) {}
 
 /** The reply of "policy-pages". */
-export class PrivacyResponseModel {
-  constructor(
-    public remark?: string,
-    public status?: string,
-    public message?: PrivacyMessage,
-    public data?: PrivacyData,
-  ) {}
-
-  static fromJson(json: JsonObject): PrivacyResponseModel {
-    return new PrivacyResponseModel(
-      read.text(json, 'remark'),
-      read.text(json, 'status'),
-      read.object(json, 'message', PrivacyMessage.fromJson),
-      read.object(json, 'data', PrivacyData.fromJson),
-    );
-  }
-
-  toJson(): JsonObject {
-    return envelopeJson(this);
-  }
-}
+export class PrivacyResponseModel extends record({
+  ...envelopeFields,
+  message: field.object('message', PrivacyMessage),
+  data: field.object('data', PrivacyData),
+}) {}

@@ -1,19 +1,15 @@
-import { read, type JsonObject } from '../../../core/helper/json';
+import { field, record } from '../../../core/helper/record';
 import { ListMessage } from '../global/ListMessage';
 
+/** The message of account deletion: the list-keeping record, written back with its success texts only. */
+class LogoutMessage extends record({
+  ...ListMessage.fields,
+  error: ListMessage.fields.error.unwritten(),
+}) {}
+
 /** The reply of account deletion (the logout reply is not read). */
-export class LogoutModel {
-  constructor(
-    public remark?: string,
-    public status = 'null',
-    public message?: ListMessage,
-  ) {}
-
-  static fromJson(json: JsonObject): LogoutModel {
-    return new LogoutModel(read.text(json, 'remark'), read.textForm(json, 'status'), read.object(json, 'message', ListMessage.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { remark: this.remark ?? null, status: this.status, message: this.message ? { success: this.message.success ?? null } : null };
-  }
-}
+export class LogoutModel extends record({
+  remark: field.text('remark'),
+  status: field.textForm('status'),
+  message: field.object('message', LogoutMessage).nullWhenAbsent(),
+}) {}

@@ -1,89 +1,26 @@
-import { jsonNumber, read, type Integer, type JsonObject } from '../../../core/helper/json';
+import { field, record } from '../../../core/helper/record';
+import { LatestTrx } from '../wallet/LatestTrx';
 import { TransactionCurrency } from './TransactionCurrency';
 import { TransactionReceiverUser } from './TransactionReceiverUser';
 
-/** One row of the transaction history. */
-export class TransactionData {
-  id?: Integer;
-  userId = 'null';
-  receiverId = 'null';
-  currencyId = 'null';
-  walletId = 'null';
-  userType?: string;
-  receiverType?: string;
-  beforeCharge = '';
-  amount = '';
-  charge = '';
-  postBalance = '';
-  /** "-" marks money going out. */
-  trxType = '';
-  chargeType = '';
-  trx = '';
-  details = '';
-  /** A code such as "add_money". */
-  remark = '';
-  createdAt?: string;
-  updatedAt?: string;
-  apiDetails = '';
-  currency?: TransactionCurrency;
-  receiverUser?: TransactionReceiverUser;
-  receiverAgent = '';
-  receiverMerchant = '';
-
-  static fromJson(json: JsonObject): TransactionData {
-    return Object.assign(new TransactionData(), {
-      id: read.int(json, 'id'),
-      userId: read.textForm(json, 'user_id'),
-      receiverId: read.textForm(json, 'receiver_id'),
-      currencyId: read.textForm(json, 'currency_id'),
-      walletId: read.textForm(json, 'wallet_id'),
-      userType: read.text(json, 'user_type'),
-      receiverType: read.text(json, 'receiver_type'),
-      beforeCharge: read.textOrEmpty(json, 'before_charge'),
-      amount: read.textOrEmpty(json, 'amount'),
-      charge: read.textOrEmpty(json, 'charge'),
-      postBalance: read.textOrEmpty(json, 'post_balance'),
-      trxType: read.textOrEmpty(json, 'trx_type'),
-      chargeType: read.textOrEmpty(json, 'charge_type'),
-      trx: read.textOrEmpty(json, 'trx'),
-      details: read.textOrEmpty(json, 'details'),
-      remark: read.textOrEmpty(json, 'remark'),
-      createdAt: read.text(json, 'created_at'),
-      updatedAt: read.text(json, 'updated_at'),
-      apiDetails: read.textOrEmpty(json, 'apiDetails'),
-      currency: read.object(json, 'currency', TransactionCurrency.fromJson),
-      receiverUser: read.object(json, 'receiver_user', TransactionReceiverUser.fromJson),
-      receiverAgent: read.textOrEmpty(json, 'receiver_agent'),
-      receiverMerchant: read.textOrEmpty(json, 'receiver_merchant'),
-    } satisfies Partial<TransactionData>);
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {
-      id: jsonNumber(this.id),
-      user_id: this.userId,
-      receiver_id: this.receiverId,
-      currency_id: this.currencyId,
-      wallet_id: this.walletId,
-      user_type: this.userType ?? null,
-      receiver_type: this.receiverType ?? null,
-      before_charge: this.beforeCharge,
-      amount: this.amount,
-      charge: this.charge,
-      post_balance: this.postBalance,
-      trx_type: this.trxType,
-      charge_type: this.chargeType,
-      trx: this.trx,
-      details: this.details,
-      remark: this.remark,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-      apiDetails: this.apiDetails,
-      receiver_agent: this.receiverAgent,
-      receiver_merchant: this.receiverMerchant,
-    };
-    if (this.currency) json.currency = this.currency.toJson();
-    if (this.receiverUser) json.receiver_user = this.receiverUser.toJson();
-    return json;
-  }
-}
+/**
+ * One row of the transaction history: the wallet's latest transaction, with its amounts and texts
+ * empty when absent, its own currency and receiver, and the receiving agent in text form.
+ */
+export class TransactionData extends record({
+  ...LatestTrx.fields,
+  beforeCharge: field.textOrEmpty('before_charge'),
+  amount: field.textOrEmpty('amount'),
+  charge: field.textOrEmpty('charge'),
+  postBalance: field.textOrEmpty('post_balance'),
+  trxType: field.textOrEmpty('trx_type'),
+  chargeType: field.textOrEmpty('charge_type'),
+  trx: field.textOrEmpty('trx'),
+  details: field.textOrEmpty('details'),
+  remark: field.textOrEmpty('remark'),
+  apiDetails: field.textOrEmpty('apiDetails'),
+  receiverMerchant: field.textOrEmpty('receiver_merchant'),
+  currency: field.object('currency', TransactionCurrency),
+  receiverUser: field.object('receiver_user', TransactionReceiverUser),
+  receiverAgent: field.textOrEmpty('receiver_agent'),
+}) {}

@@ -1,24 +1,13 @@
-import { read, type JsonObject } from '../../../core/helper/json';
+import { field, record } from '../../../core/helper/record';
 
 /** A provider through which crypto can be bought (also part of a crypto group's details). */
-export class CryptoTopUpMethods {
-  constructor(
-    public name?: string,
-    public iconUrl = 'null',
-    public url = 'null',
-    public provider = 'null',
-  ) {}
-
-  static fromJson(json: JsonObject): CryptoTopUpMethods {
-    return new CryptoTopUpMethods(
-      read.text(json, 'name'),
-      read.textForm(json, 'iconUrl'),
-      read.textForm(json, 'url'),
-      read.textForm(json, 'provider'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { name: this.name ?? null, iconUrl: this.iconUrl, url: this.url, provider: this.provider };
+export class CryptoTopUpMethods extends record({
+  name: field.text('name'),
+  iconUrl: field.textForm('iconUrl'),
+  url: field.textForm('url'),
+  provider: field.textForm('provider'),
+}) {
+  constructor(name?: string, iconUrl?: string, url?: string, provider?: string) {
+    super({ name, iconUrl, url, provider });
   }
 }

@@ -1,63 +1,22 @@
-import { isJsonObject, read, type JsonObject } from '../../../core/helper/json';
-import { envelopeJson, readEnvelope } from '../global/envelope';
-import type { Message } from '../global/Message';
+import { field, record } from '../../../core/helper/record';
+import { envelopeFields } from '../global/envelope';
 import { CryptoBalance } from './CryptoBalance';
 import { CryptoTopUpMethods } from './CryptoTopUpMethods';
 import { CryptoWalletDetails } from './CryptoWalletDetails';
 import { LatestTrx } from './LatestTrx';
 import { Wallets } from './Wallets';
 
-/** A record that the server may also send as {} or [] when there is none. */
-function unlessEmpty<T>(json: JsonObject, key: string, fromJson: (value: JsonObject) => T): T | undefined {
-  const value = json[key];
-  const empty = (Array.isArray(value) && value.length === 0) || (isJsonObject(value) && Object.keys(value).length === 0);
-  return empty ? undefined : read.object(json, key, fromJson);
-}
-
 /** The "data" of the wallets reply. */
-export class Data {
-  wallets?: Wallets[];
-  latestTrx?: LatestTrx[];
-  cryptoBalance?: CryptoBalance;
-  cryptoWalletDetails?: CryptoWalletDetails;
-  cryptoTopupMethods?: CryptoTopUpMethods[];
-
-  static fromJson(json: JsonObject): Data {
-    return Object.assign(new Data(), {
-      wallets: read.list(json, 'wallets', Wallets.fromJson),
-      latestTrx: read.list(json, 'latest_trx', LatestTrx.fromJson),
-      cryptoBalance: unlessEmpty(json, 'crypto_balance', CryptoBalance.fromJson),
-      cryptoWalletDetails: unlessEmpty(json, 'crypto_wallet_details', CryptoWalletDetails.fromJson),
-      cryptoTopupMethods: read.list(json, 'crypto_topup_methods', CryptoTopUpMethods.fromJson),
-    } satisfies Partial<Data>);
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {};
-    if (this.wallets) json.wallets = this.wallets.map((wallet) => wallet.toJson());
-    if (this.latestTrx) json.latest_trx = this.latestTrx.map((trx) => trx.toJson());
-    if (this.cryptoBalance) json.crypto_balance = this.cryptoBalance.toJson();
-    if (this.cryptoWalletDetails) json.crypto_wallet_details = this.cryptoWalletDetails.toJson();
-    if (this.cryptoTopupMethods) json.crypto_topup_methods = this.cryptoTopupMethods.map((method) => method.toJson());
-    return json;
-  }
-}
+export class Data extends record({
+  wallets: field.list('wallets', Wallets),
+  latestTrx: field.list('latest_trx', LatestTrx),
+  cryptoBalance: field.objectUnlessEmpty('crypto_balance', CryptoBalance),
+  cryptoWalletDetails: field.objectUnlessEmpty('crypto_wallet_details', CryptoWalletDetails),
+  cryptoTopupMethods: field.list('crypto_topup_methods', CryptoTopUpMethods),
+}) {}
 
 /** The reply of "wallets": balances, latest transactions and the crypto data. */
-export class WalletResponseModel {
-  remark?: string;
-  status?: string;
-  message?: Message;
-  data?: Data;
-
-  static fromJson(json: JsonObject): WalletResponseModel {
-    return Object.assign(new WalletResponseModel(), {
-      ...readEnvelope(json),
-      data: read.object(json, 'data', Data.fromJson),
-    } satisfies Partial<WalletResponseModel>);
-  }
-
-  toJson(): JsonObject {
-    return envelopeJson(this);
-  }
-}
+export class WalletResponseModel extends record({
+  ...envelopeFields,
+  data: field.object('data', Data),
+}) {}
