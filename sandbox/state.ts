@@ -1,6 +1,7 @@
 /** Demo data behind the sandbox's replies. Handlers read and change it; each call builds a new copy. */
 
 import { createAccountsState, type AccountsState } from './data/accounts';
+import { createGroupsState, type GroupsState } from './data/groups';
 import { createHomeState, type HomeState } from './data/home';
 import { createPlansState, type PlansState } from './data/plans';
 import { createWalletState, type WalletState } from './data/wallet';
@@ -44,6 +45,7 @@ export interface SandboxState {
   languages: SandboxLanguage[];
   accounts: AccountsState;
   home: HomeState;
+  groups: GroupsState;
   wallet: WalletState;
   plans: PlansState;
 }
@@ -146,6 +148,7 @@ const ITALIAN: Record<string, string> = {
 };
 
 export function createSandboxState(): SandboxState {
+  const home = createHomeState();
   return {
     generalSetting: {
       site_name: 'Ventori',
@@ -179,7 +182,8 @@ export function createSandboxState(): SandboxState {
       },
     ],
     accounts: createAccountsState(),
-    home: createHomeState(),
+    home,
+    groups: createGroupsState(home.currencies),
     wallet: createWalletState(),
     plans: createPlansState(),
   };

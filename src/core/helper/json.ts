@@ -75,6 +75,8 @@ export function textForm(value: JsonValue | undefined): string {
     .join(', ')}}`;
 }
 
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
 /** Readers of one key each, by the way a model's table says the key is read. */
 export const read = {
   /** The value itself when it is text; absent for null or a missing key; anything else fails. */
@@ -136,6 +138,20 @@ export const read = {
     if (value === undefined || value === null) return undefined;
     if (!isJsonObject(value)) throw new ReadError(`${key} is not a record`);
     return fromJson(value);
+  },
+
+  /** A number written in the value's text form; anything else, absent included, fails. */
+  decimal(json: JsonObject, key: string): number {
+    const text = textForm(json[key]).trim();
+    if (!DECIMAL.test(text)) throw new ReadError(`${key} is not a number`);
+    return Number(text);
+  },
+
+  /** A record read by `fromJson`, or absent for null, a missing key, {} or [] (how some replies say "none"). */
+  objectUnlessEmpty<T>(json: JsonObject, key: string, fromJson: (value: JsonObject) => T): T | undefined {
+    const value = json[key];
+    const empty = (Array.isArray(value) && value.length === 0) || (isJsonObject(value) && Object.keys(value).length === 0);
+    return empty ? undefined : read.object(json, key, fromJson);
   },
 
   /** A list of texts kept as sent, or absent for null or a missing key; anything else fails. */

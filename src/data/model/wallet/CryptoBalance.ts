@@ -1,13 +1,4 @@
-import { jsonNumber, read, ReadError, type JsonObject } from '../../../core/helper/json';
-
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-/** The text form of "balance" as a floating number; anything else is a reply of the wrong shape. */
-function balanceOf(json: JsonObject): number {
-  const text = read.textForm(json, 'balance').trim();
-  if (!DECIMAL.test(text)) throw new ReadError('balance is not a number');
-  return Number(text);
-}
+import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
 
 /** The user's crypto balance (also part of a crypto group's details). */
 export class CryptoBalance {
@@ -17,7 +8,7 @@ export class CryptoBalance {
   ) {}
 
   static fromJson(json: JsonObject): CryptoBalance {
-    return new CryptoBalance(balanceOf(json), read.text(json, 'currency'));
+    return new CryptoBalance(read.decimal(json, 'balance'), read.text(json, 'currency'));
   }
 
   toJson(): JsonObject {

@@ -1,4 +1,4 @@
-import { isJsonObject, read, type JsonObject } from '../../../core/helper/json';
+import { read, type JsonObject } from '../../../core/helper/json';
 import { envelopeJson, readEnvelope } from '../global/envelope';
 import type { Message } from '../global/Message';
 import { CryptoBalance } from './CryptoBalance';
@@ -6,13 +6,6 @@ import { CryptoTopUpMethods } from './CryptoTopUpMethods';
 import { CryptoWalletDetails } from './CryptoWalletDetails';
 import { LatestTrx } from './LatestTrx';
 import { Wallets } from './Wallets';
-
-/** A record that the server may also send as {} or [] when there is none. */
-function unlessEmpty<T>(json: JsonObject, key: string, fromJson: (value: JsonObject) => T): T | undefined {
-  const value = json[key];
-  const empty = (Array.isArray(value) && value.length === 0) || (isJsonObject(value) && Object.keys(value).length === 0);
-  return empty ? undefined : read.object(json, key, fromJson);
-}
 
 /** The "data" of the wallets reply. */
 export class Data {
@@ -26,8 +19,8 @@ export class Data {
     return Object.assign(new Data(), {
       wallets: read.list(json, 'wallets', Wallets.fromJson),
       latestTrx: read.list(json, 'latest_trx', LatestTrx.fromJson),
-      cryptoBalance: unlessEmpty(json, 'crypto_balance', CryptoBalance.fromJson),
-      cryptoWalletDetails: unlessEmpty(json, 'crypto_wallet_details', CryptoWalletDetails.fromJson),
+      cryptoBalance: read.objectUnlessEmpty(json, 'crypto_balance', CryptoBalance.fromJson),
+      cryptoWalletDetails: read.objectUnlessEmpty(json, 'crypto_wallet_details', CryptoWalletDetails.fromJson),
       cryptoTopupMethods: read.list(json, 'crypto_topup_methods', CryptoTopUpMethods.fromJson),
     } satisfies Partial<Data>);
   }
