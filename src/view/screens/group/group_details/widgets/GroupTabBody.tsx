@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppTheme } from '../../../../../core/state/appearance';
 import type { InvoiceDetailsController } from '../../../../../data/controller/invoice_details/InvoiceDetailsController';
@@ -29,11 +29,12 @@ export function GroupTabBody({ controller, offers, tabs }: GroupTabBodyProps) {
   const [selected, setSelected] = useState(0);
   const tab = tabs[Math.min(selected, tabs.length - 1)];
   const reply = controller.invoiceDetailsResponseModel;
+  const sections = useMemo(() => [{ key: tab.key, data: TAB_ROWS }], [tab.key]);
   return (
     <SectionList
       testID="group-details-list"
       style={styles.list}
-      sections={[{ key: tab.key, data: TAB_ROWS }]}
+      sections={sections}
       keyExtractor={(_, index) => `${tab.key}-${index}`}
       renderItem={() => null}
       stickySectionHeadersEnabled
