@@ -2,3 +2,6 @@
 
 /** The transaction history, behind the home tab's "Notifications" button. */
 export const openHistory = (page) => page.getByRole('button', { name: 'Notifications' }).click();
+
+/** The demo user's first group, by a tap on its card among "My Groups". */
+export const openFirstGroup = (page) => page.getByRole('button', { name: 'Weekend Trip' }).click();
