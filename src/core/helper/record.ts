@@ -97,6 +97,9 @@ export const field = {
   /** A decimal number, or absent. */
   number: (key: string) => member<number | undefined>(key, read.number, jsonNumber, () => undefined),
 
+  /** A number written in the value's text form ("12.5" or 12.5); absent, like any other value, refuses the record. */
+  decimal: (key: string) => member<number>(key, read.decimal, jsonNumber, () => 0),
+
   /** A flag, or absent. */
   flag: (key: string) => member<boolean | undefined>(key, read.bool, orNull, () => undefined),
 
@@ -115,6 +118,10 @@ export const field = {
   /** A nested record of the given class, or absent. */
   object: <T extends Written>(key: string, recordClass: RecordType<T>) =>
     member<T | undefined>(key, (json) => read.object(json, key, readerOfType(recordClass)), (value) => value?.toJson(), () => undefined),
+
+  /** A nested record of the given class, or absent; also absent when sent as {} or [] (how some replies say "none"). */
+  objectUnlessEmpty: <T extends Written>(key: string, recordClass: RecordType<T>) =>
+    member<T | undefined>(key, (json) => read.objectUnlessEmpty(json, key, readerOfType(recordClass)), (value) => value?.toJson(), () => undefined),
 
   /** A list of records of the given class, or absent. */
   list: <T extends Written>(key: string, recordClass: RecordType<T>) =>
