@@ -7,11 +7,11 @@ import { grpTypes } from '../../../core/utils/fixedLists';
 import { StoreKeys } from '../../../core/utils/storeKeys';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
 import type { Currency } from '../../model/global/Currency';
+import { InvoiceDetailsResponseModel } from '../../model/invoice_details/InvoiceDetailsResponseModel';
 import type { InvoiceExpenses } from '../../model/invoice_details/InvoiceExpenses';
 import type { InvoiceImages } from '../../model/invoice_details/InvoiceImages';
 import type { InvoicePayments } from '../../model/invoice_details/InvoicePayments';
 import type { RecurringPayments } from '../../model/invoice_details/RecurringPayments';
-import { InvoiceDetailsResponseModel } from '../../model/invoice_details/InvoiceDetailsResponseModel';
 import type { CryptoTopUpMethods } from '../../model/wallet/CryptoTopUpMethods';
 import type { InvoiceDetailsRepo } from '../../repo/invoice_details/InvoiceDetailsRepo';
 import type { ResponseModel } from '../../services/api/ResponseModel';
@@ -107,6 +107,18 @@ export class InvoiceDetailsController extends Controller {
     this.calculateInvoiceAmount();
     this.isLoading = false;
     this.update();
+  }
+
+  /**
+   * What the group's edit page closed with: true (a saved change) marks the group updated and
+   * loads it again; anything else, the text "success" of a discard included, changes nothing.
+   */
+  async editFinished(result: unknown, invoiceNumber: string, walletId: string): Promise<void> {
+    const changed = result === true;
+    // A change stays reported even when a later visit to the edit page saves nothing.
+    this.isUpdated ||= changed;
+    this.update();
+    if (changed) await this.loadData(invoiceNumber, walletId);
   }
 
   /** Loads the group of the last load again. */

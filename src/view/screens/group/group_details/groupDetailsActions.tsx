@@ -10,14 +10,10 @@ export interface OwnGroup {
   walletId: string;
 }
 
-/** Opens the group's edit page; a change made there marks the group updated and loads it again. */
+/** Opens the group's edit page, and hands the controller what it closed with. */
 export async function editGroup(controller: InvoiceDetailsController, { invoiceNumber, walletId }: OwnGroup): Promise<void> {
   const result = await Nav.toNamed(RouteNames.updateInvoiceScreen, [invoiceNumber, walletId]);
-  const changed = result === true;
-  // A change stays reported even when a later visit to the edit page saves nothing.
-  controller.isUpdated ||= changed;
-  controller.update();
-  if (changed) await controller.loadData(invoiceNumber, walletId);
+  await controller.editFinished(result, invoiceNumber, walletId);
 }
 
 /** Money in: the add-funds page for a money group, the ways to buy crypto for a crypto group. */
