@@ -6,13 +6,13 @@ import { useAppTheme, useTr } from '../../../../core/state/appearance';
 import { Nav } from '../../../../core/state/navigation';
 import { useAfterFirstFrame, useRouteArgs, useScreen } from '../../../../core/state/routeScope';
 import { useOnTopAgain } from '../../../../core/state/useOnTopAgain';
-import { useWatch, useWatchIfRegistered } from '../../../../core/state/useWatch';
+import { useWatch } from '../../../../core/state/useWatch';
 import { MyColor } from '../../../../core/utils/myColor';
-import { HomeController } from '../../../../data/controller/home/HomeController';
 import { ActionButtonIconWidget } from '../../../components/app_bar/ActionButtonIconWidget';
 import { CustomLoader } from '../../../components/loader/CustomLoader';
 import { NoDataWidget } from '../../../components/no_data/NoDataWidget';
 import { Scaffold } from '../../../components/page/Scaffold';
+import { registerHome } from '../../home/registerHome';
 import { HomeIcons } from '../../home/widgets/homeIcons';
 import { editGroup, type OwnGroup } from './groupDetailsActions';
 import { groupOffers, isGroupOwner } from './groupOffers';
@@ -35,7 +35,8 @@ export function GroupDetailsScreen() {
   const [invoiceNumber = '', currencyId] = useRouteArgs(RouteNames.invoiceDetailsScreen) ?? [];
   const [own] = useState<OwnGroup>({ invoiceNumber, walletId: currencyId ?? '' });
   const controller = useWatch(useScreen(registerGroupDetails));
-  const home = useWatchIfRegistered(HomeController);
+  // The signed-in user's id comes with the dashboard: until it has arrived the viewer is a visitor.
+  const home = useWatch(useScreen(registerHome));
   // The tabs are counted once, by the first load of this page's own group.
   const [fixedTabs, setFixedTabs] = useState<readonly GroupTab[]>();
 
@@ -51,7 +52,7 @@ export function GroupDetailsScreen() {
 
   const reply = controller.invoiceDetailsResponseModel;
   const group = reply.data?.invoice;
-  const isOwner = isGroupOwner(group?.userId, home?.model.data?.user?.id);
+  const isOwner = isGroupOwner(group?.userId, home.model.data?.user?.id);
   const showsGroup = !controller.isLoading && group !== undefined;
 
   let body;

@@ -1,27 +1,29 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../../../core/state/appearance';
-import { useWatchIfRegistered } from '../../../../core/state/useWatch';
-import { InvoiceDetailsController } from '../../../../data/controller/invoice_details/InvoiceDetailsController';
+import { useScreen } from '../../../../core/state/routeScope';
+import { useWatch } from '../../../../core/state/useWatch';
 import { NoDataWidget } from '../../../components/no_data/NoDataWidget';
 import { Scaffold } from '../../../components/page/Scaffold';
 import { GROUP_APP_BAR_HEIGHT, GroupAppBar } from '../group_details/widgets/GroupAppBar';
+import { registerGroupDetails } from '../group_details/registerGroupDetails';
 import { GroupCover } from '../group_details/widgets/GroupCover';
 import { GroupGoals } from './GroupGoals';
 import { GroupInfoDetails } from './GroupInfoDetails';
 
-/** What the open group is about and what it collects for; it shows the group its details page loaded. */
+/** What the open group is about and what it collects for; it shows the group its details page loaded, and loads nothing. */
 export function GroupInfoScreen() {
   const theme = useAppTheme();
   const { top } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const controller = useWatchIfRegistered(InvoiceDetailsController);
-  const reply = controller?.invoiceDetailsResponseModel;
-  const group = reply?.data?.invoice;
+  // Opened from a group's page, this is that page's controller.
+  const controller = useWatch(useScreen(registerGroupDetails));
+  const reply = controller.invoiceDetailsResponseModel;
+  const group = reply.data?.invoice;
 
   return (
     <Scaffold>
-      {controller && reply && group ? (
+      {group ? (
         <>
           <GroupCover image={group.image} height={height * 0.6} />
           <View style={[styles.page, { paddingTop: top + GROUP_APP_BAR_HEIGHT }]}>
@@ -35,7 +37,7 @@ export function GroupInfoScreen() {
           <NoDataWidget marginDivisor={4} color={theme.text.bodyMedium.color} message="Sorry! No data to show." imagePath="assets/images/no_data_icon.png" />
         </>
       )}
-      <GroupAppBar backResult={controller?.isUpdated ?? false} />
+      <GroupAppBar backResult={controller.isUpdated} />
     </Scaffold>
   );
 }
