@@ -17,6 +17,9 @@ jest.mock('../../../../../core/platform/shareText', () => ({ shareText: jest.fn(
 const server = installFakeServer();
 afterAll(() => act(() => resetAppState()));
 
+// A cold, busy machine takes seconds to render the whole app and load a page's code.
+const SLOW = { timeout: 10_000 };
+
 const SIGNED_IN = signedInEntries(DEMO_TOKEN, { onboardKey: 'true', language_code: 'en' });
 
 const groupLoads = () => server.requests.map(({ url }) => new URL(url).pathname).filter((path) => path.startsWith('/api/invoice/view/'));
@@ -27,22 +30,22 @@ const tabTitles = () => screen.getAllByRole('tab').map((tab) => tab.props.access
 /** The shell with its dashboard loaded, then the group's page as a group link opens it; resolves with what the page closes with. */
 async function openFromShell(invoiceNumber: string, currencyId = ''): Promise<{ closed: Promise<unknown> }> {
   await renderApp({ store: SIGNED_IN, page: { name: RouteNames.bottomNavBar } });
-  await waitFor(() => expect(server.requestsTo('dashboard')).toHaveLength(1));
-  await screen.findByLabelText('Weekend Trip');
+  await waitFor(() => expect(server.requestsTo('dashboard')).toHaveLength(1), SLOW);
+  await screen.findByLabelText('Weekend Trip', undefined, SLOW);
   let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {
     closed = Nav.toNamed(RouteNames.invoiceDetailsScreen, [invoiceNumber, currencyId]);
   });
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), SLOW);
   return { closed };
 }
 
 describe('the group details page', () => {
   it('opens from its card with one request and offers the owner everything while the group has room', async () => {
     await renderApp({ store: SIGNED_IN, page: { name: RouteNames.bottomNavBar } });
-    await screen.findByLabelText('Weekend Trip');
+    await screen.findByLabelText('Weekend Trip', undefined, SLOW);
     await tapLabel('Weekend Trip');
-    await screen.findByText('$125.50');
+    await screen.findByText('$125.50', undefined, SLOW);
 
     expect(groupLoads()).toEqual(['/api/invoice/view/GRP4100']);
     expect(screen.getByText('Weekend Trip')).toBeOnTheScreen();

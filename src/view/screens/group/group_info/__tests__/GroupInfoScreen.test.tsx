@@ -13,6 +13,9 @@ import { tapLabel } from '../../../../../test/userActions';
 const server = installFakeServer();
 afterAll(() => act(() => resetAppState()));
 
+// A cold, busy machine takes seconds to render the whole app and load a page's code.
+const SLOW = { timeout: 10_000 };
+
 const SIGNED_IN = signedInEntries(DEMO_TOKEN, { onboardKey: 'true' });
 
 const goalRows = () => screen.queryAllByTestId('group-goal').map((row) => within(row).getAllByText(/./).map((text) => text.props.children));
@@ -20,7 +23,7 @@ const goalRows = () => screen.queryAllByTestId('group-goal').map((row) => within
 /** The group's details page, then its info page above it. */
 async function openInfo(invoiceNumber: string) {
   await renderApp({ store: SIGNED_IN, page: { name: RouteNames.invoiceDetailsScreen, args: [invoiceNumber, ''] } });
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), SLOW);
   const requests = server.requests.length;
   await act(async () => void Nav.toNamed(RouteNames.groupInfoScreen));
   return { requestsSinceOpened: () => server.requests.length - requests };
