@@ -2,6 +2,7 @@
 
 import { createAccountsState, type AccountsState } from './data/accounts';
 import { createDiscoverState, type DiscoverState } from './data/discover';
+import { createGroupsState, type GroupsState } from './data/groups';
 import { createHomeState, type HomeState } from './data/home';
 import { createPlansState, type PlansState } from './data/plans';
 import { createWalletState, type WalletState } from './data/wallet';
@@ -45,6 +46,7 @@ export interface SandboxState {
   languages: SandboxLanguage[];
   accounts: AccountsState;
   home: HomeState;
+  groups: GroupsState;
   wallet: WalletState;
   plans: PlansState;
   discover: DiscoverState;
@@ -183,6 +185,7 @@ export function createSandboxState(): SandboxState {
     ],
     accounts: createAccountsState(),
     home,
+    groups: createGroupsState(home.currencies),
     wallet: createWalletState(),
     plans: createPlansState(),
     discover: createDiscoverState(home),

@@ -5,3 +5,6 @@ export const openHistory = (page) => page.getByRole('button', { name: 'Notificat
 
 /** The People tab of the home screen's tabs. */
 export const openPeople = (page) => page.getByRole('tab', { name: 'People', exact: true }).click();
+
+/** The demo user's first group, by a tap on its card among "My Groups". */
+export const openFirstGroup = (page) => page.getByRole('button', { name: 'Weekend Trip' }).click();

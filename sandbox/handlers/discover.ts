@@ -17,7 +17,7 @@ const ownerOf = (state: SandboxState, group: PeopleGroup) => state.home.people.f
 
 /** Rows of `groups`, each created by its owner or, for the user's own groups, by `user`. */
 function groupRows(state: SandboxState, groups: readonly (DemoGroup | PeopleGroup)[], user: SandboxUser, origin: string) {
-  return groups.map((group) => groupRow(state.home, group, ('ownerId' in group && ownerOf(state, group)) || user, origin));
+  return groups.map((group) => groupRow(state, group, ('ownerId' in group && ownerOf(state, group)) || user, origin));
 }
 
 /** A page of groups under the banners, as every group list sends it. */

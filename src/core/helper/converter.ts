@@ -44,15 +44,25 @@ function toFixedExact(value: number, precision: number): string {
 
 /** Where amount texts are parsed and printed. */
 export const Converter = {
+  /** Decimals of an amount in a currency: 8 for a crypto currency (type "2"), 2 for any other. */
+  precisionOf(currencyType: string | undefined): number {
+    return currencyType === '2' ? 8 : 2;
+  },
+
   /** `text` with exactly `precision` decimals; a text that is no number comes back unchanged. */
   formatNumber(text: string, { precision = 2 }: { precision?: number } = {}): string {
     const value = parseNumber(text);
     return value === null ? text : toFixedExact(value, precision);
   },
 
+  /** The amount a text holds; a text that is no number counts as 0. */
+  toAmount(text: string): number {
+    return parseNumber(text) ?? 0;
+  },
+
   /** a + b with `precision` decimals; a text that is no number counts as 0. */
   sum(a: string, b: string, precision: number): string {
-    const total = (parseNumber(a) ?? 0) + (parseNumber(b) ?? 0);
+    const total = Converter.toAmount(a) + Converter.toAmount(b);
     return Converter.formatNumber(String(total), { precision });
   },
 

@@ -1,13 +1,13 @@
 import { setClipboardText } from './clipboard';
-import type { ShareOutcome } from './shareText';
+import type { ShareOptions, ShareOutcome } from './shareText';
 
-export type { ShareOutcome } from './shareText';
+export type { ShareOptions, ShareOutcome } from './shareText';
 
 /** The browser's share sheet where there is one; otherwise the text goes to the clipboard. */
-export async function shareText(text: string): Promise<ShareOutcome> {
+export async function shareText(text: string, { subject }: ShareOptions = {}): Promise<ShareOutcome> {
   if (typeof navigator.share === 'function') {
     try {
-      await navigator.share({ text });
+      await navigator.share(subject === undefined ? { text } : { text, title: subject });
       return 'shared';
     } catch (error) {
       // The user closing the sheet is no failure to report.

@@ -6,4 +6,6 @@ const group = lazyPages(() => import('./screens/groupScreens'));
 /** Pages of groups and invoices. */
 export const groupPages: FeaturePages = {
   '/invoice_screen': group((s) => <s.InvoiceScreen />),
+  '/invoice_details_screen': group((s) => <s.GroupDetailsScreen />),
+  '/group_info_screen': group((s) => <s.GroupInfoScreen />),
 };

@@ -1,38 +1,203 @@
+import { Converter } from '../../../core/helper/converter';
 import { decodeModel } from '../../../core/helper/json';
+import { shareText as shareThroughSystem } from '../../../core/platform/shareText';
 import { Controller } from '../../../core/state/Controller';
 import { tr } from '../../../core/state/translations';
+import { grpTypes } from '../../../core/utils/fixedLists';
+import { StoreKeys } from '../../../core/utils/storeKeys';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
+import type { Currency } from '../../model/global/Currency';
 import { InvoiceDetailsResponseModel } from '../../model/invoice_details/InvoiceDetailsResponseModel';
+import type { InvoiceExpenses } from '../../model/invoice_details/InvoiceExpenses';
+import type { InvoiceImages } from '../../model/invoice_details/InvoiceImages';
+import type { InvoicePayments } from '../../model/invoice_details/InvoicePayments';
+import type { RecurringPayments } from '../../model/invoice_details/RecurringPayments';
+import type { CryptoTopUpMethods } from '../../model/wallet/CryptoTopUpMethods';
 import type { InvoiceDetailsRepo } from '../../repo/invoice_details/InvoiceDetailsRepo';
+import type { ResponseModel } from '../../services/api/ResponseModel';
+import { replySucceeded, reportServerError } from '../wallet/replyOutcome';
+import { invitationText } from './invitationText';
+import { InvoiceItemsModel } from './InvoiceItemsModel';
 
-/** One group's details, shared by its details page and every page opened from it. */
+export const [MONEY_GROUP, CRYPTO_GROUP] = grpTypes;
+
+/**
+ * One group's details, shared by its details page and every page opened from it. A load that
+ * fails keeps the last group it read whole; a load that a newer one overtook is dropped.
+ */
 export class InvoiceDetailsController extends Controller {
   /** Group number of the last load (unset before the first). */
   invoiceNumber?: string;
   /** Currency id given with the last load (empty when none was given). */
   walletId?: string;
   isLoading = true;
+  /** Whether the group's edit page reported a change since the details page opened. */
+  isUpdated = false;
+  /** The last reply that held a group. */
   invoiceDetailsResponseModel = new InvoiceDetailsResponseModel();
+  /** The reply's currency whose id is the page's currency id. */
+  selectedCurrency?: Currency;
+  /** The goals, their amounts as the server sent them. */
+  invoiceItemsList: InvoiceItemsModel[] = [];
+  allPaymentsList: InvoicePayments[] = [];
+  cryptoTopUpMethodList: CryptoTopUpMethods[] = [];
+  invoiceImagesList: InvoiceImages[] = [];
+  invoiceExpensesList: InvoiceExpenses[] = [];
+  recurringPaymentsList: RecurringPayments[] = [];
+  /** The invitation the share action sends. */
+  shareText = '';
+  /** The reply's own group type: anything but "crypto-group" is a money group. Translated only where shown. */
+  groupType = '';
+  /** The most members the group may have; 0: no limit. */
+  memberLimit = 0;
+  isMember = false;
+  /** The number of payments into the group. */
+  memberCount = 0;
+  /** The most money the group may hold; 0: no limit. */
+  amountLimit = 0;
+  /** The group's balance. */
+  currentAmount = 0;
+  canAddMember = false;
+  canAddAmount = false;
+  /** Shown before the balance. */
+  currencyText = '';
+  /** Untranslated label of the add button. */
+  addFundButtonText = '';
+  /** Untranslated label of the withdraw button. */
+  withdrawButtonText = '';
+  /** The goals' total, in the group currency's precision. */
+  totalAmountText = '';
+  /** Bumped by every load: only the newest one may take its reply. */
+  private loadGeneration = 0;
 
   constructor(readonly invoiceDetailsRepo: InvoiceDetailsRepo) {
     super();
   }
 
+  get isCrypto(): boolean {
+    return this.groupType === CRYPTO_GROUP;
+  }
+
+  /** Decimals of the group's amounts: 8 for a crypto group or a crypto currency, else 2. */
+  get amountPrecision(): number {
+    return this.isCrypto ? 8 : this.goalPrecision;
+  }
+
+  /** Decimals of the goals and their total: those of the group's currency. */
+  get goalPrecision(): number {
+    return Converter.precisionOf(this.invoiceDetailsResponseModel.data?.invoiceCurrency?.currencyType);
+  }
+
   async loadData(invoiceNumber: string, walletId: string): Promise<void> {
+    const generation = ++this.loadGeneration;
     this.isLoading = true;
     this.invoiceNumber = invoiceNumber;
     this.walletId = walletId;
     this.update();
 
     const response = await this.invoiceDetailsRepo.getData(invoiceNumber);
-    if (response.statusCode === 200) {
-      const model = decodeModel(response.responseJson, InvoiceDetailsResponseModel.fromJson);
-      if (model) this.invoiceDetailsResponseModel = model;
-      if (model?.status?.toLowerCase() !== 'success') CustomSnackBar.error(model?.message?.error ?? [tr('Something went wrong')]);
-    } else {
-      CustomSnackBar.error([response.message]);
-    }
+    // A load started since then owns the page now.
+    if (generation !== this.loadGeneration) return;
+
+    const reply = this.groupReplyOf(response);
+    if (reply) this.takeReply(reply, walletId);
+    this.readGroup();
+    this.checkIsMember();
+    this.checkGroupType();
+    this.calculateInvoiceAmount();
     this.isLoading = false;
     this.update();
+  }
+
+  /**
+   * What the group's edit page closed with: true (a saved change) marks the group updated and
+   * loads it again; anything else, the text "success" of a discard included, changes nothing.
+   */
+  async editFinished(result: unknown, invoiceNumber: string, walletId: string): Promise<void> {
+    const changed = result === true;
+    // A change stays reported even when a later visit to the edit page saves nothing.
+    this.isUpdated ||= changed;
+    this.update();
+    if (changed) await this.loadData(invoiceNumber, walletId);
+  }
+
+  /** Loads the group of the last load again. */
+  reload(): Promise<void> {
+    return this.loadData(this.invoiceNumber ?? '', this.walletId ?? '');
+  }
+
+  checkIsMember(): void {
+    this.isMember = (this.invoiceDetailsResponseModel.data?.isMember ?? 0) > 0;
+  }
+
+  /** The group type, the plan's limits, the member count and the invitation. */
+  private readGroup(): void {
+    const data = this.invoiceDetailsResponseModel.data;
+    this.groupType = data?.invoice?.groupType ?? MONEY_GROUP;
+    this.memberLimit = Number(data?.currentPlan?.members ?? 0);
+    this.memberCount = data?.transactions?.length ?? 0;
+    this.amountLimit = data?.currentPlan?.amount ?? 0;
+    this.canAddMember = this.memberLimit === 0 || this.memberCount < this.memberLimit;
+    const languageCode = this.invoiceDetailsRepo.apiClient.sharedPreferences.getString(StoreKeys.languageCode);
+    this.shareText = invitationText(data?.invoice?.link, languageCode);
+  }
+
+  /** The balance, its currency text, the button labels and whether more money may come in. */
+  checkGroupType(): void {
+    const data = this.invoiceDetailsResponseModel.data;
+    if (this.isCrypto) {
+      this.currencyText = data?.cryptoBalance?.currency ?? '';
+      this.currentAmount = data?.cryptoBalance?.balance ?? 0;
+      this.addFundButtonText = 'Buy Crypto';
+      this.withdrawButtonText = 'Withdraw Crypto';
+    } else {
+      this.currencyText = data?.invoiceCurrency?.currencySymbol ?? '';
+      this.currentAmount = Converter.toAmount(data?.invoice?.totalAmount ?? '');
+      this.addFundButtonText = 'Add Funds';
+      this.withdrawButtonText = 'Withdraw Money';
+    }
+    this.canAddAmount = this.amountLimit === 0 || this.currentAmount < this.amountLimit;
+  }
+
+  calculateInvoiceAmount(): void {
+    const total = this.invoiceItemsList.reduce((sum, item) => sum + Converter.toAmount(item.amountController.text), 0);
+    this.totalAmountText = Converter.formatNumber(String(total), { precision: this.goalPrecision });
+  }
+
+  /** Hands the invitation to the system's share sheet (on the web, where there is none, to the clipboard). */
+  async invite(): Promise<void> {
+    const outcome = await shareThroughSystem(this.shareText, { subject: tr('Share') });
+    if (outcome === 'copied') CustomSnackBar.success(['Copied to Clipboard']);
+    else if (outcome === 'failed') CustomSnackBar.error(['Something went wrong']);
+  }
+
+  /** The reply when it holds a group; otherwise the reason goes to the error snack bar. */
+  private groupReplyOf(response: ResponseModel): InvoiceDetailsResponseModel | null {
+    if (response.statusCode !== 200) {
+      CustomSnackBar.error([response.message]);
+      return null;
+    }
+    const reply = decodeModel(response.responseJson, InvoiceDetailsResponseModel.fromJson);
+    if (!reply || !replySucceeded(reply.status) || !reply.data?.invoice) {
+      reportServerError(reply?.message);
+      return null;
+    }
+    return reply;
+  }
+
+  /** Swaps in the reply and the lists built from it, all at once. */
+  private takeReply(reply: InvoiceDetailsResponseModel, walletId: string): void {
+    const data = reply.data;
+    this.invoiceDetailsResponseModel = reply;
+    if (walletId !== '') {
+      const matching = (data?.currencies ?? []).filter((currency) => String(currency.id) === walletId);
+      this.selectedCurrency = matching[matching.length - 1] ?? this.selectedCurrency;
+    }
+    this.invoiceItemsList = (data?.invoiceItems ?? []).map((goal) => new InvoiceItemsModel(goal.itemName, goal.amount));
+    this.allPaymentsList = [...(data?.alltransactions ?? [])];
+    this.invoiceImagesList = [...(data?.images ?? [])];
+    this.invoiceExpensesList = [...(data?.expenses ?? [])];
+    this.recurringPaymentsList = [...(data?.recurringPayments ?? [])];
+    this.cryptoTopUpMethodList = [...(data?.cryptoTopupMethods ?? [])];
   }
 }

@@ -10,6 +10,7 @@ import { AuthorizationResponseModel } from '../global/AuthorizationResponseModel
 import { Message } from '../global/Message';
 import { GeneralSettingResponseModel } from '../general_setting/GeneralSettingResponseModel';
 import { ModuleSettingsResponseModel } from '../general_setting/ModuleSettingsResponseModel';
+import { InvoiceDetailsResponseModel } from '../invoice_details/InvoiceDetailsResponseModel';
 import { MainLanguageResponseModel } from '../language/MainLanguageResponseModel';
 
 interface ReplyModel {
@@ -49,6 +50,15 @@ const models: [string, ReplyModel, string[]][] = [
     'MainLanguageResponseModel',
     MainLanguageResponseModel,
     [...ENVELOPE, 'languages', 'file', 'id', 'name', 'code', 'is_default'],
+  ],
+  [
+    'InvoiceDetailsResponseModel',
+    InvoiceDetailsResponseModel,
+    [
+      ...ENVELOPE, 'invoice', 'invoice_items', 'transactions', 'alltransactions', 'images', 'expenses', 'recurring_payments',
+      'currencies', 'invoice_charge', 'user', 'invoice_currency', 'current_plan', 'crypto_balance', 'crypto_topup_methods',
+      'crypto_wallet_email', 'is_member', 'members', 'amount', 'balance', 'id', 'user_id', 'group_type', 'min_limit', 'payment_try',
+    ],
   ],
 ];
 

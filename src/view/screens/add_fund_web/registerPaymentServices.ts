@@ -1,8 +1,7 @@
-import { registerRepo } from '../../../core/di_service/diServices';
 import { Get, type ServiceType } from '../../../core/state/locator';
 import { InvoiceDetailsController } from '../../../data/controller/invoice_details/InvoiceDetailsController';
 import { SubscriptionPlanController } from '../../../data/controller/subscription_plan/SubscriptionPlanController';
-import { InvoiceDetailsRepo } from '../../../data/repo/invoice_details/InvoiceDetailsRepo';
+import { registerGroupDetails } from '../group/group_details/registerGroupDetails';
 import { registerSubscriptionPlans } from '../subscription_plan/registerSubscriptionPlans';
 
 export interface PaymentServices {
@@ -15,9 +14,8 @@ export interface PaymentServices {
  * kept: opened from a group or the plans page, the page works on theirs.
  */
 export function registerPaymentServices(): PaymentServices {
-  const detailsRepo = registerRepo(InvoiceDetailsRepo);
   return {
-    invoiceDetails: Get.put(InvoiceDetailsController, () => new InvoiceDetailsController(detailsRepo)),
+    invoiceDetails: registerGroupDetails(),
     subscriptionPlan: registerSubscriptionPlans(),
   };
 }

@@ -10,7 +10,7 @@ export function balanceTitle(code: string): string {
 
 /** The symbol, then the balance with 8 decimals for a crypto currency (type "2") and 2 for any other. */
 export function walletAmount(wallet: Wallets): string {
-  const precision = wallet.currency?.currencyType === '2' ? 8 : 2;
+  const precision = Converter.precisionOf(wallet.currency?.currencyType);
   return `${wallet.currency?.currencySymbol ?? ''}${Converter.formatNumber(wallet.balance, { precision })}`;
 }
 

@@ -1,1 +1,3 @@
+export { GroupDetailsScreen } from '../../../../view/screens/group/group_details/GroupDetailsScreen';
+export { GroupInfoScreen } from '../../../../view/screens/group/group_info/GroupInfoScreen';
 export { InvoiceScreen } from '../../../../view/screens/group/my_group/InvoiceScreen';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DEMO_TOKEN } from '../../../../../sandbox/handlers/home';
 import { installFakeServer } from '../../../../../sandbox/testing';
 import { copyToClipboard } from '../../../../core/platform/clipboard';
 import { RouteNames } from '../../../../core/route/routeNames';
@@ -6,6 +7,7 @@ import { Nav } from '../../../../core/state/navigation';
 import { Overlays } from '../../../../core/state/overlay';
 import { CryptoTopUpMethods } from '../../../../data/model/wallet/CryptoTopUpMethods';
 import { renderApp, resetAppState } from '../../../../test/appHarness';
+import { signedInEntries } from '../../../../test/signedIn';
 import { CustomBottomSheet } from '../../bottom_sheet/CustomBottomSheet';
 import { openedAddress } from '../../web_view/testing/webViewEvents';
 import { CryptoBottomSheet } from '../CryptoBottomSheet';
@@ -24,7 +26,7 @@ const METHODS = [
 ];
 
 async function openSheet() {
-  await renderApp({ page: { name: RouteNames.invoiceDetailsScreen, args: ['GRP4100', ''] } });
+  await renderApp({ store: signedInEntries(DEMO_TOKEN), page: { name: RouteNames.invoiceDetailsScreen, args: ['GRP4100', ''] } });
   await act(async () => new CustomBottomSheet({ child: <CryptoBottomSheet methods={METHODS} address={ADDRESS} /> }).customBottomSheet());
 }
 

@@ -5,11 +5,9 @@ import { DEMO_TOKEN } from '../../../../../sandbox/handlers/home';
 import { installFakeServer } from '../../../../../sandbox/testing';
 import { RouteNames, type RouteName } from '../../../../core/route/routeNames';
 import { Get } from '../../../../core/state/locator';
-import { Nav, navigationRef } from '../../../../core/state/navigation';
+import { Nav } from '../../../../core/state/navigation';
 import { AppConfig } from '../../../../core/utils/config';
 import { InvoiceDetailsController } from '../../../../data/controller/invoice_details/InvoiceDetailsController';
-import { InvoiceDetailsRepo } from '../../../../data/repo/invoice_details/InvoiceDetailsRepo';
-import { ApiClient } from '../../../../data/services/api/ApiClient';
 import { renderApp, resetAppState } from '../../../../test/appHarness';
 import { signedInEntries } from '../../../../test/signedIn';
 import { openedAddress, startPage } from '../../../components/web_view/testing/webViewEvents';
@@ -101,20 +99,19 @@ describe('the payment page', () => {
   });
 
   it('reloads the group it was opened from, with the number and currency of its last load', async () => {
-    server.use(http.get(apiPath('invoice/view/:number'), () => HttpResponse.json({ status: 'success', message: { success: ['Group'] } })));
-    await renderApp({ store: SIGNED_IN, page: { name: RouteNames.invoiceDetailsScreen, args: ['GRP4100', ''] } });
-    const groupRoute = navigationRef.getRootState()!.routes[0].key;
-    const group = Get.withOwner(groupRoute, () => {
-      Get.put(InvoiceDetailsRepo, () => new InvoiceDetailsRepo(Get.find(ApiClient)));
-      return Get.put(InvoiceDetailsController, () => new InvoiceDetailsController(Get.find(InvoiceDetailsRepo)));
-    });
-    await act(() => group.loadData('GRP 4100', ''));
+    server.use(
+      http.get(apiPath('invoice/view/:number'), ({ params }) =>
+        HttpResponse.json({ status: 'success', data: { invoice: { invoice_num: String(params.number) } } }),
+      ),
+    );
+    await renderApp({ store: SIGNED_IN, page: { name: RouteNames.invoiceDetailsScreen, args: ['GRP 4100', '2'] } });
+    await waitFor(() => expect(server.requestsTo('invoice/view/GRP%204100')).toHaveLength(1));
     await act(async () => void Nav.toNamed(RouteNames.addFundWebScreen, PAYMENT_PAGE));
 
     await startPage(SUCCESS);
     await act(async () => Nav.back(true));
     await waitFor(() => expect(snackShown('Request Success')).toBe(true));
-    const groupLoads = server.requests.map(({ url }) => new URL(url).pathname).filter((path) => path.startsWith('/api/invoice/view/'));
-    expect(groupLoads).toEqual(['/api/invoice/view/GRP%204100', '/api/invoice/view/GRP%204100']);
+    await waitFor(() => expect(server.requestsTo('invoice/view/GRP%204100')).toHaveLength(2));
+    expect(Get.find(InvoiceDetailsController)).toMatchObject({ invoiceNumber: 'GRP 4100', walletId: '2' });
   });
 });

@@ -1,15 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { apiPath } from '../../../../../sandbox/envelope';
 import { DEMO_TOKEN } from '../../../../../sandbox/handlers/home';
 import { installFakeServer } from '../../../../../sandbox/testing';
 import { RouteNames } from '../../../../core/route/routeNames';
-import { Get } from '../../../../core/state/locator';
-import { Nav, navigationRef } from '../../../../core/state/navigation';
+import { Nav } from '../../../../core/state/navigation';
 import { AppConfig } from '../../../../core/utils/config';
-import { InvoiceDetailsController } from '../../../../data/controller/invoice_details/InvoiceDetailsController';
-import { InvoiceDetailsRepo } from '../../../../data/repo/invoice_details/InvoiceDetailsRepo';
-import { ApiClient } from '../../../../data/services/api/ApiClient';
 import { renderApp, resetAppState } from '../../../../test/appHarness';
 import { signedInEntries } from '../../../../test/signedIn';
 import { startPage } from '../../../components/web_view/testing/webViewEvents';
@@ -26,13 +20,8 @@ const snackShown = (text: string) => screen.queryAllByLabelText(text).some((node
 
 describe('the buy-crypto page', () => {
   it('after a purchase reloads an open plans page but not the group below it', async () => {
-    server.use(http.get(apiPath('invoice/view/:number'), () => HttpResponse.json({ status: 'success' })));
     await renderApp({ store: SIGNED_IN, page: { name: RouteNames.invoiceDetailsScreen, args: ['GRP4111', '3'] } });
-    const group = Get.withOwner(navigationRef.getRootState()!.routes[0].key, () => {
-      Get.put(InvoiceDetailsRepo, () => new InvoiceDetailsRepo(Get.find(ApiClient)));
-      return Get.put(InvoiceDetailsController, () => new InvoiceDetailsController(Get.find(InvoiceDetailsRepo)));
-    });
-    await act(() => group.loadData('GRP4111', '3'));
+    await screen.findByText('Crypto Savings');
     await act(async () => void Nav.toNamed(RouteNames.subscribeScreen));
     await screen.findByText('Basic');
     await act(async () => void Nav.toNamed(RouteNames.buyCryptoWebScreen, PROVIDER));

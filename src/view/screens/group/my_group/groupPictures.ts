@@ -5,9 +5,9 @@ function siteRoot(): string {
   return AppConfig.baseUrl.replace(/\/$/, '');
 }
 
-/** A group's cover picture; none when the row names no file. */
+/** A group's cover picture; none when the record's file name is empty or "null". */
 export function groupCoverUrl(image: string | undefined): string {
-  return image === undefined || image === '' ? '' : `${siteRoot()}/assets/images/user/group/${image}`;
+  return image === undefined || image === '' || image === 'null' ? '' : `${siteRoot()}/assets/images/user/group/${image}`;
 }
 
 /** A person's profile picture; none when the record's file name is empty or "null". */

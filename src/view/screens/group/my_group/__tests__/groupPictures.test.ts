@@ -7,6 +7,7 @@ describe('group picture addresses', () => {
   it.each([
     [groupCoverUrl('trip.jpg'), `${root}/assets/images/user/group/trip.jpg`],
     [groupCoverUrl(undefined), ''],
+    [groupCoverUrl('null'), ''],
     [profilePictureUrl('ada.png'), `${root}/assets/images/user/profile/ada.png`],
     [profilePictureUrl('null'), ''],
     [profilePictureUrl(''), ''],

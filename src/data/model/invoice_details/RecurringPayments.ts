@@ -1,0 +1,33 @@
+import { field, record } from '../../../core/helper/record';
+
+/** One scheduled payment into a group. */
+export class RecurringPayments extends record({
+  id: field.int('id'),
+  userId: field.textForm('user_id'),
+  userType: field.text('user_type'),
+  walletId: field.textForm('wallet_id'),
+  invoiceId: field.textForm('invoice_id'),
+  planId: field.textForm('plan_id'),
+  currencyId: field.textForm('currency_id'),
+  methodCode: field.textForm('method_code'),
+  amount: field.text('amount'),
+  methodCurrency: field.text('method_currency'),
+  charge: field.text('charge'),
+  rate: field.text('rate'),
+  finalAmo: field.text('final_amo'),
+  note: field.text('note'),
+  detail: field.text('detail'),
+  btcAmo: field.text('btc_amo'),
+  btcWallet: field.text('btc_wallet'),
+  trx: field.text('trx'),
+  paymentTry: field.int('payment_try'),
+  status: field.int('status'),
+  fromApi: field.int('from_api'),
+  adminFeedback: field.text('admin_feedback'),
+  nextRenewalDate: field.text('next_renewal_date'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+  recurringInterval: field.text('recurring_interval'),
+  productName: field.text('product_name'),
+  subscriptionId: field.text('subscription_id'),
+}) {}
