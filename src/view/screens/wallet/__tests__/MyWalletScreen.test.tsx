@@ -12,6 +12,7 @@ import { openSignedInStore, storedModuleSwitches } from '../../../../test/signed
 import { MyWalletScreen } from '../WalletScreen';
 
 const server = installFakeServer();
+const walletRequests = () => server.requests.filter(({ url }) => new URL(url).pathname === '/api/wallets');
 afterAll(() => act(() => resetAppState()));
 
 /** The wallet tab as the shell shows it: the home tab has registered the dashboard first. */
@@ -22,11 +23,11 @@ async function openWalletTab(stored: Record<string, string> = {}) {
   home.moduleList = home.getModuleList();
   home.historyModuleList = home.getHistoryModuleList();
   renderComponent(<MyWalletScreen />, { dark: false });
+  // The load starts after the first frame: wait for its request before waiting for its end.
+  await waitFor(() => expect(walletRequests()).toHaveLength(1));
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   return home;
 }
-
-const walletRequests = () => server.requests.filter(({ url }) => new URL(url).pathname === '/api/wallets');
 
 describe('wallet tab', () => {
   it('loads "wallets" once and shows each balance with its precision and the crypto balance with 2 decimals', async () => {
