@@ -15,6 +15,7 @@ import { registrationHandlers } from './registration';
 import { settingsHandlers } from './settings';
 import { verificationHandlers } from './verification';
 import { walletHandlers } from './wallet';
+import { withdrawHandlers } from './withdraw';
 
 const featureHandlers: ((state: SandboxState) => HttpHandler[])[] = [
   settingsHandlers,
@@ -31,6 +32,7 @@ const featureHandlers: ((state: SandboxState) => HttpHandler[])[] = [
   accountHandlers,
   picturesHandlers,
   discoverHandlers,
+  withdrawHandlers,
 ];
 
 /** Must stay last: any API path that no feature answers. */

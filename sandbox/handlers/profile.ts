@@ -1,26 +1,12 @@
 import { http, type HttpHandler } from 'msw';
 import { userJson, type SandboxUser } from '../data/accounts';
 import { apiPath, errorReply, successReply } from '../envelope';
+import { formRefusals, NOT_MULTIPART, partsOf, type Part, type ServerForm } from '../serverForm';
 import type { SandboxState } from '../state';
 import { signedInUser } from './home';
 
 /** A refusal is a 200 with status "error", as the app expects. */
 const refused = (remark: string, messages: string[]) => errorReply(200, remark, messages);
-
-type Part = string | File;
-
-/** The parts of a multipart body in order, or null when the body is not multipart. */
-async function partsOf(request: Request): Promise<[string, Part][] | null> {
-  try {
-    // React Native's FormData type lacks the readers that the server side has.
-    const form = (await request.formData()) as unknown as Iterable<[string, Part]>;
-    return [...form];
-  } catch {
-    return null;
-  }
-}
-
-const NOT_MULTIPART = ['The request must be multipart form data.'];
 
 /** What the profile upload sends, in this order; then the picture, if any. */
 const PROFILE_FIELDS = ['firstname', 'lastname', 'mobile', 'address', 'zip', 'state', 'city'];
@@ -48,17 +34,8 @@ function saveProfile(user: SandboxUser, parts: [string, Part][]): void {
   if (image instanceof File) user.image = image.name;
 }
 
-interface KycField {
-  name: string;
-  label: string;
-  is_required: 'required' | 'optional';
-  extensions: string | null;
-  options: string[];
-  type: 'text' | 'textarea' | 'select' | 'radio' | 'checkbox' | 'file';
-}
-
 /** The identity form: one field of every kind the app knows. */
-const KYC_FORM: Record<string, KycField> = {
+const KYC_FORM: ServerForm = {
   full_name: { name: 'Full Name', label: 'full_name', is_required: 'required', extensions: null, options: [], type: 'text' },
   address_details: { name: 'Address Details', label: 'address_details', is_required: 'optional', extensions: null, options: [], type: 'textarea' },
   document_type: {
@@ -87,28 +64,6 @@ const KYC_FORM: Record<string, KycField> = {
     type: 'file',
   },
 };
-
-/** The part names a field may send: "label[i]" for a check box, its label otherwise. */
-function fieldOfPart(name: string): KycField | undefined {
-  const label = /^(\w+)\[\d+\]$/.exec(name)?.[1] ?? name;
-  const field = Object.values(KYC_FORM).find((candidate) => candidate.label === label);
-  return field && (field.type === 'checkbox') === (label !== name) ? field : undefined;
-}
-
-function kycRefusals(parts: [string, Part][]): string[] {
-  const errors: string[] = [];
-  for (const [name, value] of parts) {
-    const field = fieldOfPart(name);
-    if (!field) errors.push(`The ${name} field is not part of the form.`);
-    else if ((field.type === 'file') !== (value instanceof File)) errors.push(`The ${name} field must be ${field.type === 'file' ? 'a file' : 'text'}.`);
-    else if (typeof value === 'string' && field.options.length > 0 && !field.options.includes(value)) errors.push(`The selected ${name} is invalid.`);
-  }
-  for (const field of Object.values(KYC_FORM)) {
-    const answered = parts.some(([name, value]) => fieldOfPart(name) === field && value !== '');
-    if (field.is_required === 'required' && !answered) errors.push(`The ${field.label} field is required.`);
-  }
-  return errors;
-}
 
 type KycStatus = 'under_review' | 'verified';
 
@@ -144,7 +99,7 @@ export function profileHandlers(state: SandboxState): HttpHandler[] {
       if (kycStatus.has(user.id)) return refused('already_submitted', ['You have already submitted your documents']);
       const parts = await partsOf(request);
       if (!parts) return refused('validation_error', NOT_MULTIPART);
-      const errors = kycRefusals(parts);
+      const errors = formRefusals(KYC_FORM, parts);
       if (errors.length > 0) return refused('validation_error', errors);
       kycStatus.set(user.id, 'under_review');
       // Nothing sends the user to the form any more.

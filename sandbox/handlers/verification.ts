@@ -1,5 +1,6 @@
 import { http, type HttpHandler } from 'msw';
 import { userOfRequest, type SandboxUser } from '../data/accounts';
+import { completeHeldAction } from '../codeActions';
 import { apiPath, errorReply, successReply } from '../envelope';
 import type { SandboxState } from '../state';
 
@@ -57,6 +58,7 @@ export function verificationHandlers(state: SandboxState): HttpHandler[] {
       authorised(state, (user, fields) => {
         if (!fields.get('action_id')) return refused(user, 'invalid_action', NO_ACTION);
         if (fields.get('code') !== DEMO_CODE) return refused(user, 'otp_failed', WRONG_CODE);
+        completeHeldAction(state, fields.get('action_id') ?? '');
         return passed(user, 'otp_verified', 'OTP verified successfully');
       }),
     ),
