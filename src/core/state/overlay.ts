@@ -8,8 +8,10 @@ export interface OverlayEntry {
   /** Key of the page it was opened above; null when none was open. */
   pageKey: string | null;
   render: () => ReactNode;
-  /** A tap on the barrier (or the system back key) closes it. */
+  /** A tap on the barrier closes it. */
   dismissible: boolean;
+  /** The system back key (Escape in a browser) closes it. */
+  closesOnBack: boolean;
   close: (result?: unknown) => void;
 }
 
@@ -27,7 +29,8 @@ class OverlayStore {
     this.currentPage = resolver;
   }
 
-  open<R = unknown>(kind: OverlayKind, render: () => ReactNode, dismissible = true): Promise<R | undefined> {
+  /** A dialog that keeps its content from a stray tap outside passes `dismissible` false and may still close on back. */
+  open<R = unknown>(kind: OverlayKind, render: () => ReactNode, dismissible = true, closesOnBack = dismissible): Promise<R | undefined> {
     return new Promise((resolve) => {
       const id = this.nextId++;
       const close = (result?: unknown) => {
@@ -36,7 +39,7 @@ class OverlayStore {
         this.emit();
         resolve(result as R | undefined);
       };
-      this.entries = [...this.entries, { id, kind, pageKey: this.currentPage(), render, dismissible, close }];
+      this.entries = [...this.entries, { id, kind, pageKey: this.currentPage(), render, dismissible, closesOnBack, close }];
       this.emit();
     });
   }

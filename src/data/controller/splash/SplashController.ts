@@ -1,4 +1,5 @@
 import { decodeJson, decodeModel } from '../../../core/helper/json';
+import { wait } from '../../../core/helper/wait';
 import { RouteNames } from '../../../core/route/routeNames';
 import { Controller } from '../../../core/state/Controller';
 import { Nav } from '../../../core/state/navigation';
@@ -12,10 +13,6 @@ import type { LocalizationController } from '../localization/LocalizationControl
 import { translationsOf } from '../localization/translationsOf';
 
 const SPLASH_DELAY_MS = 1000;
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 /** Loads the language, the switches and the settings, then leads to onboarding, home or login. */
 export class SplashController extends Controller {

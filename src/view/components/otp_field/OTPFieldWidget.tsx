@@ -17,7 +17,7 @@ function codeDigits(text: string): string {
  * A six-cell code field. One invisible input lies over the cells and takes the typing and
  * pasting; the cells only draw its digits. Every change reports the code typed so far.
  */
-export function OTPFieldWidget({ onChanged }: { onChanged: (code: string) => void }) {
+export function OTPFieldWidget({ onChanged, autoFocus = false }: { onChanged: (code: string) => void; autoFocus?: boolean }) {
   const tr = useTr();
   const theme = useAppTheme();
   const inputRef = useRef<TextInput>(null);
@@ -55,6 +55,7 @@ export function OTPFieldWidget({ onChanged }: { onChanged: (code: string) => voi
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         caretHidden
+        autoFocus={autoFocus}
         style={styles.input}
       />
     </View>

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { onBackKey } from '../../../core/platform/backKey';
 import { useTr } from '../../../core/state/appearance';
 import { Overlays, type OverlayEntry } from '../../../core/state/overlay';
 import { MyColor, withOpacity } from '../../../core/utils/myColor';
@@ -33,17 +34,16 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
   );
 }
 
-/** Draws the open dialogs and bottom sheets above the pages; back closes the top one. */
+/** Draws the open dialogs and bottom sheets above the pages; back (Escape in a browser) closes the top one. */
 export function OverlayHost() {
   const entries = useSyncExternalStore(subscribe, () => Overlays.list());
   useEffect(() => {
     if (entries.length === 0) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onBackKey(() => {
       const top = entries[entries.length - 1];
-      if (top.dismissible) top.close();
+      if (top.closesOnBack) top.close();
       return true;
     });
-    return () => subscription.remove();
   }, [entries]);
   return (
     <>
