@@ -1,6 +1,5 @@
 import { wait } from '../../../core/helper/wait';
 import { WALLET_UNAVAILABLE, walletSdk } from '../../../core/platform/walletSdk';
-import { showEmailCodeDialog } from '../../../view/components/dialog/EmailCodeDialog';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
 
 /** The pause before the dialog (and, where asked, before the profile of a user already signed in). */
@@ -17,6 +16,8 @@ export interface WalletHandOff {
   setLoading(loading: boolean): void;
   /** Whether the page that started it is still open; a closed one opens no dialog. */
   isShown(): boolean;
+  /** Opens the e-mail code dialog once the code is on its way. */
+  openCodeDialog(): void;
 }
 
 function failureMessage(error: unknown): string {
@@ -28,7 +29,7 @@ function failureMessage(error: unknown): string {
  * signed in with exactly that address, else after an e-mail code that the dialog takes. In a
  * build without the service nothing is sent.
  */
-export async function handOffToWallet({ email, waitWhenSignedIn, failureText, setLoading, isShown }: WalletHandOff): Promise<void> {
+export async function handOffToWallet({ email, waitWhenSignedIn, failureText, setLoading, isShown, openCodeDialog }: WalletHandOff): Promise<void> {
   if (!walletSdk.isAvailable) {
     CustomSnackBar.error([WALLET_UNAVAILABLE]);
     return;
@@ -49,5 +50,5 @@ export async function handOffToWallet({ email, waitWhenSignedIn, failureText, se
   } finally {
     setLoading(false);
   }
-  if (codeSent && isShown()) void showEmailCodeDialog();
+  if (codeSent && isShown()) openCodeDialog();
 }

@@ -1,19 +1,10 @@
-import { textForm } from '../../../core/helper/json';
-import { Controller } from '../../../core/state/Controller';
 import { tr } from '../../../core/state/translations';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
 import { FormState } from '../../../view/components/text_field/formValidation';
-import { pickFormFile } from '../../../view/components/form/pickFormFile';
 import { SELECT_ONE, type FormModel } from '../../model/kyc/FormModel';
 import { KycResponseModel } from '../../model/kyc/KycResponseModel';
 import type { KycRepo } from '../../repo/kyc/KycRepo';
-
-/** Whether the user has answered `field` (a group of check boxes needs a box still ticked). */
-function isAnswered(field: FormModel): boolean {
-  if (field.type === 'checkbox') return (field.cbSelected?.length ?? 0) > 0;
-  if (field.type === 'file') return field.file !== undefined;
-  return field.selectedValue !== undefined && field.selectedValue !== '' && field.selectedValue !== SELECT_ONE;
-}
+import { ServerFormController } from '../server_form/ServerFormController';
 
 /** A drop-down starts on its placeholder; one with nothing to choose is left out. */
 function prepared(fields: readonly FormModel[]): FormModel[] {
@@ -27,9 +18,8 @@ function prepared(fields: readonly FormModel[]): FormModel[] {
 }
 
 /** The identity form the server defines: loading it, the answers, and their upload. */
-export class KycController extends Controller {
+export class KycController extends ServerFormController {
   isLoading = true;
-  formList: FormModel[] = [];
   model = new KycResponseModel();
   noDataFound = false;
   alreadyVerified = false;
@@ -102,49 +92,5 @@ export class KycController extends Controller {
       this.submitLoading = false;
       this.update();
     }
-  }
-
-  /** One message for each required field without an answer. */
-  hasError(): string[] {
-    return this.formList
-      .filter((field) => field.isRequired === 'required' && !isAnswered(field))
-      .map((field) => `${textForm(field.name ?? null)} is required`);
-  }
-
-  changeSelectedValue(value: string, index: number): void {
-    this.formList[index].selectedValue = value;
-    this.update();
-  }
-
-  changeSelectedRadioBtnValue(listIndex: number, selectedIndex: number): void {
-    const field = this.formList[listIndex];
-    field.selectedValue = field.options[selectedIndex];
-    this.update();
-  }
-
-  /** `change` is "<option position>_true" for a tick, "_false" for an untick. */
-  changeSelectedCheckBoxValue(listIndex: number, change: string): void {
-    const [position, ticked] = change.split('_');
-    const field = this.formList[listIndex];
-    const option = field.options[Number(position)];
-    const list = field.cbSelected ?? [];
-    const isTicked = list.includes(option);
-    if (ticked === 'true' && !isTicked) {
-      field.cbSelected = [...list, option];
-    } else if (ticked !== 'true' && isTicked) {
-      field.cbSelected = list.filter((entry) => entry !== option);
-    } else {
-      return;
-    }
-    this.update();
-  }
-
-  async pickFile(index: number): Promise<void> {
-    const file = await pickFormFile();
-    if (!file) return;
-    const field = this.formList[index];
-    field.file = file;
-    field.selectedValue = file.name;
-    this.update();
   }
 }

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Converter } from '../../../core/helper/converter';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { useWatch } from '../../../core/state/useWatch';
@@ -6,9 +6,8 @@ import { MyColor, withOpacity } from '../../../core/utils/myColor';
 import { lora } from '../../../core/utils/myTextStyles';
 import type { TransactionHistoryController } from '../../../data/controller/transaction/TransactionHistoryController';
 import { FilterRowWidget } from '../../components/filter_row/FilterRowWidget';
-import { useControllerText } from '../../components/text_field/TextController';
+import { TrxSearchRow } from '../../components/search/TrxSearchRow';
 import { ChoiceKind, showTrxBottomSheet } from './showTrxBottomSheet';
-import { TrxIcons } from './trxIcons';
 
 const TRANSPARENT = 'transparent';
 
@@ -28,12 +27,8 @@ const shown = (choice: string) => Converter.replaceUnderscoreWithSpace(choice ==
 
 /** The filter panel: four selectors and the search for a transaction number. */
 export function FiltersField({ controller }: { controller: TransactionHistoryController }) {
-  const tr = useTr();
   const theme = useAppTheme();
   useWatch(controller);
-  const search = controller.trxSearchController;
-  const searchText = useControllerText(search);
-  const labelColor = withOpacity(theme.text.bodyMedium.color, 0.5);
   return (
     <View style={[styles.panel, { backgroundColor: theme.cardColor }]}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.selectors}>
@@ -63,26 +58,7 @@ export function FiltersField({ controller }: { controller: TransactionHistoryCon
         />
       </ScrollView>
       <View style={styles.searchRow}>
-        <View style={styles.searchColumn}>
-          <Text style={[styles.searchLabel, { color: labelColor }]}>{tr('Transaction No.')}</Text>
-          <TextInput
-            value={searchText}
-            onChangeText={(text) => search.setText(text)}
-            placeholder={tr('Enter transaction no.')}
-            placeholderTextColor={MyColor.mutedGrey}
-            accessibilityLabel={tr('Enter transaction no.')}
-            keyboardType="default"
-            style={[styles.input, { color: theme.text.bodyMedium.color }]}
-          />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('Search')}
-          onPress={() => void controller.filterData()}
-          style={[styles.searchButton, { backgroundColor: theme.secondaryHeaderColor }]}
-        >
-          <TrxIcons.search color={MyColor.white} size={24} />
-        </Pressable>
+        <TrxSearchRow search={controller.trxSearchController} hint="Enter transaction no." onSearch={() => void controller.filterData()} />
       </View>
     </View>
   );
@@ -92,9 +68,5 @@ const styles = StyleSheet.create({
   panel: { borderRadius: 8, padding: 15, marginTop: 15, marginHorizontal: 15 },
   selectors: { gap: 15 },
   label: { ...lora(11), marginBottom: 10 },
-  searchRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 15 },
-  searchColumn: { flex: 1, marginRight: 10 },
-  searchLabel: { ...lora(11, 500), marginBottom: 10 },
-  input: { ...lora(13), height: 45, borderWidth: 0.5, borderColor: MyColor.greyText, borderRadius: 4, paddingHorizontal: 10 },
-  searchButton: { width: 45, height: 45, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  searchRow: { marginTop: 15 },
 });

@@ -152,14 +152,15 @@ describe('KYC form from the server', () => {
     expect(await uploadParts(submissions()[0])).toEqual([['nick', 'second']]);
   });
 
-  it('reports a required field of an unknown kind on every submission, and shows no input for it', async () => {
+  it('shows no input for a required field of an unknown kind, and neither asks for it nor sends it', async () => {
     serveForm([field('date', 'born', { name: 'Birth Date' }), field('text', 'city', { is_required: 'optional' })]);
     await openKyc();
-    await screen.findByLabelText('city');
+    fireEvent.changeText(await screen.findByLabelText('city'), 'Porto');
     expect(screen.queryByText(/Birth Date/)).toBeNull();
     await press('Submit');
-    expect(screen.getByText('Birth Date is required')).toBeTruthy();
-    expect(submissions()).toEqual([]);
+    await waitFor(() => expect(submissions()).toHaveLength(1));
+    expect(screen.queryByText(/Birth Date is required/)).toBeNull();
+    expect(await uploadParts(submissions()[0])).toEqual([['city', 'Porto']]);
   });
 
   it.each([

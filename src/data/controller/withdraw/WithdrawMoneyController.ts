@@ -1,0 +1,165 @@
+import { decodeModel } from '../../../core/helper/json';
+import type { PageReply } from '../../../core/helper/pagedLoader';
+import { PagedListController } from '../../../core/helper/pagedListController';
+import { pageReplyOf } from '../../../core/helper/pageReply';
+import { RouteNames } from '../../../core/route/routeNames';
+import { Nav } from '../../../core/state/navigation';
+import { Overlays } from '../../../core/state/overlay';
+import { amountList, withDrawType } from '../../../core/utils/fixedLists';
+import { showEmailCodeDialog } from '../../../view/components/dialog/EmailCodeDialog';
+import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
+import { TextController } from '../../../view/components/text_field/TextController';
+import { SubmitWithdrawMoneyResponseModel } from '../../model/withdraw/SubmitWithdrawMoneyResponseModel';
+import { WithdrawMoneyResponseModel, type Data } from '../../model/withdraw/WithdrawMoneyResponseModel';
+import type { WithdrawMoneyRepo } from '../../repo/withdraw/WithdrawMoneyRepo';
+import { handOffToWallet } from '../crypto/walletHandOff';
+import { replySucceeded } from '../wallet/replyOutcome';
+import { METHOD_STATUSES, statusOrColor } from './withdrawStatus';
+
+/**
+ * The withdraw-money page: the kind (money or crypto), the user's methods page by page, the
+ * amount and the request that leads to the preview; for crypto, the hand-off to the wallet service.
+ */
+export class WithdrawMoneyController extends PagedListController<Data[]> {
+  isLoading = true;
+  /** The last page that came back well. */
+  responseModel = new WithdrawMoneyResponseModel();
+  methodList: Data[] = [];
+  /** The amount the request sends; no field shows it, the amount sheet writes it. */
+  readonly amountController = new TextController();
+  /** The transaction number of the last request. */
+  trx = '';
+  selectedAmount?: string;
+  /** "Money" or "Crypto", as `withDrawType` names them. */
+  selectedFundType = '';
+  isMoney = false;
+  /** Translation key of the page title. */
+  pageTitle = '';
+  submitLoading = false;
+  /** The crypto hand-off is checking the user or sending the code. */
+  cryptoLoading = false;
+  private handOffRunning = false;
+  private closed = false;
+
+  constructor(readonly withdrawMoneyRepo: WithdrawMoneyRepo) {
+    super();
+  }
+
+  /** The first page; only this load sets the kind back to money and the amount to the first preset. */
+  async initialData(): Promise<void> {
+    this.methodList = [];
+    this.setSelectedAmount(amountList[0]);
+    this.setSelectedFundType(withDrawType[0]);
+    this.isLoading = true;
+    this.update();
+    if (!(await this.pager.refresh())) return;
+    this.isLoading = false;
+    this.update();
+  }
+
+  /** The next page, appended; nothing while another load runs or when there is none. */
+  async loadData(): Promise<void> {
+    if (await this.pager.loadMore()) this.update();
+  }
+
+  setSelectedFundType(type: string): void {
+    this.selectedFundType = type;
+    this.isMoney = type.toLowerCase() === withDrawType[0].toLowerCase();
+    this.pageTitle = this.isMoney ? 'Withdraw Money' : 'Withdraw Crypto';
+    this.update();
+  }
+
+  setSelectedAmount(amount: string): void {
+    this.selectedAmount = amount;
+    this.amountController.setText(amount);
+    this.update();
+  }
+
+  getStatusOrColor(index: number, isStatus = true): string {
+    return statusOrColor(METHOD_STATUSES, this.methodList[index]?.status, isStatus);
+  }
+
+  /** Requests the withdrawal of the amount through the user's method, then opens its preview. */
+  async submitData(methodId: string, methodName: string, userMethodId: string): Promise<void> {
+    if (this.submitLoading) return;
+    const amount = this.amountController.text;
+    if (amount === '') {
+      CustomSnackBar.error(['Please enter an amount']);
+      return;
+    }
+    this.submitLoading = true;
+    this.update();
+    try {
+      const response = await this.withdrawMoneyRepo.submitWithdrawMoney(amount, methodId, userMethodId);
+      if (response.statusCode !== 200) {
+        CustomSnackBar.error([response.message]);
+        return;
+      }
+      const model = decodeModel(response.responseJson, SubmitWithdrawMoneyResponseModel.fromJson);
+      if (!model || !replySucceeded(model.status)) {
+        CustomSnackBar.error(model?.message?.error ?? ['Something went wrong']);
+        return;
+      }
+      this.trx = model.data?.trx ?? '';
+      if (this.closed) return;
+      if (Overlays.isOpen('sheet')) Overlays.closeTop();
+      if (this.trx !== '') void Nav.toNamed(RouteNames.withdrawPreviewScreen, [methodName, this.trx, amount]);
+      else void Nav.toNamed(RouteNames.withdrawHistoryScreen);
+      CustomSnackBar.success(model.message?.success ?? ['Request Success']);
+    } finally {
+      this.submitLoading = false;
+      this.update();
+    }
+  }
+
+  /** "Proceed" of the crypto kind: the stored e-mail address is handed to the wallet service. */
+  async proceed(storedEmail: () => Promise<string>): Promise<void> {
+    if (this.handOffRunning) return;
+    this.handOffRunning = true;
+    try {
+      const email = await storedEmail();
+      if (!this.closed) await this.prefillEmail(email);
+    } finally {
+      this.handOffRunning = false;
+    }
+  }
+
+  prefillEmail(email: string): Promise<void> {
+    return handOffToWallet({
+      email,
+      waitWhenSignedIn: true,
+      setLoading: (loading) => {
+        this.cryptoLoading = loading;
+        this.update();
+      },
+      isShown: () => !this.closed,
+      openCodeDialog: () => void this.showOtpPinDialog(),
+    });
+  }
+
+  /** The wallet service's e-mail code; resolves when the dialog closes. */
+  showOtpPinDialog(): Promise<void> {
+    return showEmailCodeDialog();
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  protected async fetchPage(page: number): Promise<PageReply<Data[]>> {
+    const response = await this.withdrawMoneyRepo.getData(page);
+    return pageReplyOf(response, WithdrawMoneyResponseModel.fromJson, (model) => {
+      this.responseModel = model;
+      const methods = model.data?.methods;
+      return { page: methods?.data ?? [], nextPageUrl: methods?.nextPageUrl };
+    });
+  }
+
+  protected onPageFailure(errors: readonly string[]): void {
+    CustomSnackBar.error(errors);
+  }
+
+  protected addPage(rows: Data[], page: number): void {
+    this.methodList = page === 1 ? [...rows] : [...this.methodList, ...rows];
+  }
+}

@@ -1,0 +1,102 @@
+import { Converter } from '../../../core/helper/converter';
+import { decodeModel } from '../../../core/helper/json';
+import { RouteNames } from '../../../core/route/routeNames';
+import { Controller } from '../../../core/state/Controller';
+import { Nav } from '../../../core/state/navigation';
+import { tr } from '../../../core/state/translations';
+import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
+import { AuthorizationResponseModel } from '../../model/global/AuthorizationResponseModel';
+import { WithdrawPreviewResponseModel } from '../../model/withdraw/WithdrawPreviewResponseModel';
+import type { WithdrawMoneyRepo } from '../../repo/withdraw/WithdrawMoneyRepo';
+import { replySucceeded } from '../wallet/replyOutcome';
+
+/** The first entry of the code kinds: no kind chosen. */
+export const SELECT_OTP = 'Select OTP';
+
+/** What the server computed for a requested withdrawal, and its confirmation. */
+export class WithdrawPreviewController extends Controller {
+  isLoading = true;
+  charge = '';
+  finalAmount = '';
+  selectedOtp = SELECT_OTP;
+  remainingBalance = '';
+  currency = '';
+  /** "Select OTP", then the kinds of code the server offers. */
+  otpTypeList: string[] = [];
+  model = new WithdrawPreviewResponseModel();
+  submitLoading = false;
+
+  constructor(readonly withdrawMoneyRepo: WithdrawMoneyRepo) {
+    super();
+  }
+
+  async loadData(trx: string): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.withdrawMoneyRepo.getPreviewData(trx);
+    this.otpTypeList = [SELECT_OTP];
+    if (response.statusCode === 200) {
+      const model = decodeModel(response.responseJson, WithdrawPreviewResponseModel.fromJson);
+      if (model) this.model = model;
+      if (model && replySucceeded(model.status)) {
+        const withdraw = model.data?.withdraw;
+        this.currency = withdraw?.currency ?? '';
+        this.charge = withdraw?.charge ?? '';
+        this.finalAmount = withdraw?.finalAmount ?? '';
+        this.remainingBalance = Converter.formatNumber(model.data?.remainingBalance ?? '', { precision: 2 });
+        const kinds = model.data?.otpType ?? [];
+        this.otpTypeList.push(...kinds);
+        if (kinds.length > 0) this.setOtpMethod(this.otpTypeList[0]);
+      } else {
+        CustomSnackBar.error(model?.message?.error ?? [tr('Something went wrong')]);
+      }
+    } else {
+      CustomSnackBar.error([response.message]);
+    }
+    this.isLoading = false;
+    this.update();
+  }
+
+  setOtpMethod(kind: string): void {
+    this.selectedOtp = kind;
+    this.update();
+  }
+
+  /** Whether the server offers kinds of code to choose from. */
+  get offersCodeKinds(): boolean {
+    return this.otpTypeList.length > 1;
+  }
+
+  /**
+   * Confirms the withdrawal. Where the server offers kinds of code one must be chosen; where it
+   * offers none the kind goes out empty. A code the server asks for comes first, then the history.
+   */
+  async submitMoney(trx: string): Promise<void> {
+    if (this.submitLoading) return;
+    if (this.offersCodeKinds && this.selectedOtp === SELECT_OTP) {
+      CustomSnackBar.error([SELECT_OTP]);
+      return;
+    }
+    const kind = this.offersCodeKinds ? this.selectedOtp.toLowerCase() : '';
+    this.submitLoading = true;
+    this.update();
+    try {
+      const response = await this.withdrawMoneyRepo.submitData(kind, trx);
+      if (response.statusCode !== 200) {
+        CustomSnackBar.error([response.message]);
+        return;
+      }
+      const model = decodeModel(response.responseJson, AuthorizationResponseModel.fromJson);
+      if (!model || !replySucceeded(model.status)) {
+        CustomSnackBar.error(model?.message?.error ?? [tr('Something went wrong')]);
+        return;
+      }
+      const actionId = model.data?.actionId ?? '';
+      if (actionId !== '') void Nav.offNamed(RouteNames.otpScreen, [actionId, RouteNames.withdrawHistoryScreen, kind]);
+      else void Nav.offNamed(RouteNames.withdrawHistoryScreen);
+    } finally {
+      this.submitLoading = false;
+      this.update();
+    }
+  }
+}
