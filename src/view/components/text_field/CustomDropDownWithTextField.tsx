@@ -9,6 +9,8 @@ export interface CustomDropDownWithTextFieldProps {
   /** Translation keys; empty texts are removed from this very list. */
   options: string[];
   onChanged: (option: string) => void;
+  /** Whether the options show translated (they are reported as they are either way). */
+  translateOptions?: boolean;
 }
 
 /** The server-defined forms send blank choices; they are dropped from the caller's own list. */
@@ -19,8 +21,9 @@ function dropEmptyOptions(options: string[]): void {
 }
 
 /** A drop-down of text options; until one of them is chosen the field shows the selected text as a hint. */
-export function CustomDropDownWithTextField({ selectedValue, options, onChanged }: CustomDropDownWithTextFieldProps) {
-  const tr = useTr();
+export function CustomDropDownWithTextField({ selectedValue, options, onChanged, translateOptions = true }: CustomDropDownWithTextFieldProps) {
+  const translate = useTr();
+  const tr = translateOptions ? translate : (text: string) => text;
   const theme = useAppTheme();
   dropEmptyOptions(options);
   const isChosen = selectedValue !== undefined && selectedValue !== null && options.includes(selectedValue);

@@ -1,0 +1,58 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { isAtScrollEnd } from '../../../../core/helper/pagedLoader';
+import { useAppTheme } from '../../../../core/state/appearance';
+import type { WithdrawHistoryController } from '../../../../data/controller/withdraw/WithdrawHistoryController';
+import type { Data } from '../../../../data/model/withdraw/WithdrawHistoryResponseModel';
+import { CustomBottomSheet } from '../../../components/bottom_sheet/CustomBottomSheet';
+import { CustomLoader } from '../../../components/loader/CustomLoader';
+import { NoDataWidget } from '../../../components/no_data/NoDataWidget';
+import { WithdrawDetailsBottomSheet } from './WithdrawDetailsBottomSheet';
+import { WithdrawLogCard } from './WithdrawLogCard';
+
+function openDetails(index: number): void {
+  new CustomBottomSheet({ child: <WithdrawDetailsBottomSheet index={index} /> }).customBottomSheet();
+}
+
+const keyOf = (row: Data, index: number) => `${row.id ?? 'row'}-${index}`;
+const renderRow = ({ index }: { index: number }) => <WithdrawLogCard index={index} onTap={() => openDetails(index)} />;
+const Gap = () => <View style={styles.gap} />;
+
+/** The withdrawals, windowed so that a long history keeps few cards mounted, page by page. */
+export function WithdrawHistoryList({ controller }: { controller: WithdrawHistoryController }) {
+  const theme = useAppTheme();
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isAtScrollEnd(nativeEvent)) void controller.loadData();
+    },
+    [controller],
+  );
+  if (controller.isSearchLoading) return <CustomLoader />;
+  if (controller.withdrawList.length === 0) {
+    return <NoDataWidget marginDivisor={6} color={theme.text.bodyMedium.color} message="Sorry! No data to show." imagePath="assets/images/no_data_icon.png" />;
+  }
+  return (
+    <FlatList
+      testID="withdraw_history_list"
+      data={controller.withdrawList}
+      extraData={controller.getVersion()}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      ItemSeparatorComponent={Gap}
+      ListFooterComponent={controller.hasNext() ? <CustomLoader isIndicator /> : null}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      alwaysBounceVertical
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 10 },
+  content: { paddingBottom: 20 },
+});

@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+import { useAppTheme } from '../../../../core/state/appearance';
+import { Get } from '../../../../core/state/locator';
+import { WithdrawHistoryController } from '../../../../data/controller/withdraw/WithdrawHistoryController';
+import { TrxSearchRow } from '../../../components/search/TrxSearchRow';
+
+/** The search panel: a transaction number, searched for when its button is tapped. */
+export function WithdrawLogTop() {
+  const theme = useAppTheme();
+  const controller = Get.find(WithdrawHistoryController);
+  return (
+    <View style={[styles.panel, { backgroundColor: theme.cardColor }]}>
+      <TrxSearchRow search={controller.searchController} hint="Search by trx id" onSearch={() => void controller.filterData()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 8, padding: 15, marginBottom: 15 },
+});

@@ -1,0 +1,87 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { registerApiClient } from '../../../../core/di_service/diServices';
+import { isAtScrollEnd } from '../../../../core/helper/pagedLoader';
+import { nullToEmpty } from '../../../../core/helper/stringExtensions';
+import { RouteNames } from '../../../../core/route/routeNames';
+import { Get } from '../../../../core/state/locator';
+import { Nav } from '../../../../core/state/navigation';
+import { useAfterFirstFrame, useScreen } from '../../../../core/state/routeScope';
+import { useWatch } from '../../../../core/state/useWatch';
+import { WithdrawMethodController } from '../../../../data/controller/withdraw/WithdrawMethodController';
+import type { Data } from '../../../../data/model/withdraw/WithdrawMethodResponseModel';
+import { WithdrawMethodRepo } from '../../../../data/repo/withdraw/WithdrawMethodRepo';
+import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
+import { CustomLoader } from '../../../components/loader/CustomLoader';
+import { Scaffold } from '../../../components/page/Scaffold';
+import { methodCardTexts } from '../methodCardTexts';
+import { WithdrawMethodCard } from '../WithdrawMethodCard';
+import { AddMethodRow } from './AddMethodRow';
+
+const keyOf = (row: Data, index: number) => `${row.id ?? 'row'}-${index}`;
+const Gap = () => <View style={styles.gap} />;
+
+function MethodRow({ controller, index }: { controller: WithdrawMethodController; index: number }) {
+  const row = controller.withdrawMethodList[index];
+  if (index === 0) return <AddMethodRow name={row.name} onTap={() => void Nav.toNamed(RouteNames.addWithdrawMethodScreen)} />;
+  return (
+    <WithdrawMethodCard
+      title={nullToEmpty(row.name)}
+      texts={methodCardTexts(row, 2)}
+      status={controller.getStatusOrColor(index)}
+      statusColor={controller.getStatusOrColor(index, false)}
+      index={index}
+      onTap={() => void Nav.toNamed(RouteNames.withdrawMethodEditScreen, String(row.id ?? ''))}
+    />
+  );
+}
+
+/** The user's withdraw methods under the row that leads to adding one; a card leads to editing it. */
+export function WithdrawMethodScreen() {
+  const controller = useScreen(() => {
+    const apiClient = registerApiClient();
+    const repo = Get.put(WithdrawMethodRepo, () => new WithdrawMethodRepo(apiClient));
+    return Get.put(WithdrawMethodController, () => new WithdrawMethodController(repo));
+  });
+  useAfterFirstFrame(() => void controller.initialData());
+  useWatch(controller);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isAtScrollEnd(nativeEvent)) void controller.loadData();
+    },
+    [controller],
+  );
+
+  return (
+    <Scaffold>
+      <CustomAppBar title="Withdraw Method" />
+      {controller.isLoading ? (
+        <View style={styles.loader}>
+          <CustomLoader />
+        </View>
+      ) : (
+        <FlatList
+          testID="withdraw_method_list"
+          data={controller.withdrawMethodList}
+          extraData={controller.getVersion()}
+          keyExtractor={keyOf}
+          renderItem={({ index }) => <MethodRow controller={controller} index={index} />}
+          ItemSeparatorComponent={Gap}
+          ListFooterComponent={controller.hasNext() ? <CustomLoader isIndicator /> : null}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          alwaysBounceVertical
+          initialNumToRender={10}
+          windowSize={5}
+          contentContainerStyle={styles.content}
+        />
+      )}
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { flex: 1, justifyContent: 'center' },
+  content: { paddingHorizontal: 15, paddingVertical: 20 },
+  gap: { height: 10 },
+});
