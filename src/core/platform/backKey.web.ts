@@ -3,6 +3,7 @@ export function onBackKey(handler: () => boolean): () => void {
   const listener = (event: KeyboardEvent) => {
     if (event.key === 'Escape' && handler()) event.preventDefault();
   };
-  document.addEventListener('keydown', listener);
-  return () => document.removeEventListener('keydown', listener);
+  // Heard before the page's own handlers: a text field stops its keys from bubbling.
+  document.addEventListener('keydown', listener, true);
+  return () => document.removeEventListener('keydown', listener, true);
 }

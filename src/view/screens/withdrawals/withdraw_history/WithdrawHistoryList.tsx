@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { isAtScrollEnd } from '../../../../core/helper/pagedLoader';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../../core/state/appearance';
 import type { WithdrawHistoryController } from '../../../../data/controller/withdraw/WithdrawHistoryController';
 import type { Data } from '../../../../data/model/withdraw/WithdrawHistoryResponseModel';
 import { CustomBottomSheet } from '../../../components/bottom_sheet/CustomBottomSheet';
+import { usePagedScroll } from '../../../components/list/usePagedScroll';
 import { CustomLoader } from '../../../components/loader/CustomLoader';
 import { NoDataWidget } from '../../../components/no_data/NoDataWidget';
 import { WithdrawDetailsBottomSheet } from './WithdrawDetailsBottomSheet';
@@ -21,12 +21,7 @@ const Gap = () => <View style={styles.gap} />;
 /** The withdrawals, windowed so that a long history keeps few cards mounted, page by page. */
 export function WithdrawHistoryList({ controller }: { controller: WithdrawHistoryController }) {
   const theme = useAppTheme();
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isAtScrollEnd(nativeEvent)) void controller.loadData();
-    },
-    [controller],
-  );
+  const paging = usePagedScroll(useCallback(() => void controller.loadData(), [controller]));
   if (controller.isSearchLoading) return <CustomLoader />;
   if (controller.withdrawList.length === 0) {
     return <NoDataWidget marginDivisor={6} color={theme.text.bodyMedium.color} message="Sorry! No data to show." imagePath="assets/images/no_data_icon.png" />;
@@ -40,8 +35,7 @@ export function WithdrawHistoryList({ controller }: { controller: WithdrawHistor
       renderItem={renderRow}
       ItemSeparatorComponent={Gap}
       ListFooterComponent={controller.hasNext() ? <CustomLoader isIndicator /> : null}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
+      {...paging}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
       initialNumToRender={10}

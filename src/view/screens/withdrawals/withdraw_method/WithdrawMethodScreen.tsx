@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { registerApiClient } from '../../../../core/di_service/diServices';
-import { isAtScrollEnd } from '../../../../core/helper/pagedLoader';
 import { nullToEmpty } from '../../../../core/helper/stringExtensions';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { Get } from '../../../../core/state/locator';
@@ -12,6 +11,7 @@ import { WithdrawMethodController } from '../../../../data/controller/withdraw/W
 import type { Data } from '../../../../data/model/withdraw/WithdrawMethodResponseModel';
 import { WithdrawMethodRepo } from '../../../../data/repo/withdraw/WithdrawMethodRepo';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
+import { usePagedScroll } from '../../../components/list/usePagedScroll';
 import { CustomLoader } from '../../../components/loader/CustomLoader';
 import { Scaffold } from '../../../components/page/Scaffold';
 import { methodCardTexts } from '../methodCardTexts';
@@ -45,12 +45,7 @@ export function WithdrawMethodScreen() {
   });
   useAfterFirstFrame(() => void controller.initialData());
   useWatch(controller);
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isAtScrollEnd(nativeEvent)) void controller.loadData();
-    },
-    [controller],
-  );
+  const paging = usePagedScroll(useCallback(() => void controller.loadData(), [controller]));
 
   return (
     <Scaffold>
@@ -68,8 +63,7 @@ export function WithdrawMethodScreen() {
           renderItem={({ index }) => <MethodRow controller={controller} index={index} />}
           ItemSeparatorComponent={Gap}
           ListFooterComponent={controller.hasNext() ? <CustomLoader isIndicator /> : null}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
+          {...paging}
           alwaysBounceVertical
           initialNumToRender={10}
           windowSize={5}

@@ -1,7 +1,6 @@
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { registerApiClient } from '../../../../core/di_service/diServices';
-import { isAtScrollEnd } from '../../../../core/helper/pagedLoader';
 import { useAppTheme, useTr } from '../../../../core/state/appearance';
 import { Get } from '../../../../core/state/locator';
 import { useAfterFirstFrame, useScreen } from '../../../../core/state/routeScope';
@@ -16,6 +15,7 @@ import { WithdrawMoneyRepo } from '../../../../data/repo/withdraw/WithdrawMoneyR
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { CustomBottomSheet } from '../../../components/bottom_sheet/CustomBottomSheet';
 import { WalletServiceArea, WalletServiceLayer } from '../../../components/crypto/WalletServiceArea';
+import { usePagedScroll } from '../../../components/list/usePagedScroll';
 import { CustomLoader } from '../../../components/loader/CustomLoader';
 import { NoDataWidget } from '../../../components/no_data/NoDataWidget';
 import { Scaffold } from '../../../components/page/Scaffold';
@@ -49,12 +49,7 @@ const Gap = () => <View style={styles.gap} />;
 
 function MethodList({ controller, header }: { controller: WithdrawMoneyController; header: ReactElement }) {
   const theme = useAppTheme();
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isAtScrollEnd(nativeEvent)) void controller.loadData();
-    },
-    [controller],
-  );
+  const paging = usePagedScroll(useCallback(() => void controller.loadData(), [controller]));
   return (
     <FlatList
       testID="withdraw_money_list"
@@ -68,8 +63,7 @@ function MethodList({ controller, header }: { controller: WithdrawMoneyControlle
         <NoDataWidget marginDivisor={6} color={theme.text.bodyMedium.color} message="Sorry! No data to show." imagePath="assets/images/no_data_icon.png" />
       }
       ListFooterComponent={controller.hasNext() ? <CustomLoader isIndicator /> : null}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
+      {...paging}
       alwaysBounceVertical
       initialNumToRender={10}
       windowSize={5}
