@@ -1,17 +1,22 @@
 import type { FeaturePages } from '.';
-import { WithdrawHistoryScreen } from '../../../view/screens/withdrawals/withdraw_history/WithdrawHistoryScreen';
-import { AddWithdrawMethodScreen } from '../../../view/screens/withdrawals/withdraw_method/AddWithdrawMethodScreen';
-import { EditWithdrawMethodScreen } from '../../../view/screens/withdrawals/withdraw_method/EditWithdrawMethodScreen';
-import { WithdrawMethodScreen } from '../../../view/screens/withdrawals/withdraw_method/WithdrawMethodScreen';
-import { WithdrawMoneyScreen } from '../../../view/screens/withdrawals/withdraw_money/WithdrawMoneyScreen';
-import { WithdrawPreviewScreen } from '../../../view/screens/withdrawals/withdraw_preview/WithdrawPreviewScreen';
+import { lazyPages } from './lazyPages';
+
+const deposit = lazyPages(() => import('./screens/depositScreens'));
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The method name, transaction number and amount the withdraw request hands over, each as text. */
+function previewArgs(args: unknown) {
+  const items: unknown[] = Array.isArray(args) ? args : [];
+  return { methodName: text(items[0]), trxId: text(items[1]), requestedAmount: text(items[2]) };
+}
 
 /** Pages of adding money, deposit history, withdrawals. */
 export const depositPages: FeaturePages = {
-  '/withdraw_money_screen': () => <WithdrawMoneyScreen />,
-  '/withdraw_preview_screen': () => <WithdrawPreviewScreen />,
-  '/withdraw_history_screen': () => <WithdrawHistoryScreen />,
-  '/withdraw_method_screen': () => <WithdrawMethodScreen />,
-  '/add_withdraw_method_screen': () => <AddWithdrawMethodScreen />,
-  '/withdraw_method_edit_screen': () => <EditWithdrawMethodScreen />,
+  '/withdraw_money_screen': deposit((s) => <s.WithdrawMoneyScreen />),
+  '/withdraw_preview_screen': deposit((s, args) => <s.WithdrawPreviewScreen {...previewArgs(args)} />),
+  '/withdraw_history_screen': deposit((s) => <s.WithdrawHistoryScreen />),
+  '/withdraw_method_screen': deposit((s) => <s.WithdrawMethodScreen />),
+  '/add_withdraw_method_screen': deposit((s) => <s.AddWithdrawMethodScreen />),
+  '/withdraw_method_edit_screen': deposit((s, args) => <s.EditWithdrawMethodScreen methodId={text(args)} />),
 };

@@ -1,35 +1,13 @@
-import { read, type JsonObject } from '../../../core/helper/json';
-import { envelopeJson, readEnvelope } from '../global/envelope';
-import type { Message } from '../global/Message';
+import { field, record } from '../../../core/helper/record';
+import { envelopeFields } from '../global/envelope';
 
-export class Data {
+export class Data extends record({
   /** The withdrawal's transaction number, to preview; "null" when the key is absent. */
-  trx = 'null';
-
-  static fromJson(json: JsonObject): Data {
-    return Object.assign(new Data(), { trx: read.textForm(json, 'trx') });
-  }
-
-  toJson(): JsonObject {
-    return { trx: this.trx };
-  }
-}
+  trx: field.textForm('trx'),
+}) {}
 
 /** The reply of "withdraw/money". */
-export class SubmitWithdrawMoneyResponseModel {
-  remark?: string;
-  status?: string;
-  message?: Message;
-  data?: Data;
-
-  static fromJson(json: JsonObject): SubmitWithdrawMoneyResponseModel {
-    return Object.assign(new SubmitWithdrawMoneyResponseModel(), {
-      ...readEnvelope(json),
-      data: read.object(json, 'data', Data.fromJson),
-    } satisfies Partial<SubmitWithdrawMoneyResponseModel>);
-  }
-
-  toJson(): JsonObject {
-    return envelopeJson(this);
-  }
-}
+export class SubmitWithdrawMoneyResponseModel extends record({
+  ...envelopeFields,
+  data: field.object('data', Data),
+}) {}

@@ -1,5 +1,5 @@
-import { isJsonObject, read, ReadError, textForm, type JsonObject } from '../../../core/helper/json';
-import { textList } from '../global/readers';
+import { isJsonObject, read, ReadError, textForm, type JsonObject, type JsonValue } from '../../../core/helper/json';
+import { field, record } from '../../../core/helper/record';
 import { FormModel } from '../kyc/FormModel';
 
 /** One field of a withdraw method's form: its options may be absent, and its extensions are read but not kept. */
@@ -10,37 +10,32 @@ function formField(json: JsonObject): FormModel {
     read.text(json, 'label'),
     read.textForm(json, 'is_required'),
     undefined,
-    textList(json, 'options') ?? [],
+    read.textList(json, 'options') ?? [],
     read.textForm(json, 'type'),
   );
 }
 
-/** A withdraw method's form: its fields in the order of "form_data"; none when that is not a record. */
-export class Form {
-  constructor(public fields: FormModel[] = []) {}
-
-  static fromJson(json: JsonObject): Form {
-    const data = json.form_data;
-    if (!isJsonObject(data)) return new Form();
-    return new Form(
-      Object.values(data).map((value) => {
-        if (!isJsonObject(value)) throw new ReadError('a form field is not a record');
-        return formField(value);
-      }),
-    );
-  }
-
-  toJson(): JsonObject {
-    const fields = this.fields.map((field) => ({
-      name: field.name ?? null,
-      label: field.label ?? null,
-      is_required: field.isRequired,
-      options: field.options,
-      type: field.type,
-    }));
-    return { form_data: Object.fromEntries(fields.map((field, index) => [String(index), field])) };
-  }
+/** The fields of "form_data" in its order; none when it is not a record. */
+function formFields(value: JsonValue | undefined): FormModel[] {
+  if (!isJsonObject(value)) return [];
+  return Object.values(value).map((item) => {
+    if (!isJsonObject(item)) throw new ReadError('a form field is not a record');
+    return formField(item);
+  });
 }
+
+function formFieldsJson(fields: FormModel[]): JsonObject {
+  const entries = fields.map((item, index) => [
+    String(index),
+    { name: item.name ?? null, label: item.label ?? null, is_required: item.isRequired, options: item.options, type: item.type },
+  ]);
+  return Object.fromEntries(entries);
+}
+
+/** A withdraw method's form. */
+export class Form extends record({
+  fields: field.custom('form_data', { read: (json, key) => formFields(json[key]), write: formFieldsJson, initial: (): FormModel[] => [] }),
+}) {}
 
 /** A currency to choose: its name and its id as text. */
 export class CurrencyModel {
@@ -48,19 +43,20 @@ export class CurrencyModel {
     public curName: string,
     public curId: string,
   ) {}
-
-  /** A record mapping currency names to ids, in its order. */
-  static listFromJson(json: JsonObject, key: string): CurrencyModel[] | undefined {
-    const value = json[key];
-    if (value === undefined || value === null) return undefined;
-    if (!isJsonObject(value)) throw new ReadError(`${key} is not a record`);
-    return Object.entries(value).map(([name, id]) => new CurrencyModel(name, textForm(id)));
-  }
-
-  static listToJson(list: readonly CurrencyModel[]): JsonObject {
-    return Object.fromEntries(list.map((currency) => [currency.curName, currency.curId]));
-  }
 }
 
 /** What "Select One" stands for in the currency choice: no currency yet. */
 export const NO_CURRENCY = new CurrencyModel('Select One', '-1');
+
+/** A record mapping currency names to ids, read as one `CurrencyModel` per entry in its order; absent for null or a missing key. */
+export const currencyModels = (key: string) =>
+  field.custom(key, {
+    read: (json, name): CurrencyModel[] | undefined => {
+      const value = json[name];
+      if (value === undefined || value === null) return undefined;
+      if (!isJsonObject(value)) throw new ReadError(`${name} is not a record`);
+      return Object.entries(value).map(([currency, id]) => new CurrencyModel(currency, textForm(id)));
+    },
+    write: (list) => (list ? Object.fromEntries(list.map((currency) => [currency.curName, currency.curId])) : undefined),
+    initial: () => undefined,
+  });

@@ -1,113 +1,42 @@
-import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
-import { envelopeJson, readEnvelope } from '../global/envelope';
-import type { Message } from '../global/Message';
-import { Page } from '../global/Page';
-import { amountOrZero } from '../global/readers';
-import { ServerWithdrawMethod, UserWithdrawMethod, type MethodCurrency } from './userMethodRecords';
+import { field, record } from '../../../core/helper/record';
+import { envelopeFields } from '../global/envelope';
+import { pageFields } from '../global/Page';
+import { serverMethodFields, userMethodFields } from './userMethodRecords';
 
 /** The method of a row: limits and fixed charge in text form, the unused withdraw limits "0" when absent. */
-export class WithdrawMethod extends ServerWithdrawMethod {
-  protected constructor(json: JsonObject) {
-    super(json, read.textForm, amountOrZero);
-  }
-
-  static fromJson(json: JsonObject): WithdrawMethod {
-    return new WithdrawMethod(json);
-  }
-}
+export class WithdrawMethod extends record(serverMethodFields((key) => field.textForm(key), field.amount)) {}
 
 /** The currency of a row: every key in text form; this reply spells the full name "currency_FullName". */
-export class Currency implements MethodCurrency {
-  id?: number;
-  currencyCode = 'null';
-  currencySymbol = 'null';
-  currencyFullName = 'null';
-  currencyType = 'null';
-  rate = 'null';
-  isDefault = 'null';
-  status = 'null';
-  createdAt?: string;
-  updatedAt?: string;
+export class Currency extends record({
+  id: field.int('id'),
+  currencyCode: field.textForm('currency_code'),
+  currencySymbol: field.textForm('currency_symbol'),
+  currencyFullName: field.textForm('currency_FullName'),
+  currencyType: field.textForm('currency_type'),
+  rate: field.textForm('rate'),
+  isDefault: field.textForm('is_default'),
+  status: field.textForm('status'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+}) {}
 
-  static fromJson(json: JsonObject): Currency {
-    return Object.assign(new Currency(), {
-      id: read.int(json, 'id'),
-      currencyCode: read.textForm(json, 'currency_code'),
-      currencySymbol: read.textForm(json, 'currency_symbol'),
-      currencyFullName: read.textForm(json, 'currency_FullName'),
-      currencyType: read.textForm(json, 'currency_type'),
-      rate: read.textForm(json, 'rate'),
-      isDefault: read.textForm(json, 'is_default'),
-      status: read.textForm(json, 'status'),
-      createdAt: read.text(json, 'created_at'),
-      updatedAt: read.text(json, 'updated_at'),
-    } satisfies Partial<Currency>);
-  }
+const rowFields = userMethodFields(WithdrawMethod, Currency);
 
-  toJson(): JsonObject {
-    return {
-      id: jsonNumber(this.id),
-      currency_code: this.currencyCode,
-      currency_symbol: this.currencySymbol,
-      currency_FullName: this.currencyFullName,
-      currency_type: this.currencyType,
-      rate: this.rate,
-      is_default: this.isDefault,
-      status: this.status,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
-  }
-}
+/** One of the user's withdraw methods that money can be withdrawn to; it writes itself back without its limits. */
+export class Data extends record({
+  ...rowFields,
+  minLimit: rowFields.minLimit.unwritten(),
+  maxLimit: rowFields.maxLimit.unwritten(),
+}) {}
 
-/** One of the user's withdraw methods that money can be withdrawn to. */
-export class Data extends UserWithdrawMethod<WithdrawMethod, Currency> {
-  protected constructor(json: JsonObject) {
-    super(json, WithdrawMethod.fromJson, Currency.fromJson);
-  }
+export class Methods extends record(pageFields(Data, field.text('path'))) {}
 
-  static fromJson(json: JsonObject): Data {
-    return new Data(json);
-  }
-
-  toJson(): JsonObject {
-    return this.rowJson(false);
-  }
-}
-
-export class Methods extends Page<Data, string | undefined> {
-  static fromJson(json: JsonObject): Methods {
-    return new Methods(json, Data.fromJson, read.text);
-  }
-}
-
-export class MainData {
-  methods?: Methods;
-
-  static fromJson(json: JsonObject): MainData {
-    return Object.assign(new MainData(), { methods: read.object(json, 'methods', Methods.fromJson) });
-  }
-
-  toJson(): JsonObject {
-    return this.methods ? { methods: this.methods.toJson() } : {};
-  }
-}
+export class MainData extends record({
+  methods: field.object('methods', Methods),
+}) {}
 
 /** The reply of "withdraw/methods" for the withdraw-money page. */
-export class WithdrawMoneyResponseModel {
-  remark?: string;
-  status?: string;
-  message?: Message;
-  data?: MainData;
-
-  static fromJson(json: JsonObject): WithdrawMoneyResponseModel {
-    return Object.assign(new WithdrawMoneyResponseModel(), {
-      ...readEnvelope(json),
-      data: read.object(json, 'data', MainData.fromJson),
-    } satisfies Partial<WithdrawMoneyResponseModel>);
-  }
-
-  toJson(): JsonObject {
-    return envelopeJson(this);
-  }
-}
+export class WithdrawMoneyResponseModel extends record({
+  ...envelopeFields,
+  data: field.object('data', MainData),
+}) {}

@@ -1,6 +1,6 @@
 import { Converter } from '../../../core/helper/converter';
 import { nullToEmpty } from '../../../core/helper/stringExtensions';
-import type { MethodCurrency, ServerWithdrawMethod, UserWithdrawMethod } from '../../../data/model/withdraw/userMethodRecords';
+import type { UserMethodOfCard } from '../../../data/model/withdraw/userMethodRecords';
 
 export interface MethodCardTexts {
   /** "<withdraw method> - <currency code>". */
@@ -15,7 +15,7 @@ export interface MethodCardTexts {
  * What a card shows of a user's method. The fixed charge is divided by the currency's rate; a
  * rate that is no number or not above 0 counts as 1, so the charge never reads "Infinity".
  */
-export function methodCardTexts(row: UserWithdrawMethod<ServerWithdrawMethod, MethodCurrency>, limitPrecision: number): MethodCardTexts {
+export function methodCardTexts(row: UserMethodOfCard, limitPrecision: number): MethodCardTexts {
   const method = row.withdrawMethod;
   const code = nullToEmpty(row.currency?.currencyCode ?? '');
   const limit = (text: string) => Converter.formatNumber(text, { precision: limitPrecision });

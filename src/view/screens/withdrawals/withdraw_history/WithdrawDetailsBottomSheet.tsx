@@ -2,10 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Converter } from '../../../../core/helper/converter';
 import { DateConverter } from '../../../../core/helper/dateConverter';
 import { useAppTheme, useTr } from '../../../../core/state/appearance';
-import { Get } from '../../../../core/state/locator';
 import { MyColor } from '../../../../core/utils/myColor';
 import { lora } from '../../../../core/utils/myTextStyles';
-import { WithdrawHistoryController } from '../../../../data/controller/withdraw/WithdrawHistoryController';
+import type { WithdrawHistoryController } from '../../../../data/controller/withdraw/WithdrawHistoryController';
 import type { WithdrawInfoModel } from '../../../../data/model/withdraw/WithdrawHistoryResponseModel';
 import { BottomSheetCard } from '../../../components/bottom_sheet/BottomSheetCard';
 import { BottomSheetHeaderRow } from '../../../components/bottom_sheet/BottomSheetHeaderRow';
@@ -33,10 +32,10 @@ function InfoEntry({ entry }: { entry: WithdrawInfoModel }) {
 }
 
 /** The details of the withdrawal at `index`: method, amount less its charge, what was paid out, what it recorded. */
-export function WithdrawDetailsBottomSheet({ index }: { index: number }) {
+export function WithdrawDetailsBottomSheet({ controller, index }: { controller: WithdrawHistoryController; index: number }) {
   const tr = useTr();
   const theme = useAppTheme();
-  const row = Get.find(WithdrawHistoryController).withdrawList[index];
+  const row = controller.withdrawList[index];
   if (!row) return null;
   const code = row.curr?.currencyCode ?? '';
   const date = DateConverter.isoStringToLocalDateOnly(row.createdAt ?? '');

@@ -10,12 +10,11 @@ import { NoDataWidget } from '../../../components/no_data/NoDataWidget';
 import { WithdrawDetailsBottomSheet } from './WithdrawDetailsBottomSheet';
 import { WithdrawLogCard } from './WithdrawLogCard';
 
-function openDetails(index: number): void {
-  new CustomBottomSheet({ child: <WithdrawDetailsBottomSheet index={index} /> }).customBottomSheet();
+function openDetails(controller: WithdrawHistoryController, index: number): void {
+  new CustomBottomSheet({ child: <WithdrawDetailsBottomSheet controller={controller} index={index} /> }).customBottomSheet();
 }
 
 const keyOf = (row: Data, index: number) => `${row.id ?? 'row'}-${index}`;
-const renderRow = ({ index }: { index: number }) => <WithdrawLogCard index={index} onTap={() => openDetails(index)} />;
 const Gap = () => <View style={styles.gap} />;
 
 /** The withdrawals, windowed so that a long history keeps few cards mounted, page by page. */
@@ -32,7 +31,7 @@ export function WithdrawHistoryList({ controller }: { controller: WithdrawHistor
       data={controller.withdrawList}
       extraData={controller.getVersion()}
       keyExtractor={keyOf}
-      renderItem={renderRow}
+      renderItem={({ index }) => <WithdrawLogCard controller={controller} index={index} onTap={() => openDetails(controller, index)} />}
       ItemSeparatorComponent={Gap}
       ListFooterComponent={controller.hasNext() ? <CustomLoader isIndicator /> : null}
       {...paging}

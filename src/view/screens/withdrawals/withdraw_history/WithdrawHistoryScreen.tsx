@@ -1,15 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { registerApiClient } from '../../../../core/di_service/diServices';
-import { Get } from '../../../../core/state/locator';
 import { useAfterFirstFrame, useScreen } from '../../../../core/state/routeScope';
 import { useWatch } from '../../../../core/state/useWatch';
-import { WithdrawHistoryController } from '../../../../data/controller/withdraw/WithdrawHistoryController';
-import { WithdrawHistoryRepo } from '../../../../data/repo/withdraw/WithdrawHistoryRepo';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { kitIcon } from '../../../components/image/KitIcon';
 import { CustomLoader } from '../../../components/loader/CustomLoader';
 import { Scaffold } from '../../../components/page/Scaffold';
 import { WithdrawHistoryList } from './WithdrawHistoryList';
+import { registerWithdrawHistory } from './registerWithdrawHistory';
 import { WithdrawLogTop } from './WithdrawLogTop';
 
 const searchIcon = kitIcon('search');
@@ -17,11 +14,7 @@ const clearIcon = kitIcon('clear');
 
 /** The user's withdrawals, page by page, with the search by transaction number. */
 export function WithdrawHistoryScreen() {
-  const controller = useScreen(() => {
-    const apiClient = registerApiClient();
-    const repo = Get.put(WithdrawHistoryRepo, () => new WithdrawHistoryRepo(apiClient));
-    return Get.put(WithdrawHistoryController, () => new WithdrawHistoryController(repo));
-  });
+  const controller = useScreen(registerWithdrawHistory);
   useAfterFirstFrame(() => void controller.initialData());
   useWatch(controller);
 
@@ -40,7 +33,7 @@ export function WithdrawHistoryScreen() {
         </View>
       ) : (
         <View style={styles.body}>
-          {controller.isSearch && <WithdrawLogTop />}
+          {controller.isSearch && <WithdrawLogTop controller={controller} />}
           <WithdrawHistoryList controller={controller} />
         </View>
       )}

@@ -1,12 +1,10 @@
 import { Converter } from '../../../../core/helper/converter';
 import { DateConverter } from '../../../../core/helper/dateConverter';
-import { Get } from '../../../../core/state/locator';
-import { WithdrawHistoryController } from '../../../../data/controller/withdraw/WithdrawHistoryController';
+import type { WithdrawHistoryController } from '../../../../data/controller/withdraw/WithdrawHistoryController';
 import { HistoryCard } from '../../../components/card/HistoryCard';
 
 /** The card of the withdrawal at `index`: what was paid out, when, and its status. */
-export function WithdrawLogCard({ index, onTap }: { index: number; onTap: () => void }) {
-  const controller = Get.find(WithdrawHistoryController);
+export function WithdrawLogCard({ controller, index, onTap }: { controller: WithdrawHistoryController; index: number; onTap: () => void }) {
   const row = controller.withdrawList[index];
   if (!row) return null;
   return (

@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../../core/state/appearance';
-import { Get } from '../../../../core/state/locator';
-import { WithdrawHistoryController } from '../../../../data/controller/withdraw/WithdrawHistoryController';
+import type { WithdrawHistoryController } from '../../../../data/controller/withdraw/WithdrawHistoryController';
 import { TrxSearchRow } from '../../../components/search/TrxSearchRow';
 
 /** The search panel: a transaction number, searched for when its button is tapped. */
-export function WithdrawLogTop() {
+export function WithdrawLogTop({ controller }: { controller: WithdrawHistoryController }) {
   const theme = useAppTheme();
-  const controller = Get.find(WithdrawHistoryController);
   return (
     <View style={[styles.panel, { backgroundColor: theme.cardColor }]}>
       <TrxSearchRow search={controller.searchController} hint="Search by trx id" onSearch={() => void controller.filterData()} />

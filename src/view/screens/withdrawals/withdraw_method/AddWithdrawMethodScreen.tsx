@@ -1,12 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { registerApiClient } from '../../../../core/di_service/diServices';
 import { useAppTheme, useTr } from '../../../../core/state/appearance';
-import { Get } from '../../../../core/state/locator';
 import { useAfterFirstFrame, useScreen } from '../../../../core/state/routeScope';
 import { useWatch } from '../../../../core/state/useWatch';
 import { lora } from '../../../../core/utils/myTextStyles';
-import { AddWithdrawMethodController } from '../../../../data/controller/withdraw/AddWithdrawMethodController';
-import { AddWithdrawMethodRepo } from '../../../../data/repo/withdraw/AddWithdrawMethodRepo';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { RoundedButton } from '../../../components/buttons/RoundedButton';
 import { RoundedLoadingBtn } from '../../../components/buttons/RoundedLoadingBtn';
@@ -15,6 +11,7 @@ import { CustomLoader } from '../../../components/loader/CustomLoader';
 import { Scaffold } from '../../../components/page/Scaffold';
 import { OutlinedPillButtonSelector } from '../../../components/pill/OutlinedPillButtonSelector';
 import { CustomTextField } from '../../../components/text_field/CustomTextField';
+import { registerAddWithdrawMethod } from './registerWithdrawMethods';
 import { WithdrawFormFields } from './WithdrawFormFields';
 
 const TEXT_FIELDS: TextFieldLook = { hint: true, requiredMark: false, validated: false };
@@ -28,11 +25,7 @@ function Label({ text }: { text: string }) {
 
 /** A new withdraw method: the server's method, one of its currencies, a nickname and the method's form. */
 export function AddWithdrawMethodScreen() {
-  const controller = useScreen(() => {
-    const apiClient = registerApiClient();
-    const repo = Get.put(AddWithdrawMethodRepo, () => new AddWithdrawMethodRepo(apiClient));
-    return Get.put(AddWithdrawMethodController, () => new AddWithdrawMethodController(repo));
-  });
+  const controller = useScreen(registerAddWithdrawMethod);
   useAfterFirstFrame(() => void controller.loadData());
   useWatch(controller);
 

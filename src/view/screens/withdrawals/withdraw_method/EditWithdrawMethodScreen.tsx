@@ -1,14 +1,10 @@
 import { ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
-import { registerApiClient } from '../../../../core/di_service/diServices';
-import { RouteNames } from '../../../../core/route/routeNames';
 import { useTr } from '../../../../core/state/appearance';
-import { Get } from '../../../../core/state/locator';
-import { useAfterFirstFrame, useRouteArgs, useScreen } from '../../../../core/state/routeScope';
+import { useAfterFirstFrame, useScreen } from '../../../../core/state/routeScope';
 import { useWatch } from '../../../../core/state/useWatch';
 import { MyColor } from '../../../../core/utils/myColor';
 import { lora } from '../../../../core/utils/myTextStyles';
-import { EditWithdrawMethodController } from '../../../../data/controller/withdraw/EditWithdrawMethodController';
-import { EditWithdrawMethodRepo } from '../../../../data/repo/withdraw/EditWithdrawMethodRepo';
+import type { EditWithdrawMethodController } from '../../../../data/controller/withdraw/EditWithdrawMethodController';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { RoundedButton } from '../../../components/buttons/RoundedButton';
 import { RoundedLoadingBtn } from '../../../components/buttons/RoundedLoadingBtn';
@@ -16,6 +12,7 @@ import type { TextFieldLook } from '../../../components/form/ServerFormInput';
 import { CustomLoader } from '../../../components/loader/CustomLoader';
 import { Scaffold } from '../../../components/page/Scaffold';
 import { CustomTextField } from '../../../components/text_field/CustomTextField';
+import { registerEditWithdrawMethod } from './registerWithdrawMethods';
 import { WithdrawFormFields } from './WithdrawFormFields';
 
 const TEXT_FIELDS: TextFieldLook = { hint: false, requiredMark: true, validated: false };
@@ -38,14 +35,9 @@ function StatusSwitch({ controller }: { controller: EditWithdrawMethodController
 }
 
 /** One of the user's withdraw methods: its nickname, its form filled with the earlier answers, and its status. */
-export function EditWithdrawMethodScreen() {
-  const id = useRouteArgs(RouteNames.withdrawMethodEditScreen);
-  const controller = useScreen(() => {
-    const apiClient = registerApiClient();
-    const repo = Get.put(EditWithdrawMethodRepo, () => new EditWithdrawMethodRepo(apiClient));
-    return Get.put(EditWithdrawMethodController, () => new EditWithdrawMethodController(repo));
-  });
-  useAfterFirstFrame(() => void controller.loadData(typeof id === 'string' ? id : ''));
+export function EditWithdrawMethodScreen({ methodId }: { methodId: string }) {
+  const controller = useScreen(registerEditWithdrawMethod);
+  useAfterFirstFrame(() => void controller.loadData(methodId));
   useWatch(controller);
 
   return (

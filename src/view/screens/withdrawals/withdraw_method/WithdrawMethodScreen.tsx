@@ -1,15 +1,12 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { registerApiClient } from '../../../../core/di_service/diServices';
 import { nullToEmpty } from '../../../../core/helper/stringExtensions';
 import { RouteNames } from '../../../../core/route/routeNames';
-import { Get } from '../../../../core/state/locator';
 import { Nav } from '../../../../core/state/navigation';
 import { useAfterFirstFrame, useScreen } from '../../../../core/state/routeScope';
 import { useWatch } from '../../../../core/state/useWatch';
-import { WithdrawMethodController } from '../../../../data/controller/withdraw/WithdrawMethodController';
+import type { WithdrawMethodController } from '../../../../data/controller/withdraw/WithdrawMethodController';
 import type { Data } from '../../../../data/model/withdraw/WithdrawMethodResponseModel';
-import { WithdrawMethodRepo } from '../../../../data/repo/withdraw/WithdrawMethodRepo';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { usePagedScroll } from '../../../components/list/usePagedScroll';
 import { CustomLoader } from '../../../components/loader/CustomLoader';
@@ -17,6 +14,7 @@ import { Scaffold } from '../../../components/page/Scaffold';
 import { methodCardTexts } from '../methodCardTexts';
 import { WithdrawMethodCard } from '../WithdrawMethodCard';
 import { AddMethodRow } from './AddMethodRow';
+import { registerWithdrawMethods } from './registerWithdrawMethods';
 
 const keyOf = (row: Data, index: number) => `${row.id ?? 'row'}-${index}`;
 const Gap = () => <View style={styles.gap} />;
@@ -38,11 +36,7 @@ function MethodRow({ controller, index }: { controller: WithdrawMethodController
 
 /** The user's withdraw methods under the row that leads to adding one; a card leads to editing it. */
 export function WithdrawMethodScreen() {
-  const controller = useScreen(() => {
-    const apiClient = registerApiClient();
-    const repo = Get.put(WithdrawMethodRepo, () => new WithdrawMethodRepo(apiClient));
-    return Get.put(WithdrawMethodController, () => new WithdrawMethodController(repo));
-  });
+  const controller = useScreen(registerWithdrawMethods);
   useAfterFirstFrame(() => void controller.initialData());
   useWatch(controller);
   const paging = usePagedScroll(useCallback(() => void controller.loadData(), [controller]));

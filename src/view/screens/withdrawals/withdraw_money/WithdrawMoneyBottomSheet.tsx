@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { nullToEmpty } from '../../../../core/helper/stringExtensions';
 import { useAppTheme, useTr } from '../../../../core/state/appearance';
-import { Get } from '../../../../core/state/locator';
 import { useWatch } from '../../../../core/state/useWatch';
 import { withDrawAmountList } from '../../../../core/utils/fixedLists';
 import { lora } from '../../../../core/utils/myTextStyles';
-import { WithdrawMoneyController } from '../../../../data/controller/withdraw/WithdrawMoneyController';
+import type { WithdrawMoneyController } from '../../../../data/controller/withdraw/WithdrawMoneyController';
 import { BottomSheetHeaderRow } from '../../../components/bottom_sheet/BottomSheetHeaderRow';
 import { RoundedButton } from '../../../components/buttons/RoundedButton';
 import { RoundedLoadingBtn } from '../../../components/buttons/RoundedLoadingBtn';
@@ -13,10 +12,10 @@ import { CustomDivider } from '../../../components/divider/CustomDivider';
 import { OutlinedPillSelectorWithInput } from '../../../components/pill/OutlinedPillSelectorWithInput';
 
 /** The amount to withdraw through the method at `index`, and "Submit". */
-export function WithdrawMoneyBottomSheet({ index }: { index: number }) {
+export function WithdrawMoneyBottomSheet({ controller: given, index }: { controller: WithdrawMoneyController; index: number }) {
   const tr = useTr();
   const theme = useAppTheme();
-  const controller = useWatch(Get.find(WithdrawMoneyController));
+  const controller = useWatch(given);
   const row = controller.methodList[index];
   if (!row) return null;
   const method = row.withdrawMethod;

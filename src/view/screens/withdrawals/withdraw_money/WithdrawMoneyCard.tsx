@@ -1,6 +1,5 @@
 import { useTr } from '../../../../core/state/appearance';
-import { Get } from '../../../../core/state/locator';
-import { WithdrawMoneyController } from '../../../../data/controller/withdraw/WithdrawMoneyController';
+import type { WithdrawMoneyController } from '../../../../data/controller/withdraw/WithdrawMoneyController';
 import { nullToEmpty } from '../../../../core/helper/stringExtensions';
 import { methodCardTexts } from '../methodCardTexts';
 import { WithdrawMethodCard } from '../WithdrawMethodCard';
@@ -9,9 +8,8 @@ import { WithdrawMethodCard } from '../WithdrawMethodCard';
 const limitPrecision = (currencyType: string | undefined) => (currencyType === '2' ? 8 : 2);
 
 /** The user's method at `index`, to withdraw money through. */
-export function WithdrawMoneyCard({ index, onTap }: { index: number; onTap: () => void }) {
+export function WithdrawMoneyCard({ controller, index, onTap }: { controller: WithdrawMoneyController; index: number; onTap: () => void }) {
   const tr = useTr();
-  const controller = Get.find(WithdrawMoneyController);
   const row = controller.methodList[index];
   if (!row) return null;
   return (

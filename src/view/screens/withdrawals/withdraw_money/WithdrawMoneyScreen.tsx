@@ -1,17 +1,12 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { registerApiClient } from '../../../../core/di_service/diServices';
 import { useAppTheme, useTr } from '../../../../core/state/appearance';
-import { Get } from '../../../../core/state/locator';
 import { useAfterFirstFrame, useScreen } from '../../../../core/state/routeScope';
 import { useWatch } from '../../../../core/state/useWatch';
 import { withDrawType } from '../../../../core/utils/fixedLists';
 import { lora } from '../../../../core/utils/myTextStyles';
-import { WalletController } from '../../../../data/controller/wallet/WalletController';
-import { WithdrawMoneyController } from '../../../../data/controller/withdraw/WithdrawMoneyController';
+import type { WithdrawMoneyController } from '../../../../data/controller/withdraw/WithdrawMoneyController';
 import type { Data } from '../../../../data/model/withdraw/WithdrawMoneyResponseModel';
-import { WalletRepo } from '../../../../data/repo/wallet/WalletRepo';
-import { WithdrawMoneyRepo } from '../../../../data/repo/withdraw/WithdrawMoneyRepo';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { CustomBottomSheet } from '../../../components/bottom_sheet/CustomBottomSheet';
 import { WalletServiceArea, WalletServiceLayer } from '../../../components/crypto/WalletServiceArea';
@@ -21,6 +16,8 @@ import { NoDataWidget } from '../../../components/no_data/NoDataWidget';
 import { Scaffold } from '../../../components/page/Scaffold';
 import { OutlinedPillButtonSelector } from '../../../components/pill/OutlinedPillButtonSelector';
 import { WithdrawMoneyBottomSheet } from './WithdrawMoneyBottomSheet';
+import { registerWallet } from '../../wallet/registerWallet';
+import { registerWithdrawMoney } from './registerWithdrawMoney';
 import { WithdrawMoneyCard } from './WithdrawMoneyCard';
 
 function KindSelector({ controller }: { controller: WithdrawMoneyController }) {
@@ -41,7 +38,7 @@ function KindSelector({ controller }: { controller: WithdrawMoneyController }) {
 
 function openAmountSheet(controller: WithdrawMoneyController, index: number): void {
   controller.amountController.clear();
-  new CustomBottomSheet({ child: <WithdrawMoneyBottomSheet index={index} /> }).customBottomSheet();
+  new CustomBottomSheet({ child: <WithdrawMoneyBottomSheet controller={controller} index={index} /> }).customBottomSheet();
 }
 
 const keyOf = (row: Data, index: number) => `${row.id ?? 'row'}-${index}`;
@@ -56,7 +53,7 @@ function MethodList({ controller, header }: { controller: WithdrawMoneyControlle
       data={controller.methodList}
       extraData={controller.getVersion()}
       keyExtractor={keyOf}
-      renderItem={({ index }) => <WithdrawMoneyCard index={index} onTap={() => openAmountSheet(controller, index)} />}
+      renderItem={({ index }) => <WithdrawMoneyCard controller={controller} index={index} onTap={() => openAmountSheet(controller, index)} />}
       ItemSeparatorComponent={Gap}
       ListHeaderComponent={header}
       ListEmptyComponent={
@@ -74,16 +71,9 @@ function MethodList({ controller, header }: { controller: WithdrawMoneyControlle
 
 /** Withdrawing money to one of the user's methods, or crypto through the wallet service. */
 export function WithdrawMoneyScreen() {
-  const { controller, walletController } = useScreen(() => {
-    const apiClient = registerApiClient();
-    const repo = Get.put(WithdrawMoneyRepo, () => new WithdrawMoneyRepo(apiClient));
-    // The wallet tab that opens this page has registered its controller; a page opened otherwise registers one.
-    const walletRepo = Get.put(WalletRepo, () => new WalletRepo(apiClient));
-    return {
-      controller: Get.put(WithdrawMoneyController, () => new WithdrawMoneyController(repo)),
-      walletController: Get.put(WalletController, () => new WalletController(walletRepo)),
-    };
-  });
+  const controller = useScreen(registerWithdrawMoney);
+  // The wallet tab that opens this page keeps its live controller; a page opened otherwise makes one.
+  const walletController = useScreen(registerWallet);
   useAfterFirstFrame(() => void controller.initialData());
   useWatch(controller);
   useWatch(walletController);

@@ -1,17 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { registerApiClient } from '../../../../core/di_service/diServices';
 import { Converter } from '../../../../core/helper/converter';
 import { toTitleCase } from '../../../../core/helper/stringExtensions';
-import { RouteNames } from '../../../../core/route/routeNames';
 import { useAppTheme, useTr } from '../../../../core/state/appearance';
-import { Get } from '../../../../core/state/locator';
-import { useAfterFirstFrame, useRouteArgs, useScreen } from '../../../../core/state/routeScope';
+import { useAfterFirstFrame, useScreen } from '../../../../core/state/routeScope';
 import { useWatch } from '../../../../core/state/useWatch';
 import { MyColor } from '../../../../core/utils/myColor';
 import { lora } from '../../../../core/utils/myTextStyles';
 import { MyUtils } from '../../../../core/utils/myUtils';
-import { SELECT_OTP, WithdrawPreviewController } from '../../../../data/controller/withdraw/WithdrawPreviewController';
-import { WithdrawMoneyRepo } from '../../../../data/repo/withdraw/WithdrawMoneyRepo';
+import { SELECT_OTP, type WithdrawPreviewController } from '../../../../data/controller/withdraw/WithdrawPreviewController';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { RoundedButton } from '../../../components/buttons/RoundedButton';
 import { RoundedLoadingBtn } from '../../../components/buttons/RoundedLoadingBtn';
@@ -19,15 +15,11 @@ import { CustomDivider } from '../../../components/divider/CustomDivider';
 import { CustomLoader } from '../../../components/loader/CustomLoader';
 import { Scaffold } from '../../../components/page/Scaffold';
 import { CustomDropDownTextField } from '../../../components/text_field/CustomDropDownTextField';
+import { registerWithdrawPreview } from './registerWithdrawPreview';
 
 const twoDecimals = (text: string) => Converter.formatNumber(text, { precision: 2 });
 
-/** The method name, transaction number and amount the withdraw request handed over, each as text. */
-function previewArgs(args: unknown): [string, string, string] {
-  const items: unknown[] = Array.isArray(args) ? args : [];
-  const text = (position: number) => (items[position] === undefined ? '' : String(items[position]));
-  return [text(0), text(1), text(2)];
-}
+
 
 function PreviewRow({ label, value }: { label: string; value: string }) {
   const tr = useTr();
@@ -60,16 +52,19 @@ function CodeKindBox({ controller }: { controller: WithdrawPreviewController }) 
   );
 }
 
+/** What the withdraw request handed over. */
+export interface WithdrawPreviewProps {
+  methodName: string;
+  trxId: string;
+  /** As the user typed it. */
+  requestedAmount: string;
+}
+
 /** What the server computed for the requested withdrawal, the kind of code, and "Confirm". */
-export function WithdrawPreviewScreen() {
+export function WithdrawPreviewScreen({ methodName, trxId, requestedAmount }: WithdrawPreviewProps) {
   const theme = useAppTheme();
   const tr = useTr();
-  const [methodName, trxId, requestedAmount] = previewArgs(useRouteArgs(RouteNames.withdrawPreviewScreen));
-  const controller = useScreen(() => {
-    const apiClient = registerApiClient();
-    const repo = Get.put(WithdrawMoneyRepo, () => new WithdrawMoneyRepo(apiClient));
-    return Get.put(WithdrawPreviewController, () => new WithdrawPreviewController(repo));
-  });
+  const controller = useScreen(registerWithdrawPreview);
   useAfterFirstFrame(() => void controller.loadData(trxId));
   useWatch(controller);
   const { currency } = controller;
