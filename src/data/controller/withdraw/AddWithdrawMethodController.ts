@@ -1,12 +1,10 @@
-import { decodeModel } from '../../../core/helper/json';
-import { tr } from '../../../core/state/translations';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
 import { TextController } from '../../../view/components/text_field/TextController';
 import { AddWithdrawMethodResponseModel, type WithdrawMethod } from '../../model/withdraw/AddWithdrawMethodResponseModel';
 import { NO_CURRENCY, type CurrencyModel } from '../../model/withdraw/WithdrawForm';
 import type { AddWithdrawMethodRepo } from '../../repo/withdraw/AddWithdrawMethodRepo';
 import { ServerFormController } from '../server_form/ServerFormController';
-import { replySucceeded } from '../wallet/replyOutcome';
+import { successfulReply } from '../wallet/replyOutcome';
 import { actOnSavedMethod } from './savedMethodReply';
 import { isEmptySelect, startOnSelectOne } from './withdrawFormFields';
 
@@ -30,18 +28,11 @@ export class AddWithdrawMethodController extends ServerFormController {
     this.isLoading = true;
     this.update();
     this.methodList = [];
-    const response = await this.addWithdrawMethodRepo.getData();
-    if (response.statusCode === 200) {
-      const model = decodeModel(response.responseJson, AddWithdrawMethodResponseModel.fromJson);
-      if (model && replySucceeded(model.status)) {
-        this.methodList.push(...(model.data?.withdrawMethod ?? []));
-        this.allCurrencyList.push(...(model.data?.currencies ?? []));
-        if (this.methodList.length > 0) this.setSelectedMethod(this.methodList[0]);
-      } else {
-        CustomSnackBar.error(model?.message?.error ?? [tr('Something went wrong')]);
-      }
-    } else {
-      CustomSnackBar.error([response.message]);
+    const model = successfulReply(await this.addWithdrawMethodRepo.getData(), AddWithdrawMethodResponseModel.fromJson);
+    if (model) {
+      this.methodList.push(...(model.data?.withdrawMethod ?? []));
+      this.allCurrencyList.push(...(model.data?.currencies ?? []));
+      if (this.methodList.length > 0) this.setSelectedMethod(this.methodList[0]);
     }
     this.isLoading = false;
     this.update();

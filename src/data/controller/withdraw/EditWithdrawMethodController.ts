@@ -1,13 +1,12 @@
-import { decodeModel, textForm, type JsonValue } from '../../../core/helper/json';
+import { textForm, type JsonValue } from '../../../core/helper/json';
 import { nullToEmpty } from '../../../core/helper/stringExtensions';
-import { tr } from '../../../core/state/translations';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
 import { TextController } from '../../../view/components/text_field/TextController';
 import { FormModel } from '../../model/kyc/FormModel';
 import { EditWithdrawMethodResponseModel, type UserData } from '../../model/withdraw/EditWithdrawMethodResponseModel';
 import type { EditWithdrawMethodRepo } from '../../repo/withdraw/EditWithdrawMethodRepo';
 import { ServerFormController } from '../server_form/ServerFormController';
-import { replySucceeded } from '../wallet/replyOutcome';
+import { successfulReply } from '../wallet/replyOutcome';
 import { actOnSavedMethod } from './savedMethodReply';
 import { firstOccurrences, isEmptySelect, startOnSelectOne } from './withdrawFormFields';
 
@@ -56,18 +55,11 @@ export class EditWithdrawMethodController extends ServerFormController {
     this.isLoading = true;
     this.formList = [];
     this.update();
-    const response = await this.editWithdrawMethodRepo.getData(id);
-    if (response.statusCode === 200) {
-      const model = decodeModel(response.responseJson, EditWithdrawMethodResponseModel.fromJson);
-      if (model) {
-        this.model = model;
-        this.methodStatus = model.data?.withdrawMethod?.status ?? '';
-      }
-      if (model && replySucceeded(model.status)) this.loadForm(model);
-      else CustomSnackBar.error(model?.message?.error ?? [tr('Something went wrong')]);
-    } else {
-      CustomSnackBar.error([response.message]);
-    }
+    const model = successfulReply(await this.editWithdrawMethodRepo.getData(id), EditWithdrawMethodResponseModel.fromJson, (read) => {
+      this.model = read;
+      this.methodStatus = read.data?.withdrawMethod?.status ?? '';
+    });
+    if (model) this.loadForm(model);
     this.isLoading = false;
     this.update();
   }

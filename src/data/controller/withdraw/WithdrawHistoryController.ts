@@ -1,19 +1,15 @@
-import type { PageReply } from '../../../core/helper/pagedLoader';
-import { PagedListController } from '../../../core/helper/pagedListController';
-import { pageReplyOf } from '../../../core/helper/pageReply';
-import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
+import type { JsonObject } from '../../../core/helper/json';
+import { PagedRowsController, type RowsPage } from '../paged_list/PagedRowsController';
 import { TextController } from '../../../view/components/text_field/TextController';
 import { WithdrawHistoryResponseModel, type Data } from '../../model/withdraw/WithdrawHistoryResponseModel';
+import type { ResponseModel } from '../../services/api/ResponseModel';
 import type { WithdrawHistoryRepo } from '../../repo/withdraw/WithdrawHistoryRepo';
 import { statusOrColor, WITHDRAWAL_STATUSES } from './withdrawStatus';
 
 /** The user's withdrawals, page by page, searchable by transaction number. */
-export class WithdrawHistoryController extends PagedListController<Data[]> {
+export class WithdrawHistoryController extends PagedRowsController<Data, WithdrawHistoryResponseModel> {
   /** A first page is loading: the page shows only the loader. */
   isLoading = true;
-  /** The last page that came back well. */
-  responseModel = new WithdrawHistoryResponseModel();
-  withdrawList: Data[] = [];
   /** The transaction number searched for; every page is asked for with it. */
   readonly searchController = new TextController();
   /** A search's first page is loading. */
@@ -25,28 +21,28 @@ export class WithdrawHistoryController extends PagedListController<Data[]> {
     super();
   }
 
+  get withdrawList(): Data[] {
+    return this.rows;
+  }
+
+  /** The last page that came back well. */
+  get responseModel(): WithdrawHistoryResponseModel {
+    return this.lastReply ?? new WithdrawHistoryResponseModel();
+  }
+
   /** The first page without a search; a load still running is dropped. */
   async initialData(): Promise<void> {
     this.searchController.clear();
-    this.withdrawList = [];
     this.isLoading = true;
-    this.update();
-    if (!(await this.pager.refresh())) return;
+    if (!(await this.startAfresh())) return;
     this.isLoading = false;
     this.update();
   }
 
-  /** The next page with the current search; nothing while another load runs or when there is none. */
-  async loadData(): Promise<void> {
-    if (await this.pager.loadMore()) this.update();
-  }
-
   /** The first page of the withdrawals whose transaction number matches the search box. */
   async filterData(): Promise<void> {
-    this.withdrawList = [];
     this.isSearchLoading = true;
-    this.update();
-    if (!(await this.pager.refresh())) return;
+    if (!(await this.startAfresh())) return;
     this.isSearchLoading = false;
     this.update();
   }
@@ -62,20 +58,15 @@ export class WithdrawHistoryController extends PagedListController<Data[]> {
     return statusOrColor(WITHDRAWAL_STATUSES, this.withdrawList[index]?.status, isStatus);
   }
 
-  protected async fetchPage(page: number): Promise<PageReply<Data[]>> {
-    const response = await this.withdrawHistoryRepo.getData(page, this.searchController.text);
-    return pageReplyOf(response, WithdrawHistoryResponseModel.fromJson, (model) => {
-      this.responseModel = model;
-      const withdraws = model.data?.withdraws;
-      return { page: withdraws?.data ?? [], nextPageUrl: withdraws?.nextPageUrl };
-    });
+  protected requestPage(page: number): Promise<ResponseModel> {
+    return this.withdrawHistoryRepo.getData(page, this.searchController.text);
   }
 
-  protected onPageFailure(errors: readonly string[]): void {
-    CustomSnackBar.error(errors);
+  protected readReply(json: JsonObject): WithdrawHistoryResponseModel {
+    return WithdrawHistoryResponseModel.fromJson(json);
   }
 
-  protected addPage(rows: Data[], page: number): void {
-    this.withdrawList = page === 1 ? [...rows] : [...this.withdrawList, ...rows];
+  protected pageOf(reply: WithdrawHistoryResponseModel): RowsPage<Data> | undefined {
+    return reply.data?.withdraws;
   }
 }

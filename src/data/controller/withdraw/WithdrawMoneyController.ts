@@ -1,7 +1,5 @@
-import { decodeModel } from '../../../core/helper/json';
-import type { PageReply } from '../../../core/helper/pagedLoader';
-import { PagedListController } from '../../../core/helper/pagedListController';
-import { pageReplyOf } from '../../../core/helper/pageReply';
+import type { JsonObject } from '../../../core/helper/json';
+import { PagedRowsController, type RowsPage } from '../paged_list/PagedRowsController';
 import { RouteNames } from '../../../core/route/routeNames';
 import { Nav } from '../../../core/state/navigation';
 import { Overlays } from '../../../core/state/overlay';
@@ -12,19 +10,17 @@ import { TextController } from '../../../view/components/text_field/TextControll
 import { SubmitWithdrawMoneyResponseModel } from '../../model/withdraw/SubmitWithdrawMoneyResponseModel';
 import { WithdrawMoneyResponseModel, type Data } from '../../model/withdraw/WithdrawMoneyResponseModel';
 import type { WithdrawMoneyRepo } from '../../repo/withdraw/WithdrawMoneyRepo';
+import type { ResponseModel } from '../../services/api/ResponseModel';
 import { handOffToWallet } from '../crypto/walletHandOff';
-import { replySucceeded } from '../wallet/replyOutcome';
+import { successfulReply } from '../wallet/replyOutcome';
 import { METHOD_STATUSES, statusOrColor } from './withdrawStatus';
 
 /**
  * The withdraw-money page: the kind (money or crypto), the user's methods page by page, the
  * amount and the request that leads to the preview; for crypto, the hand-off to the wallet service.
  */
-export class WithdrawMoneyController extends PagedListController<Data[]> {
+export class WithdrawMoneyController extends PagedRowsController<Data, WithdrawMoneyResponseModel> {
   isLoading = true;
-  /** The last page that came back well. */
-  responseModel = new WithdrawMoneyResponseModel();
-  methodList: Data[] = [];
   /** The amount the request sends; no field shows it, the amount sheet writes it. */
   readonly amountController = new TextController();
   /** The transaction number of the last request. */
@@ -45,21 +41,23 @@ export class WithdrawMoneyController extends PagedListController<Data[]> {
     super();
   }
 
+  get methodList(): Data[] {
+    return this.rows;
+  }
+
+  /** The last page that came back well. */
+  get responseModel(): WithdrawMoneyResponseModel {
+    return this.lastReply ?? new WithdrawMoneyResponseModel();
+  }
+
   /** The first page; only this load sets the kind back to money and the amount to the first preset. */
   async initialData(): Promise<void> {
-    this.methodList = [];
     this.setSelectedAmount(amountList[0]);
     this.setSelectedFundType(withDrawType[0]);
     this.isLoading = true;
-    this.update();
-    if (!(await this.pager.refresh())) return;
+    if (!(await this.startAfresh())) return;
     this.isLoading = false;
     this.update();
-  }
-
-  /** The next page, appended; nothing while another load runs or when there is none. */
-  async loadData(): Promise<void> {
-    if (await this.pager.loadMore()) this.update();
   }
 
   setSelectedFundType(type: string): void {
@@ -91,15 +89,8 @@ export class WithdrawMoneyController extends PagedListController<Data[]> {
     this.update();
     try {
       const response = await this.withdrawMoneyRepo.submitWithdrawMoney(amount, methodId, userMethodId);
-      if (response.statusCode !== 200) {
-        CustomSnackBar.error([response.message]);
-        return;
-      }
-      const model = decodeModel(response.responseJson, SubmitWithdrawMoneyResponseModel.fromJson);
-      if (!model || !replySucceeded(model.status)) {
-        CustomSnackBar.error(model?.message?.error ?? ['Something went wrong']);
-        return;
-      }
+      const model = successfulReply(response, SubmitWithdrawMoneyResponseModel.fromJson);
+      if (!model) return;
       this.trx = model.data?.trx ?? '';
       if (this.closed) return;
       if (Overlays.isOpen('sheet')) Overlays.closeTop();
@@ -146,20 +137,15 @@ export class WithdrawMoneyController extends PagedListController<Data[]> {
     this.closed = true;
   }
 
-  protected async fetchPage(page: number): Promise<PageReply<Data[]>> {
-    const response = await this.withdrawMoneyRepo.getData(page);
-    return pageReplyOf(response, WithdrawMoneyResponseModel.fromJson, (model) => {
-      this.responseModel = model;
-      const methods = model.data?.methods;
-      return { page: methods?.data ?? [], nextPageUrl: methods?.nextPageUrl };
-    });
+  protected requestPage(page: number): Promise<ResponseModel> {
+    return this.withdrawMoneyRepo.getData(page);
   }
 
-  protected onPageFailure(errors: readonly string[]): void {
-    CustomSnackBar.error(errors);
+  protected readReply(json: JsonObject): WithdrawMoneyResponseModel {
+    return WithdrawMoneyResponseModel.fromJson(json);
   }
 
-  protected addPage(rows: Data[], page: number): void {
-    this.methodList = page === 1 ? [...rows] : [...this.methodList, ...rows];
+  protected pageOf(reply: WithdrawMoneyResponseModel): RowsPage<Data> | undefined {
+    return reply.data?.methods;
   }
 }

@@ -1,14 +1,12 @@
 import { Converter } from '../../../core/helper/converter';
-import { decodeModel } from '../../../core/helper/json';
 import { RouteNames } from '../../../core/route/routeNames';
 import { Controller } from '../../../core/state/Controller';
 import { Nav } from '../../../core/state/navigation';
-import { tr } from '../../../core/state/translations';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
 import { AuthorizationResponseModel } from '../../model/global/AuthorizationResponseModel';
 import { WithdrawPreviewResponseModel } from '../../model/withdraw/WithdrawPreviewResponseModel';
 import type { WithdrawMoneyRepo } from '../../repo/withdraw/WithdrawMoneyRepo';
-import { replySucceeded } from '../wallet/replyOutcome';
+import { successfulReply } from '../wallet/replyOutcome';
 
 /** The first entry of the code kinds: no kind chosen. */
 export const SELECT_OTP = 'Select OTP';
@@ -35,23 +33,18 @@ export class WithdrawPreviewController extends Controller {
     this.update();
     const response = await this.withdrawMoneyRepo.getPreviewData(trx);
     this.otpTypeList = [SELECT_OTP];
-    if (response.statusCode === 200) {
-      const model = decodeModel(response.responseJson, WithdrawPreviewResponseModel.fromJson);
-      if (model) this.model = model;
-      if (model && replySucceeded(model.status)) {
-        const withdraw = model.data?.withdraw;
-        this.currency = withdraw?.currency ?? '';
-        this.charge = withdraw?.charge ?? '';
-        this.finalAmount = withdraw?.finalAmount ?? '';
-        this.remainingBalance = Converter.formatNumber(model.data?.remainingBalance ?? '', { precision: 2 });
-        const kinds = model.data?.otpType ?? [];
-        this.otpTypeList.push(...kinds);
-        if (kinds.length > 0) this.setOtpMethod(this.otpTypeList[0]);
-      } else {
-        CustomSnackBar.error(model?.message?.error ?? [tr('Something went wrong')]);
-      }
-    } else {
-      CustomSnackBar.error([response.message]);
+    const model = successfulReply(response, WithdrawPreviewResponseModel.fromJson, (read) => {
+      this.model = read;
+    });
+    if (model) {
+      const withdraw = model.data?.withdraw;
+      this.currency = withdraw?.currency ?? '';
+      this.charge = withdraw?.charge ?? '';
+      this.finalAmount = withdraw?.finalAmount ?? '';
+      this.remainingBalance = Converter.formatNumber(model.data?.remainingBalance ?? '', { precision: 2 });
+      const kinds = model.data?.otpType ?? [];
+      this.otpTypeList.push(...kinds);
+      if (kinds.length > 0) this.setOtpMethod(this.otpTypeList[0]);
     }
     this.isLoading = false;
     this.update();
@@ -81,16 +74,8 @@ export class WithdrawPreviewController extends Controller {
     this.submitLoading = true;
     this.update();
     try {
-      const response = await this.withdrawMoneyRepo.submitData(kind, trx);
-      if (response.statusCode !== 200) {
-        CustomSnackBar.error([response.message]);
-        return;
-      }
-      const model = decodeModel(response.responseJson, AuthorizationResponseModel.fromJson);
-      if (!model || !replySucceeded(model.status)) {
-        CustomSnackBar.error(model?.message?.error ?? [tr('Something went wrong')]);
-        return;
-      }
+      const model = successfulReply(await this.withdrawMoneyRepo.submitData(kind, trx), AuthorizationResponseModel.fromJson);
+      if (!model) return;
       const actionId = model.data?.actionId ?? '';
       if (actionId !== '') void Nav.offNamed(RouteNames.otpScreen, [actionId, RouteNames.withdrawHistoryScreen, kind]);
       else void Nav.offNamed(RouteNames.withdrawHistoryScreen);

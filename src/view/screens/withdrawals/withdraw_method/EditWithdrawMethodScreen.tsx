@@ -1,22 +1,16 @@
-import { ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 import { useTr } from '../../../../core/state/appearance';
 import { useAfterFirstFrame, useScreen } from '../../../../core/state/routeScope';
 import { useWatch } from '../../../../core/state/useWatch';
 import { MyColor } from '../../../../core/utils/myColor';
 import { lora } from '../../../../core/utils/myTextStyles';
 import type { EditWithdrawMethodController } from '../../../../data/controller/withdraw/EditWithdrawMethodController';
-import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
-import { RoundedButton } from '../../../components/buttons/RoundedButton';
-import { RoundedLoadingBtn } from '../../../components/buttons/RoundedLoadingBtn';
 import type { TextFieldLook } from '../../../components/form/ServerFormInput';
-import { CustomLoader } from '../../../components/loader/CustomLoader';
-import { Scaffold } from '../../../components/page/Scaffold';
-import { CustomTextField } from '../../../components/text_field/CustomTextField';
+import { MethodFormPage, NicknameField } from './MethodFormPage';
 import { registerEditWithdrawMethod } from './registerWithdrawMethods';
 import { WithdrawFormFields } from './WithdrawFormFields';
 
 const TEXT_FIELDS: TextFieldLook = { hint: false, requiredMark: true, validated: false };
-const NICKNAME = 'Provide a Nick Name';
 
 function StatusSwitch({ controller }: { controller: EditWithdrawMethodController }) {
   const tr = useTr();
@@ -41,29 +35,15 @@ export function EditWithdrawMethodScreen({ methodId }: { methodId: string }) {
   useWatch(controller);
 
   return (
-    <Scaffold>
-      <CustomAppBar title="Withdraw Method Edit" />
-      {controller.isLoading ? (
-        <View style={styles.loader}>
-          <CustomLoader />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <CustomTextField label={NICKNAME} hint={NICKNAME.toLowerCase()} controller={controller.nickNameController} isRequired keyboardAction="next" />
-          <WithdrawFormFields controller={controller} formKey="edit" textFields={TEXT_FIELDS} translateOptions itemStyle={styles.item} />
-          <StatusSwitch controller={controller} />
-          <View style={styles.button}>
-            {controller.submitLoading ? <RoundedLoadingBtn /> : <RoundedButton text="Update Method" press={() => void controller.submitData()} />}
-          </View>
-        </ScrollView>
-      )}
-    </Scaffold>
+    <MethodFormPage title="Withdraw Method Edit" state={controller} saveText="Update Method">
+      <NicknameField controller={controller.nickNameController} />
+      <WithdrawFormFields controller={controller} formKey="edit" textFields={TEXT_FIELDS} translateOptions itemStyle={styles.item} />
+      <StatusSwitch controller={controller} />
+    </MethodFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  loader: { flex: 1, justifyContent: 'center' },
-  content: { paddingHorizontal: 15, paddingVertical: 20 },
   item: { margin: 5, marginBottom: 20 },
   status: {
     flexDirection: 'row',
@@ -76,5 +56,4 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   statusText: lora(14, 600, MyColor.textColor),
-  button: { marginTop: 20, alignItems: 'center' },
 });
