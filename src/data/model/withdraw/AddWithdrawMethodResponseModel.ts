@@ -1,26 +1,14 @@
 import { field, record } from '../../../core/helper/record';
 import { envelopeFields } from '../global/envelope';
-import { currencyModels, Form } from './WithdrawForm';
+import { currencyModels, methodDefinitionFields } from './WithdrawForm';
 
 /** A method the user can add, with its currencies and its form. */
 export class WithdrawMethod extends record({
-  id: field.int('id'),
-  formId: field.textForm('form_id'),
-  name: field.text('name'),
-  minLimit: field.amount('min_limit'),
-  maxLimit: field.amount('max_limit'),
-  fixedCharge: field.amount('fixed_charge'),
-  rate: field.textForm('rate'),
-  percentCharge: field.textForm('percent_charge'),
+  ...methodDefinitionFields,
   currency: field.textForm('currency'),
-  description: field.text('description'),
-  status: field.textForm('status'),
   userGuards: field.textList('user_guards', []),
   /** Ids of the currencies it pays out in, as texts. */
   currencies: field.textList('currencies', []),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
-  form: field.object('form', Form),
 }) {}
 
 export class Data extends record({

@@ -1,6 +1,6 @@
 import { field, record } from '../../../core/helper/record';
 import { envelopeFields } from '../global/envelope';
-import { currencyModels, Form } from './WithdrawForm';
+import { currencyModels, Form, methodDefinitionFields } from './WithdrawForm';
 
 /** One saved answer: the field it answers by name, and the answer (a list for a check-box group). */
 export class UserData extends record({
@@ -11,20 +11,8 @@ export class UserData extends record({
 
 /** The server's method of the edited one, with its form. */
 export class WithdrawMethod extends record({
-  id: field.int('id'),
-  formId: field.textForm('form_id'),
-  name: field.text('name'),
-  minLimit: field.amount('min_limit'),
-  maxLimit: field.amount('max_limit'),
-  fixedCharge: field.amount('fixed_charge'),
-  rate: field.textForm('rate'),
-  percentCharge: field.textForm('percent_charge'),
+  ...methodDefinitionFields,
   currency: field.textOrEmpty('currency'),
-  description: field.text('description'),
-  status: field.textForm('status'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
-  form: field.object('form', Form),
 }) {}
 
 /** The user's method being edited. */

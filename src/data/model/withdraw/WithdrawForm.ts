@@ -60,3 +60,20 @@ export const currencyModels = (key: string) =>
     write: (list) => (list ? Object.fromEntries(list.map((currency) => [currency.curName, currency.curId])) : undefined),
     initial: () => undefined,
   });
+
+/** What the add and the edit reply read alike of one of the server's withdraw methods, with its form. */
+export const methodDefinitionFields = {
+  id: field.int('id'),
+  formId: field.textForm('form_id'),
+  name: field.text('name'),
+  minLimit: field.amount('min_limit'),
+  maxLimit: field.amount('max_limit'),
+  fixedCharge: field.amount('fixed_charge'),
+  rate: field.textForm('rate'),
+  percentCharge: field.textForm('percent_charge'),
+  description: field.text('description'),
+  status: field.textForm('status'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+  form: field.object('form', Form),
+};

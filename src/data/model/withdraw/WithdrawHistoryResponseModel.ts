@@ -3,7 +3,7 @@ import { field, record } from '../../../core/helper/record';
 import { Currency } from '../global/Currency';
 import { envelopeFields } from '../global/envelope';
 import { pageFields } from '../global/Page';
-import { WithdrawMethodInfo } from './WithdrawMethodInfo';
+import { withdrawalFields } from './withdrawalFields';
 
 /** A value of one text or of several: a text is a list of that one, absent an empty list. */
 function textValues(value: JsonValue | undefined): string[] {
@@ -23,29 +23,12 @@ export class WithdrawInfoModel extends record({
   value: field.custom('value', { read: (json, key) => textValues(json[key]), write: (values: string[]) => values, initial: (): string[] => [] }),
 }) {}
 
-/** One withdrawal of the history. */
+/** One withdrawal of the history; its `status` is "1" approved, "2" pending, "3" rejected. */
 export class Data extends record({
-  id: field.int('id'),
-  methodId: field.textForm('method_id'),
-  userId: field.textForm('user_id'),
-  userType: field.textForm('user_type'),
+  ...withdrawalFields,
   amount: field.textForm('amount'),
-  currencyId: field.textForm('currency_id'),
-  walletId: field.textForm('wallet_id'),
-  /** The currency code shown behind the amount. */
-  currency: field.textOrEmpty('currency'),
-  rate: field.textForm('rate'),
-  charge: field.textForm('charge'),
-  trx: field.text('trx'),
   finalAmount: field.amount('final_amount'),
-  afterCharge: field.textForm('after_charge'),
   withdrawInformation: field.list('withdraw_information', WithdrawInfoModel),
-  /** "1" approved, "2" pending, "3" rejected. */
-  status: field.textForm('status'),
-  adminFeedback: field.raw('admin_feedback'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
-  method: field.object('method', WithdrawMethodInfo),
   curr: field.object('curr', Currency),
 }) {}
 

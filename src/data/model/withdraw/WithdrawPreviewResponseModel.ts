@@ -1,7 +1,7 @@
 import { field, record } from '../../../core/helper/record';
 import { Address } from '../global/Address';
 import { envelopeFields } from '../global/envelope';
-import { WithdrawMethodInfo } from './WithdrawMethodInfo';
+import { withdrawalFields } from './withdrawalFields';
 
 /** The user whose withdrawal is previewed (kept, not shown). */
 export class User extends record({
@@ -34,26 +34,10 @@ export class User extends record({
 
 /** The withdrawal being previewed. */
 export class Withdraw extends record({
-  id: field.int('id'),
-  methodId: field.textForm('method_id'),
-  userId: field.textForm('user_id'),
-  userType: field.textForm('user_type'),
+  ...withdrawalFields,
   amount: field.textOrEmpty('amount'),
-  currencyId: field.textForm('currency_id'),
-  walletId: field.textForm('wallet_id'),
-  /** The currency written after every amount of the page. */
-  currency: field.textOrEmpty('currency'),
-  rate: field.textForm('rate'),
-  charge: field.textForm('charge'),
-  trx: field.text('trx'),
   /** What the user will get. */
   finalAmount: field.textOrEmpty('final_amount'),
-  afterCharge: field.textForm('after_charge'),
-  status: field.textForm('status'),
-  adminFeedback: field.raw('admin_feedback'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
-  method: field.object('method', WithdrawMethodInfo),
   user: field.object('user', User),
 }) {}
 
