@@ -13,6 +13,7 @@ import { CustomSnackBar } from '../../../components/snack_bar/CustomSnackBar';
 const server = installFakeServer();
 afterAll(() => act(() => resetAppState()));
 const errorSnackBar = jest.spyOn(CustomSnackBar, 'error');
+beforeEach(() => errorSnackBar.mockClear());
 
 const SIGNED_IN = signedInEntries(DEMO_TOKEN, { onboardKey: 'true' });
 const formOf = (body: string) => Object.fromEntries(new URLSearchParams(body));
