@@ -14,10 +14,11 @@ export interface HistoryCardProps {
   status: string;
   statusColor: string;
   onTap: () => void;
+  testID?: string;
 }
 
 /** One row of a money history: the transaction number and date, then the amount and its status pill. */
-export function HistoryCard({ trx, date, amount, status, statusColor, onTap }: HistoryCardProps) {
+export function HistoryCard({ trx, date, amount, status, statusColor, onTap, testID }: HistoryCardProps) {
   const theme = useAppTheme();
   const tr = useTr();
   return (
@@ -26,6 +27,7 @@ export function HistoryCard({ trx, date, amount, status, statusColor, onTap }: H
       accessibilityLabel={trx}
       accessibilityHint={tr(status)}
       onPress={onTap}
+      testID={testID}
       style={[styles.card, { backgroundColor: theme.cardColor, boxShadow: MyUtils.getBottomSheetShadow() }]}
     >
       <View style={styles.row}>

@@ -15,6 +15,7 @@ export function WithdrawLogCard({ controller, index, onTap }: { controller: With
       status={controller.getStatusOrColor(index)}
       statusColor={controller.getStatusOrColor(index, false)}
       onTap={onTap}
+      testID="withdraw_log_card"
     />
   );
 }
