@@ -26,12 +26,10 @@ export function TrxSearchRow({ search, hint, onSearch }: TrxSearchRowProps) {
         <TextInput
           value={text}
           onChangeText={(next) => search.setText(next)}
-          onSubmitEditing={onSearch}
           placeholder={tr(hint)}
           placeholderTextColor={MyColor.mutedGrey}
           accessibilityLabel={tr(hint)}
           keyboardType="default"
-          returnKeyType="search"
           style={[styles.input, { color: theme.text.bodyMedium.color }]}
         />
       </View>

@@ -65,7 +65,13 @@ describe('crypto withdrawal through the wallet service', () => {
     expect(snackBarQueue.current()?.item).toMatchObject({ kind: 'plain', message: 'Invalid OTP' });
     expect(dialogShown()).toBe(true);
 
-    await enterCode(' 123456 '.trim());
+    const verify = jest.spyOn(walletSdkStandIn, 'verifyEmailCode');
+    fireEvent.changeText(screen.getByLabelText('Verification code'), '123456');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Verify'));
+      fireEvent.press(screen.getByLabelText('Verify'));
+    });
+    expect(verify).toHaveBeenCalledTimes(1);
     expect(dialogShown()).toBe(false);
     expect(screen.getByText('Wallet profile')).toBeTruthy();
     expect(screen.getByText(EMAIL)).toBeTruthy();

@@ -141,6 +141,7 @@ describe('adding a withdraw method', () => {
 
     await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.withdrawMethodScreen));
     expect(uploadsTo('withdraw/add-method')).toHaveLength(1);
+    expect(server.requestsTo('withdraw/add-method').filter((request) => request.method === 'GET')).toHaveLength(1);
     const [upload] = uploadsTo('withdraw/add-method');
     expect(upload.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
     expect(await uploadParts(upload)).toEqual([
@@ -285,9 +286,15 @@ describe('editing a withdraw method', () => {
     });
     pickResolves('new.pdf', 'pdf');
     await press('Bank Statement');
-    await press('Update Method');
+    await act(async () => {
+      const update = screen.getByRole('button', { name: 'Update Method' });
+      fireEvent.press(update);
+      fireEvent.press(update);
+    });
 
     await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.withdrawMethodScreen));
+    expect(uploadsTo('withdraw/method/update')).toHaveLength(1);
+    expect(server.requestsTo('withdraw/edit-method/11')).toHaveLength(1);
     const parts = await uploadParts(uploadsTo('withdraw/method/update')[0]);
     expect(parts.slice(0, 4)).toEqual([
       ['id', '11'],

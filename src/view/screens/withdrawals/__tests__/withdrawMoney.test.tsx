@@ -72,6 +72,7 @@ describe('withdraw money page', () => {
     await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.withdrawPreviewScreen));
     expect(bodiesTo('withdraw/money')).toEqual([{ method_id: '1', user_method_id: '11', amount: '20' }]);
     expect(await screen.findByText('Bank Transfer')).toBeTruthy();
+    expect(server.requests.filter(({ url }) => url.includes('/api/withdraw/preview/'))).toHaveLength(1);
     for (const [label, value] of [
       ['Requested Amount: ', '20 USD'],
       ['Withdraw Charge: ', '1.40 USD'],
