@@ -116,6 +116,8 @@ describe('withdraw preview', () => {
     expect(submitted.otp_type).toBe('sms');
     expect(server.requestsTo('withdraw/money/submit')).toHaveLength(1);
 
+    // The code page takes the hand-off after its first frame, and then names the kind.
+    await screen.findByText('Please check your phone to get a six digit OTP');
     await enterCode('123456');
     await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.withdrawHistoryScreen));
     const first = (await screen.findAllByRole('button', { name: submitted.trx }))[0];
