@@ -8,10 +8,10 @@ function formField(json: JsonObject): FormModel {
   return new FormModel(
     read.text(json, 'name'),
     read.text(json, 'label'),
-    read.textForm(json, 'is_required'),
+    read.textFormOr(json, 'is_required', 'null'),
     undefined,
     read.textList(json, 'options') ?? [],
-    read.textForm(json, 'type'),
+    read.textFormOr(json, 'type', 'null'),
   );
 }
 
@@ -25,11 +25,7 @@ function formFields(value: JsonValue | undefined): FormModel[] {
 }
 
 function formFieldsJson(fields: FormModel[]): JsonObject {
-  const entries = fields.map((item, index) => [
-    String(index),
-    { name: item.name ?? null, label: item.label ?? null, is_required: item.isRequired, options: item.options, type: item.type },
-  ]);
-  return Object.fromEntries(entries);
+  return Object.fromEntries(fields.map((item, index) => [String(index), item.toJson()]));
 }
 
 /** A withdraw method's form. */
