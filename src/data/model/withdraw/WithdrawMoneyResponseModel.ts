@@ -1,4 +1,5 @@
 import { field, record } from '../../../core/helper/record';
+import { Currency as GlobalCurrency } from '../global/Currency';
 import { envelopeFields } from '../global/envelope';
 import { pageFields } from '../global/Page';
 import { serverMethodFields, userMethodFields } from './userMethodRecords';
@@ -6,18 +7,11 @@ import { serverMethodFields, userMethodFields } from './userMethodRecords';
 /** The method of a row: limits and fixed charge in text form, the unused withdraw limits "0" when absent. */
 export class WithdrawMethod extends record(serverMethodFields((key) => field.textForm(key), field.amount)) {}
 
-/** The currency of a row: every key in text form; this reply spells the full name "currency_FullName". */
+/** The currency of a row: symbol and full name in text form too; this reply spells the full name "currency_FullName". */
 export class Currency extends record({
-  id: field.int('id'),
-  currencyCode: field.textForm('currency_code'),
+  ...GlobalCurrency.fields,
   currencySymbol: field.textForm('currency_symbol'),
-  currencyFullName: field.textForm('currency_FullName'),
-  currencyType: field.textForm('currency_type'),
-  rate: field.textForm('rate'),
-  isDefault: field.textForm('is_default'),
-  status: field.textForm('status'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
+  currencyFullname: field.textForm('currency_FullName'),
 }) {}
 
 const rowFields = userMethodFields(WithdrawMethod, Currency);
