@@ -1,3 +1,6 @@
+import { getPrebuildConfigAsync } from '@expo/prebuild-config';
+import { compileModsAsync, type AndroidConfig } from 'expo/config-plugins';
+import path from 'path';
 import appJson from '../../app.json';
 
 type Config = typeof appJson.expo & { android: { intentFilters?: unknown[]; googleServicesFile?: string } };
@@ -35,5 +38,25 @@ describe('the Android group links', () => {
     { env: {}, filters: [] },
   ])('open https links of the host the build names: $env', ({ env, filters }) => {
     expect(configWith(env).android.intentFilters).toEqual(filters);
+  });
+});
+
+/** The Android manifest that a prebuild writes, from every plugin of the app's settings. */
+async function prebuiltManifest(): Promise<AndroidConfig.Manifest.AndroidManifest> {
+  const projectRoot = path.resolve(__dirname, '../..');
+  const { exp } = await getPrebuildConfigAsync(projectRoot, { platforms: ['android'] });
+  const compiled = await compileModsAsync(exp, { projectRoot, introspect: true, platforms: ['android'], assertMissingModProviders: false });
+  return (compiled._internal as { modResults: { android: { manifest: AndroidConfig.Manifest.AndroidManifest } } }).modResults.android.manifest;
+}
+
+describe('the Android manifest', () => {
+  it('gives local notifications the launcher icon as their small icon', async () => {
+    const application = (await prebuiltManifest()).manifest.application![0];
+    const metaData = (application['meta-data'] ?? []).map(({ $ }) => $);
+    expect(application.$['android:icon']).toBe('@mipmap/ic_launcher');
+    expect(metaData).toContainEqual({
+      'android:name': 'expo.modules.notifications.default_notification_icon',
+      'android:resource': '@mipmap/ic_launcher',
+    });
   });
 });

@@ -75,7 +75,14 @@ describe('a foreground message', () => {
     expect(notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
     const request = notifications.scheduleNotificationAsync.mock.calls[0][0];
     expect(request).toMatchObject({
-      content: { title: 'Payment received', body: '$25.00 from Vera', priority: 'high', autoDismiss: true },
+      content: {
+        title: 'Payment received',
+        body: '$25.00 from Vera',
+        priority: 'high',
+        sound: 'default',
+        vibrate: [0, 250, 250, 250],
+        autoDismiss: true,
+      },
       trigger: { channelId: 'high_importance_channel' },
     });
     expect(JSON.parse(String(request.content.data?.payload))).toEqual(MESSAGE.data);

@@ -38,6 +38,9 @@ const HIDDEN: Notifications.NotificationBehavior = {
   shouldSetBadge: false,
 };
 
+/** Android's own default pattern, in milliseconds: wait, vibrate, pause, vibrate. */
+const SYSTEM_VIBRATION_PATTERN = [0, 250, 250, 250];
+
 function isPush(notification: Notifications.Notification): boolean {
   return (notification.request.trigger as { type?: unknown } | null)?.type === 'push';
 }
@@ -71,6 +74,11 @@ export const localNotifications: LocalNotifications = {
     Notifications.setNotificationHandler({ handleNotification: async (notification) => (isPush(notification) ? HIDDEN : SHOWN) });
   },
 
+  /**
+   * The library gives every notification the big-text style and its time, and takes the small icon
+   * from the manifest (app.config.js). Android 8 and later take sound, vibration and lights from the
+   * channel; the sound and the vibration pattern here serve Android 7, which has no channels.
+   */
   async show(notification: LocalNotification): Promise<void> {
     await Notifications.scheduleNotificationAsync({
       identifier: String(notification.id),
@@ -80,6 +88,7 @@ export const localNotifications: LocalNotifications = {
         data: { payload: notification.payload },
         priority: Notifications.AndroidNotificationPriority.HIGH,
         sound: 'default',
+        vibrate: SYSTEM_VIBRATION_PATTERN,
         autoDismiss: true,
       },
       trigger: { channelId: notification.channel.id },
