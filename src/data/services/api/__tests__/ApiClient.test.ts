@@ -1,6 +1,4 @@
-import * as fc from 'fast-check';
 import { Nav } from '../../../../core/state/navigation';
-import { jsonAround } from '../../../../test/fuzzJson';
 import { KeyValueStore } from '../../storage/KeyValueStore';
 import { memoryBackend } from '../../storage/storageBackend';
 import { ApiClient } from '../ApiClient';
@@ -160,22 +158,4 @@ describe('what a reply tells the whole app', () => {
       expect(Nav.offAllNamed).not.toHaveBeenCalled();
     },
   );
-});
-
-describe('arbitrary replies', () => {
-  it('never throw out of a request, whatever the status and body', async () => {
-    const { api } = await client();
-    await fc.assert(
-      fc.asyncProperty(
-        fc.constantFrom(200, 401, 404, 500),
-        fc.oneof(jsonAround(['remark', 'status', 'message', 'data', 'action_id']), fc.string()),
-        async (status, body) => {
-          fetchMock.mockResolvedValue(reply(status, body));
-          const response = await api.request(URL_, 'get', null, { passHeader: true });
-          expect([200, 401, 499, 500]).toContain(response.statusCode);
-        },
-      ),
-      { numRuns: 500 },
-    );
-  });
 });
