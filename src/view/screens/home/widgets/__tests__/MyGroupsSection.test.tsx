@@ -12,8 +12,10 @@ const server = installFakeServer();
 
 const groupPages = () => server.requests.map((request) => request.url).filter((url) => url.includes('invoice/all')).map((url) => new URL(url).search);
 
+/** The shell opens over another page, so that a stray go-back would close it. */
 async function openHome({ withGroups = true } = {}) {
-  await renderApp({ store: signedInEntries(DEMO_TOKEN), page: { name: '/bottom_nav_bar' } });
+  await renderApp({ store: signedInEntries(DEMO_TOKEN), page: { name: '/login_screen' } });
+  await act(async () => void Nav.toNamed('/bottom_nav_bar'));
   if (withGroups) await waitFor(() => expect(screen.getByLabelText('Weekend Trip')).toBeOnTheScreen());
 }
 
@@ -50,8 +52,8 @@ describe('My Groups', () => {
 
     await act(async () => fireEvent.press(screen.getByLabelText('Weekend Trip')));
     await act(async () => Nav.back(true));
-    await waitFor(() => expect(groupPages()).toEqual(['?page=1', '?page=1']));
     expect(Nav.currentRoute).toBe('/bottom_nav_bar');
+    await waitFor(() => expect(groupPages()).toEqual(['?page=1', '?page=1']));
     await waitFor(() => expect(screen.getByLabelText('Weekend Trip')).toBeOnTheScreen());
   });
 
@@ -113,8 +115,8 @@ describe('the group actions sheet', () => {
     await longPress('Office Lunch');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Edit' })));
     await act(async () => Nav.back('success'));
-    await waitFor(() => expect(groupPages()).toEqual(['?page=1', '?page=1']));
     expect(Nav.currentRoute).toBe('/bottom_nav_bar');
+    await waitFor(() => expect(groupPages()).toEqual(['?page=1', '?page=1']));
   });
 
   it('keeps the row it opened with while the list changes below it', async () => {
