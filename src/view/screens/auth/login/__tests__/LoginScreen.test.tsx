@@ -222,6 +222,29 @@ it('sends one request for a double tap on "Sign In"', async () => {
   expect(loginRequests()).toHaveLength(1);
 });
 
+it('swallows every tap on "Loading" while the request runs, and offers "Sign In" again after the reply', async () => {
+  let answer = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  // Held, then answered by the fake server's own handler.
+  server.use(http.post('*/api/login', () => answered.then(() => undefined)));
+  await openLogin();
+  fillIn('verified', 'not-the-password');
+  await signIn();
+
+  expect(screen.queryByRole('button', { name: 'Sign In' })).toBeNull();
+  const loading = screen.getByRole('button', { name: 'Loading' });
+  expect(loading.props.accessibilityState).toMatchObject({ busy: true });
+  await act(async () => {
+    fireEvent.press(loading);
+    fireEvent.press(loading);
+  });
+  expect(loginRequests()).toHaveLength(1);
+
+  await act(async () => answer());
+  await signIn();
+  expect(loginRequests()).toHaveLength(2);
+});
+
 it('sends one request for a tap while the sign-in is being stored, before the next step opens', async () => {
   await openLogin();
   fillIn('verified');

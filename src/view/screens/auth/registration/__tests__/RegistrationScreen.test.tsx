@@ -306,6 +306,31 @@ describe('signing up', () => {
     await waitFor(() => expect(errors).toHaveBeenCalled());
     expect(server.requestsTo('register')).toHaveLength(1);
   });
+
+  it('swallows every tap on "Loading" while the request runs, and offers "Sign Up" again after the reply', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(http.post(apiPath('register'), async () => {
+      await answered;
+      return HttpResponse.json({ status: 'error', message: { error: 'No' } });
+    }));
+    await openRegistration();
+    await fillWholeForm();
+    await tapSignUp();
+
+    expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull();
+    const loading = screen.getByRole('button', { name: 'Loading' });
+    expect(loading.props.accessibilityState).toMatchObject({ busy: true });
+    await act(async () => {
+      fireEvent.press(loading);
+      fireEvent.press(loading);
+    });
+    expect(server.requestsTo('register')).toHaveLength(1);
+
+    await act(async () => answer());
+    await tapSignUp();
+    expect(server.requestsTo('register')).toHaveLength(2);
+  });
 });
 
 it('sends one request for a tap while the new account is being stored, before the next step opens', async () => {
