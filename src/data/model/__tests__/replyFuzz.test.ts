@@ -1,90 +1,110 @@
 import * as fc from 'fast-check';
 import { decodeModel, encodeJson, type JsonObject } from '../../../core/helper/json';
-import { jsonAround } from '../../../test/fuzzJson';
+import { keptDigits, repliesOf, type RecordShape } from '../../../test/replyShapes';
+import {
+  ENVELOPE,
+  GROUP_DETAILS,
+  KYC_FIELD,
+  LANGUAGE,
+  LOGIN_USER,
+  MESSAGE,
+  MODULE_ENTRY,
+  POLICY_PAGE,
+  PROFILE_USER,
+} from '../../../test/replyTables';
 import { ProfileResponseModel } from '../account/ProfileResponseModel';
+import { LoginResponseModel } from '../auth/LoginResponseModel';
 import { EmailVerificationModel } from '../forget_password/EmailVerificationModel';
-import { KycResponseModel } from '../kyc/KycResponseModel';
-import { PrivacyResponseModel } from '../privacy/PrivacyResponseModel';
-import { LogoutModel } from '../settings/LogoutModel';
 import { AuthorizationResponseModel } from '../global/AuthorizationResponseModel';
 import { Message } from '../global/Message';
 import { GeneralSettingResponseModel } from '../general_setting/GeneralSettingResponseModel';
 import { ModuleSettingsResponseModel } from '../general_setting/ModuleSettingsResponseModel';
 import { InvoiceDetailsResponseModel } from '../invoice_details/InvoiceDetailsResponseModel';
+import { KycResponseModel } from '../kyc/KycResponseModel';
 import { MainLanguageResponseModel } from '../language/MainLanguageResponseModel';
+import { PrivacyResponseModel } from '../privacy/PrivacyResponseModel';
+import { LogoutModel } from '../settings/LogoutModel';
 
 interface ReplyModel {
-  fromJson(json: JsonObject): object;
+  fromJson(json: JsonObject): { toJson(): JsonObject };
 }
 
-function written(model: object | null | undefined): JsonObject | undefined {
-  return model && 'toJson' in model && typeof model.toJson === 'function' ? (model.toJson() as JsonObject) : undefined;
-}
+const GENERAL_SETTING: RecordShape = {
+  cur_text: 'text',
+  cur_sym: 'text',
+  secure_password: 'textForm',
+  agree: 'textForm',
+  enable_language: 'textForm',
+  google_login: 'textForm',
+  mobile_login: 'textForm',
+};
 
-const ENVELOPE = ['remark', 'status', 'message', 'success', 'error', 'data'];
-
-const models: [string, ReplyModel, string[]][] = [
-  ['Message', Message, ['success', 'error']],
-  [
-    'ProfileResponseModel',
-    ProfileResponseModel,
-    [...ENVELOPE, 'user', 'id', 'firstname', 'email', 'country_code', 'mobile', 'balance', 'image', 'address', 'zip', 'city', 'created_at'],
-  ],
-  ['EmailVerificationModel', EmailVerificationModel, [...ENVELOPE, 'code', 'email']],
-  ['KycResponseModel', KycResponseModel, [...ENVELOPE, 'form', 'name', 'label', 'is_required', 'extensions', 'options', 'type']],
-  ['PrivacyResponseModel', PrivacyResponseModel, [...ENVELOPE, 'policy_pages', 'id', 'data_keys', 'data_values', 'title', 'details']],
-  ['LogoutModel', LogoutModel, ENVELOPE],
-
-  ['AuthorizationResponseModel', AuthorizationResponseModel, [...ENVELOPE, 'action_id']],
+const models: [string, ReplyModel, RecordShape][] = [
+  ['Message', Message, MESSAGE],
+  ['AuthorizationResponseModel', AuthorizationResponseModel, { ...ENVELOPE, data: { record: { action_id: 'textForm' } } }],
   [
     'GeneralSettingResponseModel',
     GeneralSettingResponseModel,
-    [...ENVELOPE, 'general_setting', 'cur_text', 'cur_sym', 'secure_password', 'agree', 'google_login'],
+    { ...ENVELOPE, remark: 'textForm', status: 'textForm', data: { record: { general_setting: { record: GENERAL_SETTING } } } },
   ],
   [
     'ModuleSettingsResponseModel',
     ModuleSettingsResponseModel,
-    [...ENVELOPE, 'module_setting', 'user', 'agent', 'merchant', 'id', 'slug', 'user_type', 'created_at'],
+    { ...ENVELOPE, data: { record: { module_setting: { record: { user: { listOf: MODULE_ENTRY }, agent: { listOf: MODULE_ENTRY }, merchant: { listOf: MODULE_ENTRY } } } } } },
   ],
+  ['MainLanguageResponseModel', MainLanguageResponseModel, { ...ENVELOPE, data: { record: { data: { record: { languages: { listOf: LANGUAGE }, file: 'text' } } } } }],
   [
-    'MainLanguageResponseModel',
-    MainLanguageResponseModel,
-    [...ENVELOPE, 'languages', 'file', 'id', 'name', 'code', 'is_default'],
+    'LoginResponseModel',
+    LoginResponseModel,
+    {
+      status: 'textForm',
+      message: { record: { success: 'textList', error: 'textList' } },
+      data: { record: { access_token: 'text', token_type: 'text', user: { record: LOGIN_USER } } },
+    },
   ],
+  ['ProfileResponseModel', ProfileResponseModel, { ...ENVELOPE, data: { record: { user: { record: PROFILE_USER } } } }],
   [
-    'InvoiceDetailsResponseModel',
-    InvoiceDetailsResponseModel,
-    [
-      ...ENVELOPE, 'invoice', 'invoice_items', 'transactions', 'alltransactions', 'images', 'expenses', 'recurring_payments',
-      'currencies', 'invoice_charge', 'user', 'invoice_currency', 'current_plan', 'crypto_balance', 'crypto_topup_methods',
-      'crypto_wallet_email', 'is_member', 'members', 'amount', 'balance', 'id', 'user_id', 'group_type', 'min_limit', 'payment_try',
-    ],
+    'EmailVerificationModel',
+    EmailVerificationModel,
+    { code: 'unwritten', status: 'text', message: { record: MESSAGE }, data: { record: { email: 'text', code: 'unwritten' }, unwritten: true } },
   ],
+  ['KycResponseModel', KycResponseModel, { ...ENVELOPE, status: 'textForm', data: { record: { form: { recordsOf: KYC_FIELD } } } }],
+  [
+    'PrivacyResponseModel',
+    PrivacyResponseModel,
+    { ...ENVELOPE, message: { record: { success: 'textList' } }, data: { record: { policy_pages: { listOf: POLICY_PAGE } } } },
+  ],
+  ['LogoutModel', LogoutModel, { remark: 'text', status: 'textForm', message: { record: { success: 'textList', error: 'textList' } } }],
+  ['InvoiceDetailsResponseModel', InvoiceDetailsResponseModel, { ...ENVELOPE, data: { record: GROUP_DETAILS } }],
 ];
 
-describe.each(models)('%s read from arbitrary replies', (_, model, keys) => {
-  it('never throws: a reply is read or refused cleanly', () => {
+describe.each(models)('%s read from fuzzed replies', (_, model, shape) => {
+  it('reads a reply whose every value has a kind its key takes, and refuses any other as a whole', () => {
+    const seen = new Set<boolean>();
     fc.assert(
-      fc.property(jsonAround(keys), (body) => {
-        decodeModel(body, model.fromJson);
+      fc.property(repliesOf(shape), ({ body, readable }) => {
+        seen.add(readable);
+        expect(decodeModel(body, model.fromJson) !== null).toBe(readable);
       }),
-      { numRuns: 3000 },
+      { numRuns: 2000 },
     );
+    expect(seen).toEqual(new Set([true, false]));
   });
 
-  // Messages are not meant to survive a round trip: a written list reads back as one printed item.
-  it('reads back the rest of what it writes', () => {
-    const withoutMessage = (json: JsonObject | undefined) => {
-      const { message: _, ...rest } = json ?? {};
-      return encodeJson(rest);
-    };
+  it("writes back each integer it keeps with the source's digits, also after reading its own write-back", () => {
     fc.assert(
-      fc.property(jsonAround(keys), (body) => {
-        const first = written(decodeModel(body, model.fromJson));
-        if (!first || model === Message) return;
-        const second = written(decodeModel(encodeJson(first), model.fromJson));
-        expect(withoutMessage(second)).toBe(withoutMessage(first));
-      }),
+      fc.property(
+        repliesOf(shape).filter(({ readable }) => readable),
+        ({ body, kept }) => {
+          const written = decodeModel(body, model.fromJson)!.toJson();
+          const rewritten = decodeModel(encodeJson(written), model.fromJson)!.toJson();
+          const digitsOf = (integers: typeof kept) => integers.map(({ digits, as }) => ({ digits, as }));
+          expect(keptDigits(written, kept)).toEqual(digitsOf(kept));
+          // A message's one item reads back as the list's text, by design.
+          const reread = kept.filter(({ oneItem }) => !oneItem);
+          expect(keptDigits(rewritten, reread)).toEqual(digitsOf(reread));
+        },
+      ),
       { numRuns: 1000 },
     );
   });

@@ -1,6 +1,4 @@
-import * as fc from 'fast-check';
 import { decodeJson, decodeModel, encodeJson, type JsonObject } from '../../../../core/helper/json';
-import { jsonAround } from '../../../../test/fuzzJson';
 import { LoginResponseModel } from '../LoginResponseModel';
 
 const read = (text: string) => LoginResponseModel.fromJson(decodeJson(text) as JsonObject);
@@ -67,18 +65,5 @@ describe('LoginResponseModel', () => {
   it('writes back what it read, leaving out absent records', () => {
     const text = '{"status":"success","message":{"success":null,"error":["No"]},"data":{"access_token":"t","token_type":null}}';
     expect(encodeJson(read(text).toJson())).toBe(text);
-  });
-
-  it('never throws on arbitrary replies, and reads back what it writes', () => {
-    const keys = ['status', 'message', 'success', 'error', 'data', 'user', 'access_token', 'token_type', 'id', 'ev', 'sv', 'tv', 'profile_complete', 'mobile', 'address', 'city'];
-    fc.assert(
-      fc.property(jsonAround(keys), (body) => {
-        const model = decodeModel(body, LoginResponseModel.fromJson);
-        if (!model) return;
-        const written = encodeJson(model.toJson());
-        expect(encodeJson(decodeModel(written, LoginResponseModel.fromJson)?.toJson())).toBe(written);
-      }),
-      { numRuns: 2000 },
-    );
   });
 });
