@@ -9,7 +9,6 @@ import { ThemeController } from '../../../../data/controller/theme/ThemeControll
 import { renderApp } from '../../../../test/appHarness';
 import { signedInEntries } from '../../../../test/signedIn';
 import { tapLabel } from '../../../../test/userActions';
-import { MenuScreen } from '../SettingsScreen';
 
 const server = installFakeServer();
 const TOKEN = '1|menu-session';
@@ -27,25 +26,39 @@ async function storedLanguageList(): Promise<string> {
   return (await fetch('http://localhost/api/language/en')).text();
 }
 
-/** The menu as the shell shows it, over a page of its own. */
+async function openTab(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('tab', { name }));
+  });
+}
+
+/** The menu where the app shows it: the shell's settings tab, opened once the home tab has loaded. */
 async function openMenu(store: Record<string, string> = {}) {
   server.state.accounts.sessions[TOKEN] = server.state.accounts.users[0].id;
-  const app = await renderApp({ store: { ...SIGNED_IN, ...store }, page: { name: RouteNames.loginScreen } });
-  await act(async () => {
-    void Nav.to(() => <MenuScreen />, '/MenuScreen');
-  });
+  const app = await renderApp({ store: { ...SIGNED_IN, ...store }, page: { name: RouteNames.bottomNavBar } });
+  // The home tab refreshes the module switches last of all.
+  await waitFor(() => expect(server.requestsTo('module-setting')).toHaveLength(1));
+  await openTab('Settings');
   await screen.findByLabelText('Logout');
   await act(async () => {});
   return app;
 }
 
+/** How many times the settings, then the module switches, have been fetched. */
+const settingsFetches = () => ['general-setting', 'module-setting'].map((path) => server.requestsTo(path).length);
+
 describe('settings refresh', () => {
   it('refreshes and stores the settings and the module switches each time the menu opens', async () => {
     const { stored } = await openMenu();
-    await waitFor(() => expect(server.requestsTo('module-setting')).toHaveLength(1));
-    expect(server.requestsTo('general-setting')).toHaveLength(1);
+    // The home tab's fetches, then the menu's.
+    await waitFor(() => expect(settingsFetches()).toEqual([2, 2]));
     expect(JSON.parse(stored['general-setting-key']).data.general_setting.enable_language).toBe('1');
     expect(stored['module-setting-key']).toContain('add_money');
+
+    await openTab('Home');
+    await waitFor(() => expect(settingsFetches()).toEqual([3, 3]));
+    await openTab('Settings');
+    await waitFor(() => expect(settingsFetches()).toEqual([4, 4]));
   });
 
   const setting = (status: string, general_setting: object) => () => HttpResponse.json({ status, data: { general_setting } });
@@ -80,7 +93,7 @@ describe('logout', () => {
     expect(server.requestsTo('logout')[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
     expect(LOGIN_KEYS.map((key) => stored[key])).toEqual(['', '', 'false', '', '']);
     expect([stored.user_id, stored['device-key']]).toEqual(['1', 'push-token']);
-    expect(Nav.previousRoute).toBe('/MenuScreen');
+    expect(Nav.previousRoute).toBe(RouteNames.bottomNavBar);
   });
 
   it('"No" keeps the user signed in on the menu', async () => {
@@ -122,7 +135,8 @@ describe('account deletion', () => {
     server.use(http.get('*/api/account/delete', reply));
     const { stored } = await deleteAccount();
     expect(await screen.findByText(said)).toBeTruthy();
-    expect(Nav.currentRoute).toBe('/MenuScreen');
+    expect(Nav.currentRoute).toBe(RouteNames.bottomNavBar);
+    expect(screen.getByLabelText('Logout')).toBeTruthy();
     expect(LOGIN_KEYS.map((key) => stored[key])).toEqual([TOKEN, 'Bearer', 'true', 'verified', 'verified@ventori.test']);
   });
 });
