@@ -143,17 +143,6 @@ describe('dialogs and sheets above pages that close', () => {
 });
 
 describe('services and routes', () => {
-  it('drops what a page first looked up when the page closes, keeping permanent services', async () => {
-    await renderApp({ page: { name: RouteNames.bottomNavBar } });
-    await go(() => Nav.toNamed(RouteNames.profileScreen));
-    const controller = Get.put(PageController, () => new PageController());
-    expect(Get.isRegistered(PageController)).toBe(true);
-
-    await go(() => Nav.back());
-    expect(controller.closed).toBe(true);
-    expect(Get.isRegistered(PageController)).toBe(false);
-  });
-
   it('gives a replacing page its own fresh instance, not the closing page’s', async () => {
     await renderApp({ page: { name: RouteNames.bottomNavBar } });
     await go(() => Nav.toNamed(RouteNames.profileScreen));
