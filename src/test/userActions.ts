@@ -12,3 +12,14 @@ export async function enterCode(code: string): Promise<void> {
   fireEvent.changeText(screen.getByLabelText('Verification code'), code);
   await tapLabel('Verify');
 }
+
+/** Checks that the busy "Loading" button stands where `submitLabel` was, and taps it twice. */
+export async function tapLoadingInPlaceOf(submitLabel: string): Promise<void> {
+  expect(screen.queryByRole('button', { name: submitLabel })).toBeNull();
+  const loading = screen.getByRole('button', { name: 'Loading' });
+  expect(loading.props.accessibilityState).toMatchObject({ busy: true });
+  await act(async () => {
+    fireEvent.press(loading);
+    fireEvent.press(loading);
+  });
+}

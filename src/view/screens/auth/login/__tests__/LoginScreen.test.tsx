@@ -7,6 +7,7 @@ import { Nav, navigationRef } from '../../../../../core/state/navigation';
 import { SignInSession } from '../../../../../data/controller/auth/SignInSession';
 import { renderApp } from '../../../../../test/appHarness';
 import { holdStoreWrite } from '../../../../../test/heldStoreWrite';
+import { tapLoadingInPlaceOf } from '../../../../../test/userActions';
 import { pressBack } from '../../../../components/will_pop/testing/fakeBackHandler';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -231,13 +232,7 @@ it('swallows every tap on "Loading" while the request runs, and offers "Sign In"
   fillIn('verified', 'not-the-password');
   await signIn();
 
-  expect(screen.queryByRole('button', { name: 'Sign In' })).toBeNull();
-  const loading = screen.getByRole('button', { name: 'Loading' });
-  expect(loading.props.accessibilityState).toMatchObject({ busy: true });
-  await act(async () => {
-    fireEvent.press(loading);
-    fireEvent.press(loading);
-  });
+  await tapLoadingInPlaceOf('Sign In');
   expect(loginRequests()).toHaveLength(1);
 
   await act(async () => answer());

@@ -8,6 +8,7 @@ import { Nav, navigationRef, type PageParams } from '../../../../../core/state/n
 import { SignInSession } from '../../../../../data/controller/auth/SignInSession';
 import { renderApp } from '../../../../../test/appHarness';
 import { holdStoreWrite } from '../../../../../test/heldStoreWrite';
+import { tapLoadingInPlaceOf } from '../../../../../test/userActions';
 import { CustomSnackBar } from '../../../../components/snack_bar/CustomSnackBar';
 
 const server = installFakeServer();
@@ -318,13 +319,7 @@ describe('signing up', () => {
     await fillWholeForm();
     await tapSignUp();
 
-    expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull();
-    const loading = screen.getByRole('button', { name: 'Loading' });
-    expect(loading.props.accessibilityState).toMatchObject({ busy: true });
-    await act(async () => {
-      fireEvent.press(loading);
-      fireEvent.press(loading);
-    });
+    await tapLoadingInPlaceOf('Sign Up');
     expect(server.requestsTo('register')).toHaveLength(1);
 
     await act(async () => answer());
