@@ -1,5 +1,8 @@
 import { toCapitalized } from './stringExtensions';
 
+/** A decimal number as plain digits: its whole part and its decimals. */
+const PLAIN_DECIMAL = /^([+-]?\d+)(?:\.(\d*))?$/;
+
 const NUMBER_TEXT = /^[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$/;
 
 /** A decimal floating-point number, blanks around it ignored; null when the text is none. */
@@ -53,6 +56,17 @@ export const Converter = {
   formatNumber(text: string, { precision = 2 }: { precision?: number } = {}): string {
     const value = parseNumber(text);
     return value === null ? text : toFixedExact(value, precision);
+  },
+
+  /**
+   * `text` with at least `precision` decimals, dropping only zeros beyond them, never rounding
+   * ("100.00000000" gives 100.00, "0.00012345" stays); a text that is no plain decimal comes back unchanged.
+   */
+  formatNumberWithoutLoss(text: string, { precision = 2 }: { precision?: number } = {}): string {
+    const [, whole, decimals = ''] = PLAIN_DECIMAL.exec(text.trim()) ?? [];
+    if (whole === undefined) return text;
+    const kept = decimals.replace(/0+$/, '').padEnd(precision, '0');
+    return kept === '' ? whole : `${whole}.${kept}`;
   },
 
   /** The amount a text holds; a text that is no number counts as 0. */

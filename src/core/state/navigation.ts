@@ -91,6 +91,20 @@ class Navigator {
     return result;
   }
 
+  /** Closes every page above the last one named `name`; with none, `name` takes the place of every page. */
+  backUntil<N extends RouteName>(name: N, ...args: NavArgs<N>): void {
+    const routes = this.routes();
+    const keep = routes.map((route) => this.nameOf(route)).lastIndexOf(name) + 1;
+    if (keep === 0) {
+      void this.offAllNamed(name, ...args);
+      return;
+    }
+    if (keep === routes.length) return;
+    this.release(routes.slice(keep));
+    const kept = routes.slice(0, keep).map(({ key, name: n, params: p }) => ({ key, name: n, params: p }));
+    this.dispatch(CommonActions.reset({ index: kept.length - 1, routes: kept }));
+  }
+
   /**
    * Pushes a page that has no route name of its own; `pageName` is what it goes by. A see-through
    * page leaves the page below visible behind it.
@@ -114,6 +128,17 @@ class Navigator {
     if (waiting) waiting.result = result;
     this.release([top]);
     this.dispatch(StackActions.pop());
+  }
+
+  /**
+   * Closes the page `routeKey` with `result`, and the dialogs and sheets above it, when it is the
+   * page on top; false when it is not (it has closed, or another page covers it).
+   */
+  backFrom(routeKey: string, result?: unknown): boolean {
+    if (this.currentRouteKey() !== routeKey || !this.canGoBack()) return false;
+    Overlays.closeAbovePages([routeKey]);
+    this.back(result);
+    return true;
   }
 
   /** Whether a page lies below the one on top. */

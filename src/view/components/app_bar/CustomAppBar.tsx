@@ -19,6 +19,8 @@ export interface CustomAppBarProps {
   action?: IconComponent | string;
   actionPress?: () => void;
   isActionImage?: boolean;
+  /** The action shows a small spinner in place of its icon. */
+  isActionLoading?: boolean;
   backResult?: boolean;
   /** Translation key a screen reader says for the action. */
   actionLabel?: string;
@@ -36,6 +38,7 @@ export function CustomAppBar({
   action,
   actionPress,
   isActionImage = false,
+  isActionLoading = false,
   backResult = false,
   actionLabel,
 }: CustomAppBarProps) {
@@ -65,6 +68,7 @@ export function CustomAppBar({
             rightMargin={15}
             icon={typeof action === 'string' ? undefined : action}
             isImage={isActionImage}
+            isLoading={isActionLoading}
             imagePath={typeof action === 'string' ? action : undefined}
             accessibilityLabel={actionLabel === undefined ? undefined : tr(actionLabel)}
           />

@@ -3,8 +3,8 @@ import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { lora } from '../../../core/utils/myTextStyles';
 import { withOpacity } from '../../../core/utils/myColor';
 
-/** A label and its value on one row of a details sheet; a long value takes two lines. */
-export function BottomSheetRow({ label, value }: { label: string; value: string }) {
+/** A label and its value on one row of a details sheet; a long value takes two lines. A value the user typed is shown untranslated. */
+export function BottomSheetRow({ label, value, isValueTranslated = true }: { label: string; value: string; isValueTranslated?: boolean }) {
   const tr = useTr();
   const color = useAppTheme().text.bodyMedium.color;
   return (
@@ -13,7 +13,7 @@ export function BottomSheetRow({ label, value }: { label: string; value: string 
         {tr(label)}
       </Text>
       <Text style={[styles.value, { color }]} numberOfLines={2} ellipsizeMode="tail">
-        {tr(value)}
+        {isValueTranslated ? tr(value) : value}
       </Text>
     </View>
   );

@@ -25,7 +25,7 @@ export function OutlinedPillButtonSelector<T>({ items, selectedItem, onSelected,
             key={index}
             accessibilityRole="button"
             accessibilityLabel={caption}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelected(item)}
           >
             <OutlinedPill selected={selected} {...ITEM_PILL}>

@@ -4,7 +4,7 @@ import { Nav } from '../../../../core/state/navigation';
 import { useAfterFirstFrame, useScreen } from '../../../../core/state/routeScope';
 import { WillPopWidget } from '../../../components/will_pop/WillPopWidget';
 import { AccountSwitchPrompt } from '../AccountSwitchPrompt';
-import { AuthPageLayout } from '../AuthPageLayout';
+import { PictureHeaderPage } from '../../../components/page/PictureHeaderPage';
 import { LoginForm } from './LoginForm';
 import { registerLogin } from './registerLogin';
 import { SocialLoginSection } from './SocialLoginSection';
@@ -15,7 +15,7 @@ export function LoginScreen() {
 
   return (
     <WillPopWidget nextRoute="">
-      <AuthPageLayout background="assets/images/login.png" title="Login" subtitle="Login to your account with your credentials.">
+      <PictureHeaderPage background="assets/images/login.png" title="Login" subtitle="Login to your account with your credentials.">
         <SocialLoginSection controller={controller} />
         <LoginForm controller={controller} />
         {/* Registration takes the login page's place. */}
@@ -25,7 +25,7 @@ export function LoginScreen() {
           onPress={() => void Nav.offNamed(RouteNames.registrationScreen)}
           style={styles.prompt}
         />
-      </AuthPageLayout>
+      </PictureHeaderPage>
     </WillPopWidget>
   );
 }

@@ -1,33 +1,19 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppTheme, useTr } from '../../../../core/state/appearance';
+import { StyleSheet } from 'react-native';
 import type { RegistrationController } from '../../../../data/controller/registration/RegistrationController';
-import { KitIcon } from '../../../components/image/KitIcon';
+import { SeeThroughBackBar } from '../../../components/app_bar/SeeThroughBackBar';
+import { PictureHeaderPage } from '../../../components/page/PictureHeaderPage';
 import { AccountSwitchPrompt } from '../AccountSwitchPrompt';
-import { AuthPageLayout } from '../AuthPageLayout';
 import { leaveForLogin } from './leaveForLogin';
 import { PersonalAccountForm } from './PersonalAccountForm';
-
-/** The back arrow on a see-through bar over the header. */
-function BackBar({ controller }: { controller: RegistrationController }) {
-  const tr = useTr();
-  const theme = useAppTheme();
-  return (
-    <View style={styles.topBar}>
-      <Pressable accessibilityRole="button" accessibilityLabel={tr('Back')} onPress={() => leaveForLogin(controller)} style={styles.back}>
-        <KitIcon name="arrowBack" color={theme.text.bodyMedium.color} size={22} />
-      </Pressable>
-    </View>
-  );
-}
 
 /** The page once loaded: header over the background picture, then the form in its card. */
 export function RegistrationContent({ controller }: { controller: RegistrationController }) {
   return (
-    <AuthPageLayout
+    <PictureHeaderPage
       background="assets/images/register.png"
       title="Register"
       subtitle="Register a new account"
-      topBar={<BackBar controller={controller} />}
+      topBar={<SeeThroughBackBar onBack={() => leaveForLogin(controller)} />}
     >
       <PersonalAccountForm controller={controller} />
       <AccountSwitchPrompt
@@ -36,12 +22,10 @@ export function RegistrationContent({ controller }: { controller: RegistrationCo
         onPress={() => leaveForLogin(controller)}
         style={styles.prompt}
       />
-    </AuthPageLayout>
+    </PictureHeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
   prompt: { marginTop: 20 },
-  topBar: { position: 'absolute', top: 0, left: 0, right: 0, height: 50, justifyContent: 'center', backgroundColor: 'transparent' },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
 });

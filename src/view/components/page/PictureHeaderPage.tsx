@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useAppTheme } from '../../../core/state/appearance';
 import { APP_LOGO_ASPECT_RATIO } from '../../../core/utils/myImages';
 import { lora } from '../../../core/utils/myTextStyles';
-import { AssetImage } from '../../components/image/AssetImage';
-import { Scaffold } from '../../components/page/Scaffold';
+import { AssetImage } from '../image/AssetImage';
+import { Scaffold } from './Scaffold';
 
 const BACKGROUND_ASPECT_RATIO = 1.5;
 const LOGO_HEIGHT = 60;
 
-export interface AuthPageLayoutProps {
+export interface PictureHeaderPageProps {
   /** Asset path of the picture behind the header. */
   background: string;
   /** Shown as given, like the line under it. */
@@ -21,8 +21,8 @@ export interface AuthPageLayoutProps {
   topBar?: ReactNode;
 }
 
-/** The login and registration pages: logo, title and line over a background picture, then a card. */
-export function AuthPageLayout({ background, title, subtitle, children, topBar }: AuthPageLayoutProps) {
+/** The login, registration and group creation pages: logo, title and line over a background picture, then a card. */
+export function PictureHeaderPage({ background, title, subtitle, children, topBar }: PictureHeaderPageProps) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const textColor = { color: theme.text.bodyMedium.color };
