@@ -8,4 +8,6 @@ export const groupPages: FeaturePages = {
   '/invoice_screen': group((s) => <s.InvoiceScreen />),
   '/invoice_details_screen': group((s) => <s.GroupDetailsScreen />),
   '/group_info_screen': group((s) => <s.GroupInfoScreen />),
+  '/create_invoice_screen': group((s) => <s.CreateInvoiceScreen />),
+  '/update_invoice_screen': group((s) => <s.UpdateInvoiceScreen />),
 };

@@ -1,3 +1,5 @@
 export { GroupDetailsScreen } from '../../../../view/screens/group/group_details/GroupDetailsScreen';
 export { GroupInfoScreen } from '../../../../view/screens/group/group_info/GroupInfoScreen';
 export { InvoiceScreen } from '../../../../view/screens/group/my_group/InvoiceScreen';
+export { CreateInvoiceScreen } from '../../../../view/screens/group/create_group/CreateInvoiceScreen';
+export { UpdateInvoiceScreen } from '../../../../view/screens/group/update_group/UpdateInvoiceScreen';

@@ -16,9 +16,14 @@ export function reloadOwnGroups(): void {
   if (Get.isRegistered(InvoiceHistoryController)) void Get.find(InvoiceHistoryController).initialData();
 }
 
-export function copyGroupLink(group: Data): void {
-  copyToClipboard(group.link ?? '');
+/** Puts a group's link on the clipboard (the empty text when there is none) and says so. */
+export function copyLink(link: string): void {
+  copyToClipboard(link);
   CustomSnackBar.success(['Copied to Clipboard']);
+}
+
+export function copyGroupLink(group: Data): void {
+  copyLink(group.link ?? '');
 }
 
 /** Closes the sheet and opens the update page; a discard there restarts the user's own list. */
