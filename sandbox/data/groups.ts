@@ -1,5 +1,6 @@
 /** Demo data of group details: the groups reached by link, and how each group's details read. */
 
+import { createCreatedGroupsState, type CreatedGroupsState } from './createdGroups';
 import type { DemoCurrency, DemoGroup } from './home';
 
 export interface DemoCryptoWallet {
@@ -32,6 +33,8 @@ export interface GroupsState {
   linkedGroups: DemoGroup[];
   /** By group number, for own and linked groups alike. */
   details: Record<string, DemoGroupDetails>;
+  /** The groups the users made. */
+  created: CreatedGroupsState;
 }
 
 const STAMP = '2025-04-12T09:15:00.000000Z';
@@ -100,5 +103,6 @@ export function createGroupsState([usd, eur, btc]: DemoCurrency[]): GroupsState 
         },
       },
     },
+    created: createCreatedGroupsState(),
   };
 }

@@ -1,5 +1,6 @@
 import { http, type HttpHandler } from 'msw';
 import type { SandboxUser } from '../data/accounts';
+import { groupsMadeBy } from '../data/createdGroups';
 import type { DemoGroupDetails } from '../data/groups';
 import type { DemoGroup, DemoPerson } from '../data/home';
 import { apiPath, errorReply, successReply } from '../envelope';
@@ -25,7 +26,7 @@ function payersOf(state: SandboxState, group: DemoGroup): DemoPerson[] {
 }
 
 /** The keys a group has in every reply, created by `owner`. */
-function groupFields(group: DemoGroup, owner: Person, origin: string) {
+export function groupFields(group: DemoGroup, owner: Person, origin: string) {
   const { goals: _goals, payerIds: _payerIds, currency, ...fields } = group;
   return {
     ...fields,
@@ -68,7 +69,7 @@ export function groupRow(state: SandboxState, group: DemoGroup, owner: Person, o
   };
 }
 
-const INVOICE_CHARGE = {
+export const INVOICE_CHARGE = {
   id: 4,
   slug: 'invoice',
   fixed_charge: '0.50000000',
@@ -127,6 +128,11 @@ function groupDetails(state: SandboxState, group: DemoGroup, details: DemoGroupD
   };
 }
 
+/** The user's own list: the groups they made, newest first, then the demo groups every user owns. */
+export function ownGroupList(state: SandboxState, user: SandboxUser): DemoGroup[] {
+  return [...groupsMadeBy(state.groups.created, user.id), ...state.home.groups];
+}
+
 export function groupsHandlers(state: SandboxState): HttpHandler[] {
   return [
     http.get(apiPath('invoice/all'), ({ request }) => {
@@ -134,7 +140,8 @@ export function groupsHandlers(state: SandboxState): HttpHandler[] {
       if (user instanceof Response) return user;
       const url = new URL(request.url);
       const page = Math.max(1, Number.parseInt(url.searchParams.get('page') ?? '1', 10) || 1);
-      const { groups, groupsPerPage } = state.home;
+      const { groupsPerPage } = state.home;
+      const groups = ownGroupList(state, user);
       const rows = groups.slice((page - 1) * groupsPerPage, page * groupsPerPage);
       const last = page * groupsPerPage >= groups.length;
       const path = `${url.origin}${url.pathname}`;
@@ -153,7 +160,7 @@ export function groupsHandlers(state: SandboxState): HttpHandler[] {
     http.get(apiPath('invoice/view/:number'), ({ request, params }) => {
       const user = signedInUser(state, request);
       if (user instanceof Response) return user;
-      const group = [...state.home.groups, ...state.groups.linkedGroups].find((candidate) => candidate.invoice_num === params.number);
+      const group = [...ownGroupList(state, user), ...state.groups.linkedGroups].find((candidate) => candidate.invoice_num === params.number);
       // The server answers an unknown number with a refusal in a 200 reply.
       if (!group) return errorReply(200, user.remark ?? 'not_found', ['Invoice not found']);
       const details = state.groups.details[group.invoice_num] ?? {};

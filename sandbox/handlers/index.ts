@@ -4,6 +4,7 @@ import type { SandboxState } from '../state';
 import { authHandlers } from './auth';
 import { accountHandlers } from './account';
 import { discoverHandlers } from './discover';
+import { groupFormsHandlers } from './groupForms';
 import { groupsHandlers } from './groups';
 import { homeHandlers } from './home';
 import { languageHandlers } from './language';
@@ -25,6 +26,7 @@ const featureHandlers: ((state: SandboxState) => HttpHandler[])[] = [
   verificationHandlers,
   homeHandlers,
   groupsHandlers,
+  groupFormsHandlers,
   walletHandlers,
   socialHandlers,
   plansHandlers,
