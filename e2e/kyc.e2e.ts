@@ -1,50 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
-import type { Page } from 'playwright-core';
 import { atRoute, requestsTo, setUpBrowser, type AppSession } from './harness';
-import { freshDemoUsers, signedInStore } from './signIn';
+import { freshDemoUsers, signedInStore, signInThroughApi } from './signIn';
+import { chooseFile, partNames, PNG, recordBodies } from './uploads';
 
 const browser = setUpBrowser();
 const freshDemoUser = freshDemoUsers('kyc');
 
-/** Signs a fresh copy of a demo user in through the API and returns its token. */
-async function signInFresh(demoName: string): Promise<string> {
-  const body = new URLSearchParams({ username: freshDemoUser(demoName), password: 'password' });
-  const response = await fetch(new URL('api/login', process.env.E2E_BASE_URL), { method: 'POST', body });
-  const reply = (await response.json()) as { data?: { access_token?: string } };
-  assert.ok(reply.data?.access_token, 'the sandbox signs the demo user in');
-  return reply.data.access_token;
-}
-
 /** Opens the app signed in as a fresh copy of `demoName`, as a remembered login does. */
 async function openSignedIn(t: TestContext, demoName: string): Promise<AppSession> {
-  const token = await signInFresh(demoName);
+  const token = await signInThroughApi(freshDemoUser(demoName));
   return browser.open(t, '/', { localStorage: signedInStore(token) });
-}
-
-/** The names of a multipart body's parts, in order. */
-const partNames = (body: string) => [...body.matchAll(/; name="([^"]+)"/g)].map((match) => match[1]);
-
-/** The bodies the app posts to `path` (the browser's request log leaves multipart bodies out). */
-async function recordBodies(page: Page, path: string): Promise<string[]> {
-  const bodies: string[] = [];
-  await page.route(`**/api/${path}`, async (route) => {
-    bodies.push(route.request().postDataBuffer()?.toString('latin1') ?? '');
-    await route.continue();
-  });
-  return bodies;
-}
-
-/** A real picture (a blue pixel), so that the preview can show it. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function chooseFile(page: Page, open: () => Promise<void>, file: { name: string; mimeType: string; buffer: Buffer }) {
-  const chooser = page.waitForEvent('filechooser');
-  await open();
-  await (await chooser).setFiles(file);
 }
 
 describe('KYC', () => {

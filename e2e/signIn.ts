@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_TOKEN } from '../sandbox/handlers/home';
@@ -13,6 +14,15 @@ export function freshDemoUsers(suite: string): (demoName: string) => string {
     runs += 1;
     return `${demoName}+${suite}${runs}${process.pid}`;
   };
+}
+
+/** Signs `login` in through the API, as the login page would, and returns the session's token. */
+export async function signInThroughApi(login: string): Promise<string> {
+  const body = new URLSearchParams({ username: login, password: 'password' });
+  const response = await fetch(new URL('api/login', process.env.E2E_BASE_URL), { method: 'POST', body });
+  const reply = (await response.json()) as { data?: { access_token?: string } };
+  assert.ok(reply.data?.access_token, 'the sandbox signs the demo user in');
+  return reply.data.access_token;
 }
 
 /** What a remembered sign-in leaves stored; by default the sandbox's fixed session of its "verified" demo user. */

@@ -1,0 +1,33 @@
+import type { Page } from 'playwright-core';
+
+/** The names of a multipart body's parts, in order. */
+export const partNames = (body: string) => [...body.matchAll(/; name="([^"]+)"/g)].map((match) => match[1]);
+
+/** The text part `name` of a multipart body; undefined when it has none. */
+export function partText(body: string, name: string): string | undefined {
+  const escaped = name.replace(/[[\]]/g, '\\$&');
+  return new RegExp(`; name="${escaped}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body)?.[1];
+}
+
+/** The bodies the app posts to `path` (the browser's request log leaves multipart bodies out). */
+export async function recordBodies(page: Page, path: string): Promise<string[]> {
+  const bodies: string[] = [];
+  await page.route(`**/api/${path}`, async (route) => {
+    if (route.request().method() === 'POST') bodies.push(route.request().postDataBuffer()?.toString('latin1') ?? '');
+    await route.continue();
+  });
+  return bodies;
+}
+
+/** A real picture (a blue pixel), so that the preview can show it. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Runs `open`, which opens the file picker, and picks `file` in it. */
+export async function chooseFile(page: Page, open: () => Promise<void>, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(file);
+}
