@@ -49,6 +49,27 @@ describe('Converter.formatNumber', () => {
   );
 });
 
+describe('Converter.formatNumberWithoutLoss', () => {
+  it.each([
+    ['100.00000000', 2, '100.00'],
+    ['0.00012345', 2, '0.00012345'],
+    ['0.12300000', 2, '0.123'],
+    ['12.5', 2, '12.50'],
+    ['100', 2, '100.00'],
+    ['-3.10', 2, '-3.10'],
+    ['7.', 2, '7.00'],
+    ['0.12300000', 0, '0.123'],
+    ['5.000', 0, '5'],
+    ['123456789012345678.99000001', 2, '123456789012345678.99000001'],
+    // No plain decimal: as it came.
+    ['1e3', 2, '1e3'],
+    ['abc', 2, 'abc'],
+    ['', 2, ''],
+  ])('%j with at least %i decimals gives %s', (text, precision, expected) => {
+    expect(Converter.formatNumberWithoutLoss(text, { precision })).toBe(expected);
+  });
+});
+
 describe('Converter.sum', () => {
   it.each([
     ['10', 'x', 2, '10.00'],
