@@ -106,7 +106,8 @@ describe('the group actions sheet', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Edit' })));
     expect(opened).toHaveBeenCalledWith('/update_invoice_screen', ['GRP4101', '2', '250.5']);
     opened.mockRestore();
-    expect(screen.queryByText('Group Details')).toBeNull();
+    // The sheet is gone (the edit page has a "Group Details" of its own).
+    expect(screen.queryByText('Unpublished')).toBeNull();
     expect(Nav.currentRoute).toBe('/update_invoice_screen');
 
     await act(async () => Nav.back(true));
