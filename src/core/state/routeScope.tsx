@@ -28,12 +28,11 @@ export function useRouteArgs<N extends RouteName>(_name: N): RouteArgs[N] {
 
 /**
  * Runs a page's registrations once, when its state is created, so that what it registers
- * and looks up belongs to its route. `setup` is given the page's scope; what it returns
- * (usually the controller) is returned.
+ * and looks up belongs to its route. Returns what `setup` returns (usually the controller).
  */
-export function useScreen<T>(setup: (scope: RouteScope) => T): T {
-  const scope = useRouteScope();
-  const [value] = useState(() => Get.withOwner(scope.key, () => setup(scope)));
+export function useScreen<T>(setup: () => T): T {
+  const { key } = useRouteScope();
+  const [value] = useState(() => Get.withOwner(key, setup));
   return value;
 }
 

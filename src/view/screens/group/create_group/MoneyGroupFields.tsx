@@ -8,15 +8,14 @@ import { currencyCodeOf } from '../../../../data/controller/invoice/GroupFormCon
 import { LabelText } from '../../../components/form_row/LabelText';
 import { OutlinedPillButtonSelector } from '../../../components/pill/OutlinedPillButtonSelector';
 import { GoalRow } from '../group_form/GoalRow';
+import { GoalRowList } from '../group_form/GoalRowList';
 import { GoalsFooter } from '../group_form/GoalsFooter';
-import { rowKey } from '../group_form/rowKeys';
 
 /** A money group's currency and, behind "Set Group Goals", its goals and their total. */
 export function MoneyGroupFields({ controller: given }: { controller: CreateInvoiceController }) {
   const controller = useWatch(given);
   const tr = useTr();
   const theme = useAppTheme();
-  const recalculate = () => controller.calculateInvoiceAmount();
   return (
     <>
       <View style={styles.section}>
@@ -43,16 +42,8 @@ export function MoneyGroupFields({ controller: given }: { controller: CreateInvo
       </View>
       {controller.isGoalVisible && (
         <View style={styles.goals}>
-          <GoalRow nameController={controller.itemNameController} amountController={controller.goalAmountController} onAmountChanged={recalculate} />
-          {controller.invoiceItemsList.map((row, index) => (
-            <GoalRow
-              key={rowKey(row)}
-              nameController={row.itemNameController}
-              amountController={row.amountController}
-              onAmountChanged={recalculate}
-              onRemove={() => controller.decreaseNumberField(index)}
-            />
-          ))}
+          <GoalRow nameController={controller.itemNameController} amountController={controller.goalAmountController} onAmountChanged={() => controller.calculateInvoiceAmount()} />
+          <GoalRowList controller={controller} keepsFirst={false} />
           <GoalsFooter onAdd={() => controller.increaseNumberField()} totalAmountText={controller.totalAmountText} />
         </View>
       )}

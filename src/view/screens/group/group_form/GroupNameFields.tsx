@@ -7,26 +7,15 @@ import { filledOr } from './filledOr';
 /** "Group Name" and "Group Description", each refused when empty. */
 export function GroupNameFields({ controller }: { controller: GroupFormController }) {
   const tr = useTr();
-  return (
-    <>
-      <View style={styles.field}>
-        <CustomTextField
-          label="Group Name"
-          hint="Enter Group Name"
-          controller={controller.invoiceToController}
-          validator={filledOr(tr("Group Name can't be empty"))}
-        />
-      </View>
-      <View style={styles.field}>
-        <CustomTextField
-          label="Group Description"
-          hint="Enter Group Description"
-          controller={controller.addressController}
-          validator={filledOr(tr("Group Description can't be empty"))}
-        />
-      </View>
-    </>
-  );
+  const fields = [
+    { label: 'Group Name', hint: 'Enter Group Name', text: controller.invoiceToController, refusal: "Group Name can't be empty" },
+    { label: 'Group Description', hint: 'Enter Group Description', text: controller.addressController, refusal: "Group Description can't be empty" },
+  ];
+  return fields.map(({ label, hint, text, refusal }) => (
+    <View key={label} style={styles.field}>
+      <CustomTextField label={label} hint={hint} controller={text} validator={filledOr(tr(refusal))} />
+    </View>
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -5,30 +5,20 @@ import { lora } from '../../../../core/utils/myTextStyles';
 import type { UpdateInvoiceController } from '../../../../data/controller/invoice/UpdateInvoiceController';
 import { CustomDivider } from '../../../components/divider/CustomDivider';
 import { FramedBox } from '../group_form/FramedBox';
-import { GoalRow } from '../group_form/GoalRow';
+import { GoalRowList } from '../group_form/GoalRowList';
 import { GoalsFooter } from '../group_form/GoalsFooter';
-import { rowKey } from '../group_form/rowKeys';
 
 /** "Group Goals": every goal of the group; all but the first may be removed. */
 export function UpdateInvoiceItems({ controller: given }: { controller: UpdateInvoiceController }) {
   const controller = useWatch(given);
   const tr = useTr();
   const color = useAppTheme().text.bodyMedium.color;
-  const recalculate = () => controller.calculateInvoiceAmount();
   return (
     <FramedBox>
       <Text style={[styles.title, { color }]}>{tr('Group Goals')}</Text>
       <CustomDivider space={12} color={color} />
       <View style={styles.rows}>
-        {controller.invoiceItemsList.map((row, index) => (
-          <GoalRow
-            key={rowKey(row)}
-            nameController={row.itemNameController}
-            amountController={row.amountController}
-            onAmountChanged={recalculate}
-            onRemove={index === 0 ? undefined : () => controller.decreaseNumberField(index)}
-          />
-        ))}
+        <GoalRowList controller={controller} keepsFirst />
       </View>
       <GoalsFooter onAdd={() => controller.increaseNumberField()} totalAmountText={controller.totalAmountText} />
     </FramedBox>

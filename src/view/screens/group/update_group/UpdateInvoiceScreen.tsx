@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { Nav } from '../../../../core/state/navigation';
-import { useAfterFirstFrame, useRouteArgs, useScreen } from '../../../../core/state/routeScope';
+import { useAfterFirstFrame, useRouteArgs, useRouteScope, useScreen } from '../../../../core/state/routeScope';
 import { useWatch } from '../../../../core/state/useWatch';
 import type { UpdateInvoiceController } from '../../../../data/controller/invoice/UpdateInvoiceController';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
@@ -33,7 +33,8 @@ function confirmDiscard(controller: UpdateInvoiceController): void {
 export function UpdateInvoiceScreen() {
   const [invoiceNumber = '', currencyId] = useRouteArgs(RouteNames.updateInvoiceScreen) ?? [];
   const [opened] = useState({ invoiceNumber, walletId: currencyId ?? '' });
-  const controller = useWatch(useScreen(registerUpdateGroup));
+  const { key } = useRouteScope();
+  const controller = useWatch(useScreen(() => registerUpdateGroup(key)));
   const [formKey] = useState(() => new FormState());
   useAfterFirstFrame(() => void controller.loadData(opened.invoiceNumber, opened.walletId));
 
