@@ -6,7 +6,7 @@ import { Form, FormState } from '../../../components/text_field/formValidation';
 import { GroupImageField } from '../group_form/GroupImageField';
 import { GroupNameFields } from '../group_form/GroupNameFields';
 import { GroupPrivacyField } from '../group_form/GroupPrivacyField';
-import { openGoalsPage } from './createGroupSteps';
+import { checkValidation } from './createGroupSteps';
 
 /** The creation page's form; "Next" leads to the goals once the name and description are there. */
 export function InvoiceDetails({ controller }: { controller: CreateInvoiceController }) {
@@ -14,7 +14,7 @@ export function InvoiceDetails({ controller }: { controller: CreateInvoiceContro
   const next = () => {
     if (!formKey.validate()) return;
     Keyboard.dismiss();
-    openGoalsPage(controller);
+    checkValidation(controller);
   };
   return (
     <Form state={formKey}>

@@ -8,7 +8,7 @@ import { InvoiceItems } from './InvoiceItems';
 export const GOALS_PAGE = '/InvoiceItems';
 
 /** Pushes the goals page over the same controller: going back keeps everything typed. */
-export function openGoalsPage(controller: CreateInvoiceController): void {
+export function checkValidation(controller: CreateInvoiceController): void {
   void Nav.to(() => <InvoiceItems controller={controller} />, GOALS_PAGE);
 }
 
