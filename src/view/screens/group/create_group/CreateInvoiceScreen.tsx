@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTr } from '../../../../core/state/appearance';
 import { Nav } from '../../../../core/state/navigation';
 import { useAfterFirstFrame, useScreen } from '../../../../core/state/routeScope';
@@ -30,9 +30,7 @@ export function CreateInvoiceScreen() {
       subtitle={tr('Give it a name, description and group image')}
       topBar={<SeeThroughBackBar onBack={() => Nav.back()} />}
     >
-      <View>
-        <InvoiceDetails controller={controller} />
-      </View>
+      <InvoiceDetails controller={controller} />
     </PictureHeaderPage>
   );
 }
