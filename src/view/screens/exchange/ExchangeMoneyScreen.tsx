@@ -1,0 +1,83 @@
+import { StyleSheet, View } from 'react-native';
+import { registerApiClient } from '../../../core/di_service/diServices';
+import { Get } from '../../../core/state/locator';
+import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
+import { useWatch } from '../../../core/state/useWatch';
+import { ExchangeMoneyController } from '../../../data/controller/exchange/ExchangeMoneyController';
+import { isPlaceholder } from '../../../data/controller/money_form/MoneyFormController';
+import { ExchangeMoneyRepo } from '../../../data/repo/exchange/ExchangeMoneyRepo';
+import { CustomBottomSheet } from '../../components/bottom_sheet/CustomBottomSheet';
+import { RoundedButton } from '../../components/buttons/RoundedButton';
+import { CustomAmountTextField } from '../../components/text_field/CustomAmountTextField';
+import { MoneyFormPage } from '../money_form/MoneyFormPage';
+import { WalletPickRow } from '../money_form/WalletPickRow';
+import { ExchangePreviewBottomSheet } from './ExchangePreviewBottomSheet';
+
+function exchange(controller: ExchangeMoneyController): void {
+  if (controller.canExchange()) new CustomBottomSheet({ child: <ExchangePreviewBottomSheet controller={controller} /> }).customBottomSheet();
+}
+
+/** Converts an amount from one of the user's wallets into another by the two currencies' rates. */
+export function ExchangeMoneyScreen() {
+  const controller = useScreen(() => {
+    const apiClient = registerApiClient();
+    const repo = Get.put(ExchangeMoneyRepo, () => new ExchangeMoneyRepo(apiClient));
+    return Get.put(ExchangeMoneyController, () => new ExchangeMoneyController(repo));
+  });
+  useAfterFirstFrame(() => void controller.loadData());
+  useWatch(controller);
+
+  return (
+    <MoneyFormPage title="Exchange Money" isLoading={controller.isLoading}>
+      <View style={styles.row}>
+        <View style={styles.picker}>
+          <WalletPickRow
+            label="From Currency"
+            prompt="Select"
+            wallets={controller.fromWalletList}
+            selected={controller.selectedFromWallet}
+            onPick={(wallet) => controller.setFromWalletMethod(wallet)}
+            translatedNames={false}
+          />
+        </View>
+        <View style={styles.amount}>
+          <CustomAmountTextField
+            label="Amount"
+            hint="Enter amount"
+            currency={controller.fromCurrency}
+            controller={controller.amountController}
+            isReadOnly={isPlaceholder(controller.selectedFromWallet)}
+            onChanged={(text) => controller.onAmountChanged(text)}
+          />
+        </View>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.picker}>
+          <WalletPickRow
+            label="To Currency"
+            prompt="Select"
+            wallets={controller.toWalletList}
+            selected={controller.selectedToWallet}
+            onPick={(wallet) => controller.setToWalletMethod(wallet)}
+          />
+        </View>
+        <View style={styles.amount}>
+          <CustomAmountTextField
+            label="Exchange Amount"
+            hint=""
+            currency={controller.toCurrency}
+            controller={controller.exchangeAmountController}
+            isReadOnly
+          />
+        </View>
+      </View>
+      <RoundedButton text="Exchange" press={() => exchange(controller)} />
+    </MoneyFormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
+  picker: { flex: 1 },
+  amount: { flex: 2 },
+});
