@@ -1,0 +1,42 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DEMO_TOKEN } from '../../sandbox/handlers/home';
+import type { FakeServer } from '../../sandbox/testing';
+import type { RouteName } from '../core/route/routeNames';
+import { renderApp } from './appHarness';
+import { signedInEntries } from './signedIn';
+import { tapLabel } from './userActions';
+
+/** Opens `name` as the first page, signed in as the sandbox's "verified" user, once its load has answered. */
+export async function openFormPage(server: FakeServer, name: RouteName, args?: unknown, loadPath?: string) {
+  const app = await renderApp({ store: signedInEntries(DEMO_TOKEN, { onboardKey: 'true' }), page: { name, args } });
+  if (loadPath) await waitFor(() => expect(server.requestsTo(loadPath)).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  return app;
+}
+
+/** The form fields of every post to `path`. */
+export function formsSentTo(server: FakeServer, path: string): Record<string, string>[] {
+  return server
+    .requestsTo(path)
+    .filter((request) => request.method === 'POST')
+    .map((request) => Object.fromEntries(new URLSearchParams(request.body)));
+}
+
+/** Opens a pick sheet by the row's current text and taps the entry shown as `entry` (the sheet lies above the page). */
+export async function pick(rowText: string, entry: string): Promise<void> {
+  await tapLabel(rowText);
+  await act(async () => {
+    fireEvent.press(screen.getAllByLabelText(entry).at(-1)!);
+  });
+}
+
+export function type(label: string, text: string): void {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+/** The field loses the focus, as when the user moves on. */
+export async function leave(label: string): Promise<void> {
+  await act(async () => {
+    fireEvent(screen.getByLabelText(label), 'blur');
+  });
+}
