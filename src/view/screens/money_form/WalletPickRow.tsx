@@ -29,7 +29,7 @@ export function WalletPickRow<W extends FormWallet>({
   const theme = useAppTheme();
   const chosen = !isPlaceholder(selected);
   return (
-    <View style={styles.column}>
+    <View testID={label} style={styles.column}>
       <LabelText text={label} />
       <FilterRowWidget
         text={chosen ? (selected.currencyCode ?? '') : prompt}
