@@ -6,10 +6,15 @@ import { renderApp } from './appHarness';
 import { signedInEntries } from './signedIn';
 import { tapLabel } from './userActions';
 
-/** Opens `name` as the first page, signed in as the sandbox's "verified" user, once its load has answered. */
-export async function openFormPage(server: FakeServer, name: RouteName, args?: unknown, loadPath?: string) {
-  const app = await renderApp({ store: signedInEntries(DEMO_TOKEN, { onboardKey: 'true' }), page: { name, args } });
-  if (loadPath) await waitFor(() => expect(server.requestsTo(loadPath)).toHaveLength(1));
+/** Opens `name` as the first page, signed in as the sandbox's "verified" user. */
+export function openSignedIn(name: RouteName, args?: unknown) {
+  return renderApp({ store: signedInEntries(DEMO_TOKEN, { onboardKey: 'true' }), page: { name, args } });
+}
+
+/** Opens the form of `name` and waits until its one load (a GET of `loadPath`) has filled it in. */
+export async function openFormPage(server: FakeServer, name: RouteName, args: unknown, loadPath: string) {
+  const app = await openSignedIn(name, args);
+  await waitFor(() => expect(server.requestsTo(loadPath)).toHaveLength(1));
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   return app;
 }
