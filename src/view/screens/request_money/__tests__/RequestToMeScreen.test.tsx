@@ -57,7 +57,8 @@ describe('money requests', () => {
 
     await tapLabel('To me');
     await screen.findAllByTestId('to_me_row');
-    expect(listRequests()).toEqual(['requests', 'my/requested/history?page=1', 'my/requested/history?page=2', 'requests?page=1']);
+    // The code kinds ("requests" without a page) load beside the first list.
+    expect(listRequests().sort()).toEqual(['my/requested/history?page=1', 'my/requested/history?page=2', 'requests', 'requests?page=1']);
     expect(within(toMeRows()[0]).getByText('Ada Moreau')).toBeOnTheScreen();
   });
 
