@@ -5,13 +5,17 @@ export const DECODER_WASM_PATH = '/zxing_reader.wasm';
 
 let prepared = false;
 
+/** Where the decoder finds its files: the WebAssembly on the app's own origin. */
+export function locateDecoderFile(path: string, prefix: string): string {
+  return path.endsWith('.wasm') ? DECODER_WASM_PATH : prefix + path;
+}
+
 /**
  * A browser without its own barcode detector decodes with a WebAssembly module, which would be
  * fetched from a CDN by default: point it at the app's own copy.
  */
 export function prepareBarcodeDecoding(): void {
   if (prepared) return;
-  const locateFile = (path: string, prefix: string) => (path.endsWith('.wasm') ? new URL(DECODER_WASM_PATH, window.location.origin).href : prefix + path);
-  prepareZXingModule({ overrides: { locateFile } });
+  prepareZXingModule({ overrides: { locateFile: locateDecoderFile } });
   prepared = true;
 }
