@@ -1,5 +1,5 @@
 import { Converter } from '../../../core/helper/converter';
-import type { JsonObject } from '../../../core/helper/json';
+import type { Integer, JsonObject } from '../../../core/helper/json';
 import { TextController } from '../../../view/components/text_field/TextController';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
 import type { AuthorizationResponseModel } from '../../model/global/AuthorizationResponseModel';
@@ -18,7 +18,7 @@ export interface FormCurrency {
 
 /** What the forms read of a wallet: its id, its name (the currency code) and its currency. */
 export interface FormWallet {
-  id?: number;
+  id?: Integer;
   currencyCode?: string;
   currency?: FormCurrency;
 }
@@ -31,7 +31,7 @@ export function isPlaceholder(wallet: FormWallet): boolean {
 }
 
 /** An id as the server takes it in a form field ("null" for none). */
-export function idText(id: number | undefined): string {
+export function idText(id: Integer | undefined): string {
   return String(id ?? 'null');
 }
 
@@ -42,7 +42,7 @@ export interface FormReply<W extends FormWallet> extends Envelope {
 
 /** What sets a form's kind apart: how it makes its wallet records, its placeholder's label, its charge. */
 export interface FormKind<W extends FormWallet> {
-  make(values: { id?: number; currencyCode?: string }): W;
+  make(values: { id?: Integer; currencyCode?: string }): W;
   placeholderLabel: string;
   /** Whether the charge is bounded by the charge record's cap. */
   capsCharge: boolean;

@@ -1,10 +1,11 @@
+import type { Integer } from '../../../core/helper/json';
 import type { PageReply } from '../../../core/helper/pagedLoader';
 import { PagedListController } from '../../../core/helper/pagedListController';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
 
 /** A request row as the tabs handle it: by its id. */
 export interface RequestRow {
-  id?: number | bigint;
+  id?: Integer;
 }
 
 /** The rows of one tab of the money requests, page by page. */
@@ -32,7 +33,7 @@ export class RequestTabList<Row extends RequestRow> extends PagedListController<
   }
 
   /** Every row of a request that has been answered. */
-  removeRequest(id: number | bigint | undefined): void {
+  removeRequest(id: Integer | undefined): void {
     this.rows = this.rows.filter((row) => row.id !== id);
     this.update();
   }

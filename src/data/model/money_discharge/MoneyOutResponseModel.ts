@@ -1,50 +1,31 @@
-import { read, type JsonObject } from '../../../core/helper/json';
+import { field, record } from '../../../core/helper/record';
 import { Currency } from '../global/Currency';
-import { ChargeRecord } from '../money_form/ChargeRecord';
-import { FormLoadData, FormLoadReply } from '../money_form/FormLoadReply';
-import { FormWalletRecord } from '../money_form/FormWalletRecord';
+import { envelopeFields } from '../global/envelope';
+import { chargeFields } from '../money_form/chargeFields';
+import { formWalletFields } from '../money_form/formWalletFields';
 
-export class MoneyOutCharge extends ChargeRecord<string | undefined, string | undefined> {
-  static fromJson(json: JsonObject): MoneyOutCharge {
-    return new MoneyOutCharge(json, read.text, read.text);
-  }
-}
+export class MoneyOutCharge extends record({ ...chargeFields, slug: field.text('slug') }) {}
 
 /** A wallet's currency with its cash-out limits. */
-export class MoneyOutCurrency extends Currency {
-  moneyOutMinLimit = 'null';
-  moneyOutMaxLimit = 'null';
+export class MoneyOutCurrency extends record({
+  ...Currency.fields,
+  moneyOutMinLimit: field.textForm('money_out_min_limit'),
+  moneyOutMaxLimit: field.textForm('money_out_max_limit'),
+}) {}
 
-  static override fromJson(json: JsonObject): MoneyOutCurrency {
-    const currency = new MoneyOutCurrency(json);
-    currency.moneyOutMinLimit = read.textForm(json, 'money_out_min_limit');
-    currency.moneyOutMaxLimit = read.textForm(json, 'money_out_max_limit');
-    return currency;
-  }
+/** A wallet that can be cashed out through an agent: its type and name as they come. */
+export class MoneyOutWallet extends record({
+  ...formWalletFields,
+  userType: field.text('user_type'),
+  currencyCode: field.text('currency_code'),
+  currency: field.object('currency', MoneyOutCurrency),
+}) {}
 
-  override toJson(): JsonObject {
-    return { ...super.toJson(), money_out_min_limit: this.moneyOutMinLimit, money_out_max_limit: this.moneyOutMaxLimit };
-  }
-}
-
-/** A wallet that can be cashed out through an agent. */
-export class MoneyOutWallet extends FormWalletRecord<MoneyOutCurrency> {
-  static fromJson(json: JsonObject): MoneyOutWallet {
-    return new MoneyOutWallet().readKeys(json, { name: read.text, balance: read.textOrEmpty, stamp: read.text, currency: MoneyOutCurrency.fromJson });
-  }
-}
-
-export class MoneyOutData extends FormLoadData<MoneyOutWallet, MoneyOutCharge> {
-  protected readonly chargeKey = 'money_out_charge';
-
-  static fromJson(json: JsonObject): MoneyOutData {
-    return new MoneyOutData().readKeys(json, MoneyOutWallet.fromJson, MoneyOutCharge.fromJson);
-  }
-}
+export class MoneyOutData extends record({
+  otpType: field.textList('otp_type', []),
+  wallets: field.list('wallets', MoneyOutWallet),
+  charge: field.object('money_out_charge', MoneyOutCharge),
+}) {}
 
 /** The load of the agent cash-out: wallets, code kinds and the cash-out charge. */
-export class MoneyOutResponseModel extends FormLoadReply<MoneyOutData> {
-  static fromJson(json: JsonObject): MoneyOutResponseModel {
-    return new MoneyOutResponseModel().readReply(json, MoneyOutData.fromJson);
-  }
-}
+export class MoneyOutResponseModel extends record({ ...envelopeFields, data: field.object('data', MoneyOutData) }) {}

@@ -1,49 +1,19 @@
-import { jsonNumber, read, type JsonObject } from '../../../core/helper/json';
+import { field, record } from '../../../core/helper/record';
 
 /**
  * A currency as the merchant payment and the exchange read it: every value in its text form
  * ("null" when absent), the full name under "currency_FullName".
  */
-export class TextFormCurrency {
-  id?: number;
-  currencyCode = 'null';
-  currencySymbol = 'null';
-  currencyFullName = 'null';
+export class TextFormCurrency extends record({
+  id: field.int('id'),
+  currencyCode: field.textForm('currency_code'),
+  currencySymbol: field.textForm('currency_symbol'),
+  currencyFullName: field.textForm('currency_FullName'),
   /** "1" money, "2" crypto. */
-  currencyType = 'null';
-  rate = 'null';
-  isDefault = 'null';
-  status = 'null';
-  createdAt = 'null';
-  updatedAt = 'null';
-
-  static fromJson(json: JsonObject): TextFormCurrency {
-    return Object.assign(new TextFormCurrency(), {
-      id: read.int(json, 'id'),
-      currencyCode: read.textForm(json, 'currency_code'),
-      currencySymbol: read.textForm(json, 'currency_symbol'),
-      currencyFullName: read.textForm(json, 'currency_FullName'),
-      currencyType: read.textForm(json, 'currency_type'),
-      rate: read.textForm(json, 'rate'),
-      isDefault: read.textForm(json, 'is_default'),
-      status: read.textForm(json, 'status'),
-      createdAt: read.textForm(json, 'created_at'),
-      updatedAt: read.textForm(json, 'updated_at'),
-    } satisfies Partial<TextFormCurrency>);
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: jsonNumber(this.id),
-      currency_code: this.currencyCode,
-      currency_symbol: this.currencySymbol,
-      currency_FullName: this.currencyFullName,
-      currency_type: this.currencyType,
-      rate: this.rate,
-      is_default: this.isDefault,
-      status: this.status,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
-  }
-}
+  currencyType: field.textForm('currency_type'),
+  rate: field.textForm('rate'),
+  isDefault: field.textForm('is_default'),
+  status: field.textForm('status'),
+  createdAt: field.textForm('created_at'),
+  updatedAt: field.textForm('updated_at'),
+}) {}

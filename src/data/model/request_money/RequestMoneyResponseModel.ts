@@ -1,50 +1,29 @@
-import { read, type JsonObject } from '../../../core/helper/json';
+import { field, record } from '../../../core/helper/record';
 import { Currency } from '../global/Currency';
-import { amountOrZero } from '../global/readers';
-import { ChargeRecord } from '../money_form/ChargeRecord';
-import { FormLoadData, FormLoadReply } from '../money_form/FormLoadReply';
-import { FormWalletRecord } from '../money_form/FormWalletRecord';
+import { envelopeFields } from '../global/envelope';
+import { chargeFields } from '../money_form/chargeFields';
+import { formWalletFields } from '../money_form/formWalletFields';
 
 /** The request's own charge record: its limits "0" when absent, its slug as it comes. */
-export class TransferCharge extends ChargeRecord<string | undefined, string | undefined> {
-  static fromJson(json: JsonObject): TransferCharge {
-    return new TransferCharge(json, read.text, read.text, amountOrZero);
-  }
-}
+export class TransferCharge extends record({
+  ...chargeFields,
+  slug: field.text('slug'),
+  minLimit: field.amount('min_limit'),
+  maxLimit: field.amount('max_limit'),
+}) {}
 
 /** A wallet's currency with the most that may be requested in it. */
-export class RequestCurrency extends Currency {
-  moneyRequestLimit = 'null';
-
-  static override fromJson(json: JsonObject): RequestCurrency {
-    const currency = new RequestCurrency(json);
-    currency.moneyRequestLimit = read.textForm(json, 'money_request_limit');
-    return currency;
-  }
-
-  override toJson(): JsonObject {
-    return { ...super.toJson(), money_request_limit: this.moneyRequestLimit };
-  }
-}
+export class RequestCurrency extends record({ ...Currency.fields, moneyRequestLimit: field.textForm('money_request_limit') }) {}
 
 /** A currency the user can request money in. */
-export class RequestWallet extends FormWalletRecord<RequestCurrency> {
-  static fromJson(json: JsonObject): RequestWallet {
-    return new RequestWallet().readKeys(json, { name: read.textForm, balance: read.textOrEmpty, stamp: read.text, currency: RequestCurrency.fromJson });
-  }
-}
+export class RequestWallet extends record({ ...formWalletFields, currency: field.object('currency', RequestCurrency) }) {}
 
-export class RequestMoneyData extends FormLoadData<RequestWallet, TransferCharge> {
-  protected readonly chargeKey = 'transfer_charge';
+/** "otp_type" is read, never used. */
+export class RequestMoneyData extends record({
+  otpType: field.textList('otp_type', []),
+  wallets: field.list('wallets', RequestWallet),
+  charge: field.object('transfer_charge', TransferCharge),
+}) {}
 
-  static fromJson(json: JsonObject): RequestMoneyData {
-    return new RequestMoneyData().readKeys(json, RequestWallet.fromJson, TransferCharge.fromJson);
-  }
-}
-
-/** The load of the request-money form: wallets and the charge ("otp_type" is read, never used). */
-export class RequestMoneyResponseModel extends FormLoadReply<RequestMoneyData> {
-  static fromJson(json: JsonObject): RequestMoneyResponseModel {
-    return new RequestMoneyResponseModel().readReply(json, RequestMoneyData.fromJson);
-  }
-}
+/** The load of the request-money form: wallets and the charge. */
+export class RequestMoneyResponseModel extends record({ ...envelopeFields, data: field.object('data', RequestMoneyData) }) {}
