@@ -19,13 +19,14 @@ export interface PartyPaymentTexts {
   button: string;
 }
 
-/** The payment about to be sent: amount, charge and the payable sum. */
+/** The payment about to be sent: to whom, amount, charge and the payable sum. */
 export function PartyPaymentBottomSheet({ controller }: { controller: AnyPartyController }) {
   useWatch(controller);
   return (
     <PreviewSheet submitting={controller.submitLoading} onConfirm={() => void controller.submit()}>
       <PreviewLines
         lines={[
+          { label: 'Receiver', value: controller.receiverController.text },
           { label: 'Total Amount', value: controller.amountPreview },
           { label: 'Total Charge', value: controller.chargeText },
         ]}
