@@ -14,9 +14,3 @@ jest.mock('react-native-webview', () => {
     createElement(View, { testID: props.testID ?? 'webview', accessibilityHint: JSON.stringify(props.source ?? null) });
   return { __esModule: true, default: WebView, WebView };
 });
-
-// The media library's module does not load outside a device; the gallery tests mock it themselves.
-jest.mock('expo-media-library', () => ({
-  requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
-  Asset: { create: jest.fn() },
-}));

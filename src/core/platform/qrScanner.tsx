@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
+import type { BarcodeType, CameraView } from 'expo-camera';
 import { prepareBarcodeDecoding } from './barcodeDecoding';
+import { loadCamera } from './camera';
 import { scannerStandIn } from './scannerStandIn';
 
 /** The controls of a running camera scanner and the stream of the codes it reads. */
@@ -58,7 +59,7 @@ export function QrScannerView({ onCreated, onPermissionSet, cutOutSize, borderCo
   const listeners = useRef(new Set<(text: string) => void>());
   const delivering = useRef(true);
   const [reading, setReading] = useState(true);
-  const [permission, requestPermission] = useCameraPermissions();
+  const [cameraLibrary, setCameraLibrary] = useState<Awaited<ReturnType<typeof loadCamera>> | null>(null);
 
   const deliver = useCallback((text: string) => {
     if (delivering.current) listeners.current.forEach((listener) => listener(text));
@@ -100,23 +101,40 @@ export function QrScannerView({ onCreated, onPermissionSet, cutOutSize, borderCo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scanner, deliver]);
 
+  // The camera library arrives, then the permission is read, and asked for where it may be.
   useEffect(() => {
-    if (!permission) return;
-    if (permission.granted || !permission.canAskAgain) onPermissionSet(permission.granted);
-    else void requestPermission().catch(() => onPermissionSet(false));
-    // Reported once per answer.
+    let shown = true;
+    const report = (granted: boolean) => shown && onPermissionSet(granted);
+    void (async () => {
+      try {
+        const library = await loadCamera();
+        if (!shown) return;
+        setCameraLibrary(library);
+        const { Camera } = library;
+        const current = await Camera.getCameraPermissionsAsync();
+        report(current.granted || !current.canAskAgain ? current.granted : (await Camera.requestCameraPermissionsAsync()).granted);
+      } catch {
+        report(false);
+      }
+    })();
+    return () => {
+      shown = false;
+    };
+    // Once per view: the callback of the first render is the one it reports to.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [permission?.granted, permission?.canAskAgain]);
+  }, []);
 
   return (
     <View style={styles.fill}>
-      <CameraView
-        ref={camera}
-        style={styles.fill}
-        facing="back"
-        barcodeScannerSettings={{ barcodeTypes: EVERY_FORMAT }}
-        onBarcodeScanned={reading ? ({ data }) => deliver(data ?? '') : undefined}
-      />
+      {cameraLibrary && (
+        <cameraLibrary.CameraView
+          ref={camera}
+          style={styles.fill}
+          facing="back"
+          barcodeScannerSettings={{ barcodeTypes: EVERY_FORMAT }}
+          onBarcodeScanned={reading ? ({ data }) => deliver(data ?? '') : undefined}
+        />
+      )}
       <ScannerOverlay cutOutSize={cutOutSize} borderColor={borderColor} />
     </View>
   );

@@ -1,17 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { registerApiClient } from '../../../core/di_service/diServices';
-import { Get } from '../../../core/state/locator';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
 import { ExchangeMoneyController } from '../../../data/controller/exchange/ExchangeMoneyController';
 import { isPlaceholder } from '../../../data/controller/money_form/MoneyFormController';
-import { ExchangeMoneyRepo } from '../../../data/repo/exchange/ExchangeMoneyRepo';
 import { CustomBottomSheet } from '../../components/bottom_sheet/CustomBottomSheet';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { CustomAmountTextField } from '../../components/text_field/CustomAmountTextField';
 import { MoneyFormPage } from '../money_form/MoneyFormPage';
 import { WalletPickRow } from '../money_form/WalletPickRow';
 import { ExchangePreviewBottomSheet } from './ExchangePreviewBottomSheet';
+import { registerExchangeMoney } from './registerExchangeMoney';
 
 function exchange(controller: ExchangeMoneyController): void {
   if (controller.canExchange()) new CustomBottomSheet({ child: <ExchangePreviewBottomSheet controller={controller} /> }).customBottomSheet();
@@ -19,11 +17,7 @@ function exchange(controller: ExchangeMoneyController): void {
 
 /** Converts an amount from one of the user's wallets into another by the two currencies' rates. */
 export function ExchangeMoneyScreen() {
-  const controller = useScreen(() => {
-    const apiClient = registerApiClient();
-    const repo = Get.put(ExchangeMoneyRepo, () => new ExchangeMoneyRepo(apiClient));
-    return Get.put(ExchangeMoneyController, () => new ExchangeMoneyController(repo));
-  });
+  const controller = useScreen(registerExchangeMoney);
   useAfterFirstFrame(() => void controller.loadData());
   useWatch(controller);
 

@@ -1,16 +1,13 @@
-import { registerApiClient } from '../../../core/di_service/diServices';
 import { AppearanceProvider, useAppearance } from '../../../core/state/appearance';
 import { RouteNames } from '../../../core/route/routeNames';
-import { Get } from '../../../core/state/locator';
 import { useAfterFirstFrame, useRouteArgs, useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
 import { MyColor } from '../../../core/utils/myColor';
 import { darkTheme } from '../../../core/utils/myThemes';
-import { MoneyOutController } from '../../../data/controller/money_discharge/MoneyOutController';
-import { MoneyOutRepo } from '../../../data/repo/money_discharge/MoneyOutRepo';
 import { FormNote } from '../money_form/FormNote';
 import { MoneyFormPage } from '../money_form/MoneyFormPage';
 import { PartyPaymentForm } from './PartyPaymentForm';
+import { registerMoneyOut } from './registerMoneyOut';
 
 const TEXTS = { receiverLabel: 'Agent Username / Email', receiverHint: 'Enter agent username / email', button: 'Money Out' };
 
@@ -21,11 +18,7 @@ const TEXTS = { receiverLabel: 'Agent Username / Email', receiverHint: 'Enter ag
 export function MoneyOutScreen() {
   const appearance = useAppearance();
   const agent = useRouteArgs(RouteNames.moneyOutScreen) ?? '';
-  const controller = useScreen(() => {
-    const apiClient = registerApiClient();
-    const repo = Get.put(MoneyOutRepo, () => new MoneyOutRepo(apiClient));
-    return Get.put(MoneyOutController, () => new MoneyOutController(repo));
-  });
+  const controller = useScreen(registerMoneyOut);
   useAfterFirstFrame(() => void controller.loadData(agent));
   useWatch(controller);
   const limits = `${controller.minLimit} - ${controller.maxLimit} ${controller.currency}`;

@@ -1,13 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { registerApiClient } from '../../../core/di_service/diServices';
 import { useAppTheme } from '../../../core/state/appearance';
-import { Get } from '../../../core/state/locator';
 import { Overlays } from '../../../core/state/overlay';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
 import { lora } from '../../../core/utils/myTextStyles';
-import { QrCodeController } from '../../../data/controller/qr_code/QrCodeController';
-import { QrCodeRepo } from '../../../data/repo/qr_code/QrCodeRepo';
 import { LogoBackBar } from '../../components/app_bar/LogoBackBar';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { DownloadingDialog } from '../../components/dialog/DownloadingDialog';
@@ -15,6 +11,7 @@ import { CircleImageWidget } from '../../components/image/CircleImageWidget';
 import { CustomLoader } from '../../components/loader/CustomLoader';
 import { Scaffold } from '../../components/page/Scaffold';
 import { QrCodePicture } from './QrCodePicture';
+import { registerQrCode } from './registerQrCode';
 
 function saveToGallery(link: string, fileName: string): void {
   void Overlays.open('dialog', () => <DownloadingDialog imageUrl={link} fileName={fileName} />, false);
@@ -25,11 +22,7 @@ const BUTTON = { widthFactor: 1, horizontalPadding: 10, verticalPadding: 14 };
 /** The user's own QR code, under their name, to save or share. */
 export function MyQrCodeScreen() {
   const theme = useAppTheme();
-  const controller = useScreen(() => {
-    const apiClient = registerApiClient();
-    const repo = Get.put(QrCodeRepo, () => new QrCodeRepo(apiClient));
-    return Get.put(QrCodeController, () => new QrCodeController(repo));
-  });
+  const controller = useScreen(registerQrCode);
   useAfterFirstFrame(() => void controller.loadData());
   useWatch(controller);
 

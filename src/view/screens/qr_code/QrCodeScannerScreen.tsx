@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { registerApiClient } from '../../../core/di_service/diServices';
 import { QrScannerView, type QrCodeScanner } from '../../../core/platform/qrScanner';
 import { useAppTheme } from '../../../core/state/appearance';
-import { Get } from '../../../core/state/locator';
 import { useScreen } from '../../../core/state/routeScope';
-import { QrCodeController } from '../../../data/controller/qr_code/QrCodeController';
-import { QrCodeRepo } from '../../../data/repo/qr_code/QrCodeRepo';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { Scaffold } from '../../components/page/Scaffold';
 import { PlainNotice } from './PlainNotice';
+import { registerQrCode } from './registerQrCode';
 
 /** A small screen reads in a smaller window. */
 function windowSide(width: number, height: number): number {
@@ -25,11 +22,7 @@ export function QrCodeScannerScreen() {
   const { width, height } = useWindowDimensions();
   const [noPermission, setNoPermission] = useState(false);
   const shown = useRef(true);
-  const controller = useScreen(() => {
-    const apiClient = registerApiClient();
-    const repo = Get.put(QrCodeRepo, () => new QrCodeRepo(apiClient));
-    return Get.put(QrCodeController, () => new QrCodeController(repo));
-  });
+  const controller = useScreen(registerQrCode);
   const [scanner, setScanner] = useState<QrCodeScanner | null>(null);
   const hideNotice = useCallback(() => setNoPermission(false), []);
 

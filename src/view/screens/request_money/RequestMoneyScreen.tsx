@@ -1,11 +1,8 @@
 import { Keyboard } from 'react-native';
 import { Converter } from '../../../core/helper/converter';
-import { registerApiClient } from '../../../core/di_service/diServices';
-import { Get } from '../../../core/state/locator';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
 import { RequestMoneyController } from '../../../data/controller/request_money/RequestMoneyController';
-import { RequestMoneyRepo } from '../../../data/repo/request_money/RequestMoneyRepo';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { CustomBottomSheet } from '../../components/bottom_sheet/CustomBottomSheet';
 import { CustomAmountTextField } from '../../components/text_field/CustomAmountTextField';
@@ -15,6 +12,7 @@ import { MoneyFormPage } from '../money_form/MoneyFormPage';
 import { ReceiverField } from '../money_form/ReceiverField';
 import { WalletPickRow } from '../money_form/WalletPickRow';
 import { RequestMoneyBottomSheet } from './RequestMoneyBottomSheet';
+import { registerRequestMoney } from './registerRequestMoney';
 
 function preview(controller: RequestMoneyController): void {
   Keyboard.dismiss();
@@ -23,11 +21,7 @@ function preview(controller: RequestMoneyController): void {
 
 /** Asks another user for money in one of the user's currencies, with a note. */
 export function RequestMoneyScreen() {
-  const controller = useScreen(() => {
-    const apiClient = registerApiClient();
-    const repo = Get.put(RequestMoneyRepo, () => new RequestMoneyRepo(apiClient));
-    return Get.put(RequestMoneyController, () => new RequestMoneyController(repo));
-  });
+  const controller = useScreen(registerRequestMoney);
   useAfterFirstFrame(() => void controller.loadData());
   useWatch(controller);
 

@@ -1,26 +1,19 @@
 import { StyleSheet, View } from 'react-native';
-import { registerApiClient } from '../../../core/di_service/diServices';
-import { Get } from '../../../core/state/locator';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
 import { MyColor } from '../../../core/utils/myColor';
 import { MyUtils } from '../../../core/utils/myUtils';
-import { MyRequestHistoryController } from '../../../data/controller/request_money/MyRequestHistoryController';
-import { MyRequestHistoryRepo } from '../../../data/repo/request_money/MyRequestHistoryRepo';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { Scaffold } from '../../components/page/Scaffold';
 import { MiddleTabButtons } from './MiddleTabButtons';
 import { MyRequestListItem } from './MyRequestListItem';
 import { RequestTabBody } from './RequestTabBody';
 import { ToMeListItem } from './ToMeListItem';
+import { registerMoneyRequests } from './registerMoneyRequests';
 
 /** The user's money requests: the ones made ("My Requests") and the ones to answer ("To me"). */
 export function RequestToMeScreen() {
-  const controller = useScreen(() => {
-    const apiClient = registerApiClient();
-    const repo = Get.put(MyRequestHistoryRepo, () => new MyRequestHistoryRepo(apiClient));
-    return Get.put(MyRequestHistoryController, () => new MyRequestHistoryController(repo));
-  });
+  const controller = useScreen(registerMoneyRequests);
   useAfterFirstFrame(() => {
     void controller.initialStateData();
     void controller.getOtpData();
