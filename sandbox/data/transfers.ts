@@ -40,8 +40,18 @@ export interface TransfersState {
   charge: { fixed_charge: string; percent_charge: string; cap: string };
   /** The code kinds each operation offers; with none it is carried out at once. */
   codeKinds: Record<CodeKindOperation, string[]>;
+  /** How many requests each way a new account starts with. */
+  requestsEachWay: number;
   requestsPerPage: number;
   nextRequestId: number;
+}
+
+/** Serves this many requests each way, all on the first page (the bench's long list). */
+export const REQUEST_ROWS_SWITCH = 'SANDBOX_REQUESTS';
+
+function requestRows(): number | undefined {
+  const configured = Number(process.env[REQUEST_ROWS_SWITCH]);
+  return Number.isInteger(configured) && configured > 0 ? configured : undefined;
 }
 
 /** What a QR code holds: the party's type and user name, e.g. "ventori-merchant-corner_cafe". */
@@ -52,10 +62,9 @@ export function qrCodeText(userType: string, username: string): string {
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const REQUESTS_EACH_WAY = 14;
 
-function demoRequests(people: DemoPerson[], firstId: number, now: number, notes: string): DemoRequest[] {
-  return Array.from({ length: REQUESTS_EACH_WAY }, (_, index) => {
+function demoRequests(people: DemoPerson[], count: number, firstId: number, now: number, notes: string): DemoRequest[] {
+  return Array.from({ length: count }, (_, index) => {
     const currencyCode = index % 5 === 4 ? 'EUR' : 'USD';
     return {
       id: firstId + index,
@@ -68,23 +77,26 @@ function demoRequests(people: DemoPerson[], firstId: number, now: number, notes:
   });
 }
 
-/** The account a demo user starts with: three wallets and two pages of requests each way. */
-export function newTransferAccount(people: DemoPerson[], now = Date.now()): TransferAccount {
+/** The account a demo user starts with: three wallets and `requests` requests each way. */
+export function newTransferAccount(people: DemoPerson[], requests: number, now = Date.now()): TransferAccount {
   return {
     balances: { USD: '1250.5', EUR: '300', BTC: '0.5' },
-    requestsToMe: demoRequests(people, 700, now, 'Please pay back share'),
-    myRequests: demoRequests([...people].reverse(), 800, now, 'Your share of'),
+    requestsToMe: demoRequests(people, requests, 10_000, now, 'Please pay back share'),
+    myRequests: demoRequests([...people].reverse(), requests, 20_000, now, 'Your share of'),
   };
 }
 
+/** Two pages of requests each way, unless the switch asks for one long page. */
 export function createTransfersState(): TransfersState {
+  const longList = requestRows();
   return {
     accounts: {},
     merchants: [{ id: 501, username: 'corner_cafe', email: 'cafe@shops.test', firstname: 'Corner', lastname: 'Cafe' }],
     agents: [{ id: 601, username: 'city_cash', email: 'agent@cash.test', firstname: 'City', lastname: 'Cash' }],
     charge: { fixed_charge: '1', percent_charge: '2', cap: '-1' },
     codeKinds: { transfer: ['sms'], payment: ['sms'], moneyOut: [], accept: ['sms'] },
-    requestsPerPage: 10,
-    nextRequestId: 900,
+    requestsEachWay: longList ?? 14,
+    requestsPerPage: longList ?? 10,
+    nextRequestId: 30_000,
   };
 }

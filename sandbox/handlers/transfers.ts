@@ -29,7 +29,7 @@ function authorised(state: SandboxState, answer: Answer) {
 }
 
 function accountOf(state: SandboxState, user: SandboxUser): TransferAccount {
-  state.transfers.accounts[user.id] ??= newTransferAccount(state.home.people);
+  state.transfers.accounts[user.id] ??= newTransferAccount(state.home.people, state.transfers.requestsEachWay);
   return state.transfers.accounts[user.id];
 }
 
