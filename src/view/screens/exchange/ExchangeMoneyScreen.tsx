@@ -1,14 +1,13 @@
-import { StyleSheet, View } from 'react-native';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
-import { ExchangeMoneyController } from '../../../data/controller/exchange/ExchangeMoneyController';
+import type { ExchangeMoneyController } from '../../../data/controller/exchange/ExchangeMoneyController';
 import { isPlaceholder } from '../../../data/controller/money_form/MoneyFormController';
 import { CustomBottomSheet } from '../../components/bottom_sheet/CustomBottomSheet';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { CustomAmountTextField } from '../../components/text_field/CustomAmountTextField';
 import { MoneyFormPage } from '../money_form/MoneyFormPage';
-import { WalletPickRow } from '../money_form/WalletPickRow';
 import { ExchangePreviewBottomSheet } from './ExchangePreviewBottomSheet';
+import { ExchangeSide } from './ExchangeSide';
 import { registerExchangeMoney } from './registerExchangeMoney';
 
 function exchange(controller: ExchangeMoneyController): void {
@@ -23,18 +22,13 @@ export function ExchangeMoneyScreen() {
 
   return (
     <MoneyFormPage title="Exchange Money" isLoading={controller.isLoading}>
-      <View style={styles.row}>
-        <View style={styles.picker}>
-          <WalletPickRow
-            label="From Currency"
-            prompt="Select"
-            wallets={controller.fromWalletList}
-            selected={controller.selectedFromWallet}
-            onPick={(wallet) => controller.setFromWalletMethod(wallet)}
-            translatedNames={false}
-          />
-        </View>
-        <View style={styles.amount}>
+      <ExchangeSide
+        label="From Currency"
+        wallets={controller.fromWalletList}
+        selected={controller.selectedFromWallet}
+        onPick={(wallet) => controller.setFromWalletMethod(wallet)}
+        translatedNames={false}
+        amount={
           <CustomAmountTextField
             label="Amount"
             hint="Enter amount"
@@ -43,19 +37,15 @@ export function ExchangeMoneyScreen() {
             isReadOnly={isPlaceholder(controller.selectedFromWallet)}
             onChanged={(text) => controller.onAmountChanged(text)}
           />
-        </View>
-      </View>
-      <View style={styles.row}>
-        <View style={styles.picker}>
-          <WalletPickRow
-            label="To Currency"
-            prompt="Select"
-            wallets={controller.toWalletList}
-            selected={controller.selectedToWallet}
-            onPick={(wallet) => controller.setToWalletMethod(wallet)}
-          />
-        </View>
-        <View style={styles.amount}>
+        }
+      />
+      <ExchangeSide
+        label="To Currency"
+        wallets={controller.toWalletList}
+        selected={controller.selectedToWallet}
+        onPick={(wallet) => controller.setToWalletMethod(wallet)}
+        translatedNames
+        amount={
           <CustomAmountTextField
             label="Exchange Amount"
             hint=""
@@ -63,15 +53,9 @@ export function ExchangeMoneyScreen() {
             controller={controller.exchangeAmountController}
             isReadOnly
           />
-        </View>
-      </View>
+        }
+      />
       <RoundedButton text="Exchange" press={() => exchange(controller)} />
     </MoneyFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
-  picker: { flex: 1 },
-  amount: { flex: 2 },
-});

@@ -3,11 +3,10 @@ import { Keyboard } from 'react-native';
 import { useWatch } from '../../../core/state/useWatch';
 import type { PartyPaymentController } from '../../../data/controller/money_discharge/PartyPaymentController';
 import type { FormReply, FormWallet } from '../../../data/controller/money_form/MoneyFormController';
-import { CustomBottomSheet } from '../../components/bottom_sheet/CustomBottomSheet';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
-import { CustomAmountTextField } from '../../components/text_field/CustomAmountTextField';
+import { FormAmountField } from '../money_form/FormAmountField';
+import { openFormPreview } from '../money_form/MoneyFormPreview';
 import { OtpPickRow } from '../money_form/OtpPickRow';
-import { PreviewLines, PreviewSheet } from '../money_form/PreviewSheet';
 import { ReceiverField } from '../money_form/ReceiverField';
 import { WalletPickRow } from '../money_form/WalletPickRow';
 
@@ -17,23 +16,6 @@ export interface PartyPaymentTexts {
   receiverLabel: string;
   receiverHint: string;
   button: string;
-}
-
-/** The payment about to be sent: to whom, amount, charge and the payable sum. */
-export function PartyPaymentBottomSheet({ controller }: { controller: AnyPartyController }) {
-  useWatch(controller);
-  return (
-    <PreviewSheet submitting={controller.submitLoading} onConfirm={() => void controller.submit()}>
-      <PreviewLines
-        lines={[
-          { label: 'Receiver', value: controller.receiverController.text },
-          { label: 'Total Amount', value: controller.amountPreview },
-          { label: 'Total Charge', value: controller.chargeText },
-        ]}
-        total={{ label: 'Payable', value: controller.resultText }}
-      />
-    </PreviewSheet>
-  );
 }
 
 export interface PartyPaymentFormProps {
@@ -50,7 +32,7 @@ export function PartyPaymentForm({ controller, texts, dismissesKeyboard, underAm
   useWatch(controller);
   const preview = () => {
     if (dismissesKeyboard) Keyboard.dismiss();
-    if (controller.previewAllowed()) new CustomBottomSheet({ child: <PartyPaymentBottomSheet controller={controller} /> }).customBottomSheet();
+    openFormPreview(controller);
   };
   return (
     <>
@@ -67,13 +49,7 @@ export function PartyPaymentForm({ controller, texts, dismissesKeyboard, underAm
         selected={controller.selectedWallet}
         onPick={(wallet) => controller.setWalletMethod(wallet)}
       />
-      <CustomAmountTextField
-        label="Amount"
-        hint="Enter amount"
-        currency={controller.currency}
-        controller={controller.amountController}
-        onChanged={(text) => controller.onAmountChanged(text)}
-      />
+      <FormAmountField controller={controller} />
       {underAmount}
       <OtpPickRow otp={controller.otp} onPick={(kind) => controller.setOtpMethod(kind)} />
       <RoundedButton text={texts.button} press={preview} />

@@ -2,21 +2,22 @@ import { Keyboard } from 'react-native';
 import { Converter } from '../../../core/helper/converter';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
-import { RequestMoneyController } from '../../../data/controller/request_money/RequestMoneyController';
+import type { RequestMoneyController } from '../../../data/controller/request_money/RequestMoneyController';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
-import { CustomBottomSheet } from '../../components/bottom_sheet/CustomBottomSheet';
-import { CustomAmountTextField } from '../../components/text_field/CustomAmountTextField';
 import { CustomTextField } from '../../components/text_field/CustomTextField';
+import { FormAmountField } from '../money_form/FormAmountField';
 import { FormNote } from '../money_form/FormNote';
 import { MoneyFormPage } from '../money_form/MoneyFormPage';
+import { openFormPreview } from '../money_form/MoneyFormPreview';
 import { ReceiverField } from '../money_form/ReceiverField';
 import { WalletPickRow } from '../money_form/WalletPickRow';
-import { RequestMoneyBottomSheet } from './RequestMoneyBottomSheet';
 import { registerRequestMoney } from './registerRequestMoney';
+
+const REQUEST_PREVIEW = { amount: 'Request Amount', result: 'You Will Get', showsReceiver: false };
 
 function preview(controller: RequestMoneyController): void {
   Keyboard.dismiss();
-  if (controller.previewAllowed()) new CustomBottomSheet({ child: <RequestMoneyBottomSheet controller={controller} /> }).customBottomSheet();
+  openFormPreview(controller, REQUEST_PREVIEW);
 }
 
 /** Asks another user for money in one of the user's currencies, with a note. */
@@ -29,13 +30,7 @@ export function RequestMoneyScreen() {
     <MoneyFormPage title="Request Money" isLoading={controller.isLoading}>
       <WalletPickRow wallets={controller.walletList} selected={controller.selectedWallet} onPick={(wallet) => controller.setWalletMethod(wallet)} />
       <FormNote caption="Total Charge" value={controller.chargeText} />
-      <CustomAmountTextField
-        label="Amount to Request"
-        hint="Enter amount"
-        currency={controller.currency}
-        controller={controller.amountController}
-        onChanged={(text) => controller.onAmountChanged(text)}
-      />
+      <FormAmountField controller={controller} label="Amount to Request" />
       <FormNote caption="Limit" value={Converter.formatNumber(controller.requestLimit, { precision: 2 })} />
       <ReceiverField
         label="Request To"
