@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '../../sandbox/handlers/home';
 import type { FakeServer } from '../../sandbox/testing';
 import type { RouteName } from '../core/route/routeNames';
+import { Nav } from '../core/state/navigation';
 import { renderApp } from './appHarness';
 import { signedInEntries } from './signedIn';
 import { tapLabel } from './userActions';
@@ -44,4 +45,9 @@ export async function leave(label: string): Promise<void> {
   await act(async () => {
     fireEvent(screen.getByLabelText(label), 'blur');
   });
+}
+
+/** Waits until `route` is on top; a page whose code comes on demand may take a moment on a busy machine. */
+export function waitForRoute(route: RouteName): Promise<void> {
+  return waitFor(() => expect(Nav.currentRoute).toBe(route), { timeout: 5000 });
 }

@@ -6,6 +6,7 @@ const transfer = lazyPages(() => import('./screens/transferScreens'));
 
 /** Pages of transfers, payments, QR codes. */
 export const transferPages: FeaturePages = {
+  [RouteNames.transferMoneyScreen]: transfer((s) => <s.TransferMoneyScreen />),
   [RouteNames.requestMoneyScreen]: transfer((s) => <s.RequestMoneyScreen />),
   [RouteNames.requestToMeScreen]: transfer((s) => <s.RequestToMeScreen />),
   [RouteNames.makePaymentScreen]: transfer((s) => <s.MakePaymentScreen />),

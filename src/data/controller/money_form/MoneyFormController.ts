@@ -5,7 +5,7 @@ import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBa
 import type { AuthorizationResponseModel } from '../../model/global/AuthorizationResponseModel';
 import type { Envelope } from '../../model/global/envelope';
 import type { ResponseModel } from '../../services/api/ResponseModel';
-import { amountText, chargeOf, formPrecision, type ChargeFigures } from './charge';
+import { amountText, chargeOf, type ChargeFigures } from './charge';
 import { successfulReply } from './formReplies';
 import { SubmittingController } from './SubmittingController';
 
@@ -100,7 +100,7 @@ export abstract class MoneyFormController<W extends FormWallet, R extends FormRe
   protected onWalletChosen(_wallet: W): void {}
 
   get precision(): number {
-    return formPrecision(this.selectedWallet.currency?.currencyType);
+    return Converter.precisionOf(this.selectedWallet.currency?.currencyType);
   }
 
   /** The amount as typed, with the wallet's decimals when it is a number, then the currency. */

@@ -1,6 +1,7 @@
 import { decodeModel } from '../../../core/helper/json';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
-import { readEnvelope, type Envelope } from '../../model/global/envelope';
+import type { Envelope } from '../../model/global/envelope';
+import { CheckReceiverResponseModel } from '../../model/money_form/CheckReceiverResponseModel';
 import type { ResponseModel } from '../../services/api/ResponseModel';
 import { replySucceeded } from '../wallet/replyOutcome';
 
@@ -32,7 +33,7 @@ export class ReceiverCheck {
       CustomSnackBar.error([response.message]);
       return;
     }
-    const reply = decodeModel(response.responseJson, readEnvelope);
+    const reply = decodeModel(response.responseJson, CheckReceiverResponseModel.fromJson);
     this.isValid = replySucceeded(reply?.status);
     if (this.isValid) this.validText = this.texts.valid;
     else this.invalidText = this.texts.invalid(reply);

@@ -7,11 +7,6 @@ export interface ChargeFigures {
   cap: string;
 }
 
-/** Decimals of a form's amounts: 8 for a crypto currency (type "2"), 2 for any other or none. */
-export function formPrecision(currencyType: string | undefined): number {
-  return currencyType === '2' ? 8 : 2;
-}
-
 /** A cap that is absent, no number or -1 sets no bound; any other number, 0 included, does. */
 function boundOf(cap: string | undefined): number | null {
   const value = cap === undefined ? null : Converter.tryParse(cap);

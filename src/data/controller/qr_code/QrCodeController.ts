@@ -56,7 +56,7 @@ export class QrCodeController extends Controller {
 
   /** The image's address goes to the share sheet; where there is none it is copied, and the user told so. */
   async shareImage(): Promise<void> {
-    if ((await shareText(this.qrCode, tr('Share'))) === 'copied') CustomSnackBar.success(['Copied to Clipboard']);
+    if ((await shareText(this.qrCode, { subject: tr('Share') })) === 'copied') CustomSnackBar.success(['Copied to Clipboard']);
   }
 
   /**

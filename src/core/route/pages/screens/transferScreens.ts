@@ -5,3 +5,4 @@ export { MyQrCodeScreen } from '../../../../view/screens/qr_code/MyQrCodeScreen'
 export { QrCodeScannerScreen } from '../../../../view/screens/qr_code/QrCodeScannerScreen';
 export { RequestMoneyScreen } from '../../../../view/screens/request_money/RequestMoneyScreen';
 export { RequestToMeScreen } from '../../../../view/screens/request_money/RequestToMeScreen';
+export { TransferMoneyScreen } from '../../../../view/screens/transfer/TransferMoneyScreen';

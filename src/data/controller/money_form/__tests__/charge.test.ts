@@ -1,4 +1,4 @@
-import { amountText, chargeOf, formPrecision } from '../charge';
+import { amountText, chargeOf } from '../charge';
 
 const figures = (cap: string, percentCharge = '2', fixedCharge = '1') => ({ percentCharge, fixedCharge, cap });
 
@@ -18,14 +18,6 @@ describe('the charge of a money form', () => {
     ['an amount of 0: the fixed part alone', 0, figures('-1'), '1', true, 1],
   ])('%s', (_, amount, charge, rate, capped, expected) => {
     expect(chargeOf(amount, charge, rate, capped)).toBeCloseTo(expected, 10);
-  });
-
-  it.each([
-    ['2', 8],
-    ['1', 2],
-    [undefined, 2],
-  ])('counts decimals for currency type %s as %i', (type, decimals) => {
-    expect(formPrecision(type)).toBe(decimals);
   });
 
   it('writes an amount with its decimals and the currency', () => {

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeServer } from '../../../../../sandbox/testing';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { Nav } from '../../../../core/state/navigation';
 import { resetAppState } from '../../../../test/appHarness';
-import { formsSentTo, openFormPage, type } from '../../../../test/moneyForms';
+import { formsSentTo, openFormPage, type, waitForRoute } from '../../../../test/moneyForms';
 import { muteErrorSnackBars } from '../../../../test/signedIn';
 import { tapLabel } from '../../../../test/userActions';
 
@@ -84,7 +84,7 @@ describe('exchange between wallets', () => {
     expect(screen.getByText('€10.87')).toBeOnTheScreen();
     await tapLabel('Confirm');
 
-    await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.bottomNavBar));
+    await waitForRoute(RouteNames.bottomNavBar);
     expect(Nav.canGoBack()).toBe(false);
     expect(formsSentTo(server, 'exchange/money')).toEqual([{ amount: '10', from_wallet_id: '11', to_wallet_id: '12' }]);
     expect(await screen.findByText('Money exchanged successfully')).toBeOnTheScreen();

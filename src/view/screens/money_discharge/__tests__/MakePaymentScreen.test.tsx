@@ -5,7 +5,7 @@ import { installFakeServer } from '../../../../../sandbox/testing';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { Nav } from '../../../../core/state/navigation';
 import { resetAppState } from '../../../../test/appHarness';
-import { formsSentTo, leave, openFormPage, pick, type } from '../../../../test/moneyForms';
+import { formsSentTo, leave, openFormPage, pick, type, waitForRoute } from '../../../../test/moneyForms';
 import { muteErrorSnackBars } from '../../../../test/signedIn';
 import { tapLabel } from '../../../../test/userActions';
 
@@ -65,13 +65,13 @@ describe('merchant payment', () => {
     expect(screen.getByText('103.00 USD')).toBeOnTheScreen();
     await tapLabel('Confirm');
 
-    await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.otpScreen));
+    await waitForRoute(RouteNames.otpScreen);
     const [sent] = formsSentTo(server, 'make-payment').slice(-1);
     expect(sent).toEqual({ wallet_id: '11', amount: '100', merchant: 'corner_cafe', otp_type: 'sms' });
     expect(screen.queryByText('Payment Preview')).toBeNull();
 
     fireEvent.changeText(screen.getByLabelText('Verification code'), '123456');
-    await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.bottomNavBar));
+    await waitForRoute(RouteNames.bottomNavBar);
     expect(Nav.canGoBack()).toBe(false);
     expect(server.state.transfers.accounts[1].balances.USD).toBe('1147.5');
   });
@@ -82,7 +82,7 @@ describe('merchant payment', () => {
     await fillIn({ amount: '10' });
     await tapMakePayment();
     await tapLabel('Confirm');
-    await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.bottomNavBar));
+    await waitForRoute(RouteNames.bottomNavBar);
     expect(Nav.canGoBack()).toBe(false);
     expect(formsSentTo(server, 'make-payment').slice(-1)[0].otp_type).toBe('');
     expect(await screen.findByText('Payment completed successfully')).toBeOnTheScreen();

@@ -1,9 +1,9 @@
-import { act, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import { act, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { installFakeServer } from '../../../../../sandbox/testing';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { Nav } from '../../../../core/state/navigation';
 import { resetAppState } from '../../../../test/appHarness';
-import { formsSentTo, leave, openFormPage, pick, type } from '../../../../test/moneyForms';
+import { formsSentTo, leave, openFormPage, pick, type, waitForRoute } from '../../../../test/moneyForms';
 import { tapLabel } from '../../../../test/userActions';
 
 const server = installFakeServer();
@@ -35,7 +35,7 @@ describe('agent cash-out', () => {
     expect(screen.getByText('1.98 USD')).toBeOnTheScreen();
     await tapLabel('Confirm');
 
-    await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.bottomNavBar));
+    await waitForRoute(RouteNames.bottomNavBar);
     expect(Nav.canGoBack()).toBe(false);
     expect(formsSentTo(server, 'money-out')).toEqual([{ wallet_id: '11', amount: '49', agent: 'city_cash', otp_type: '' }]);
     expect(await screen.findByText('Money out completed successfully')).toBeOnTheScreen();

@@ -37,7 +37,7 @@ describe("the user's own QR code", () => {
     expect(await screen.findByText('File downloaded successfully')).toBeOnTheScreen();
 
     await tapLabel('Share');
-    expect(shareText).toHaveBeenCalledWith(CODE_IMAGE, 'Share');
+    expect(shareText).toHaveBeenCalledWith(CODE_IMAGE, { subject: 'Share' });
   });
 
   it('shows "@" alone without a stored name, and the placeholder without a code', async () => {

@@ -7,7 +7,7 @@ import { RouteNames } from '../../../../core/route/routeNames';
 import { Nav } from '../../../../core/state/navigation';
 import { FAILED_CODE_PAUSE_MS } from '../../../../data/controller/qr_code/QrCodeController';
 import { resetAppState } from '../../../../test/appHarness';
-import { formsSentTo, openSignedIn } from '../../../../test/moneyForms';
+import { formsSentTo, openSignedIn, waitForRoute } from '../../../../test/moneyForms';
 import { muteErrorSnackBars } from '../../../../test/signedIn';
 
 const server = installFakeServer();
@@ -55,7 +55,7 @@ describe('the QR scanner', () => {
     await scan('ventori-merchant-corner_cafe');
     await scan('ventori-merchant-corner_cafe');
     await scan('ventori-agent-city_cash');
-    await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.makePaymentScreen));
+    await waitForRoute(RouteNames.makePaymentScreen);
     expect(lookups()).toEqual([{ code: 'ventori-merchant-corner_cafe' }]);
   });
 
@@ -72,7 +72,7 @@ describe('the QR scanner', () => {
     await scan('ventori-merchant-nobody');
     await waitFor(() => expect(lookups()).toHaveLength(2));
     await scan('ventori-merchant-corner_cafe');
-    await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.makePaymentScreen));
+    await waitForRoute(RouteNames.makePaymentScreen);
     clock.mockRestore();
   });
 
@@ -80,7 +80,7 @@ describe('the QR scanner', () => {
     server.use(http.post(apiPath('qr-code/scan'), () => HttpResponse.json({ status: 'success', data: { user_type: 'admin' } })));
     await openScanner();
     await scan('ventori-admin-root');
-    await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.bottomNavBar));
+    await waitForRoute(RouteNames.bottomNavBar);
     expect(errors).toHaveBeenCalledWith(['Invalid user type']);
   });
 

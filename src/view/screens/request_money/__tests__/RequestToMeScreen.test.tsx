@@ -5,7 +5,7 @@ import { installFakeServer } from '../../../../../sandbox/testing';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { Nav } from '../../../../core/state/navigation';
 import { resetAppState } from '../../../../test/appHarness';
-import { formsSentTo, openSignedIn } from '../../../../test/moneyForms';
+import { formsSentTo, openSignedIn, waitForRoute } from '../../../../test/moneyForms';
 import { muteErrorSnackBars } from '../../../../test/signedIn';
 import { tapLabel } from '../../../../test/userActions';
 
@@ -78,12 +78,12 @@ describe('money requests', () => {
       fireEvent.press(screen.getByText('Sms'));
     });
     await tapLabel('Confirm');
-    await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.otpScreen));
+    await waitForRoute(RouteNames.otpScreen);
     expect(formsSentTo(server, 'accept/request')).toEqual([{ request_id: String(id), otp_type: 'sms' }]);
     expect(screen.queryByText('Are you sure want to confirm?')).toBeNull();
 
     fireEvent.changeText(screen.getByLabelText('Verification code'), '123456');
-    await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.requestToMeScreen));
+    await waitForRoute(RouteNames.requestToMeScreen);
     await waitFor(() => expect(listRequests().filter((path) => path === 'requests?page=1')).toHaveLength(2));
     await waitFor(() => expect(within(toMeRows()[0]).queryByText('Ada Moreau')).toBeNull());
     expect(Nav.canGoBack()).toBe(false);
