@@ -43,6 +43,17 @@ describe('the QR scanner', () => {
     expect(Nav.currentRoute).toBe(RouteNames.bottomNavBar);
   });
 
+  it("hands a user's name to send money as a receiver, never as a wallet id", async () => {
+    server.use(
+      http.post(apiPath('qr-code/scan'), () => HttpResponse.json({ status: 'success', data: { user_type: 'User', user_data: { username: '12' } } })),
+    );
+    await openScanner();
+    await scan('ventori-user-12');
+    await waitForRoute(RouteNames.transferMoneyScreen);
+    await waitFor(() => expect(screen.getByLabelText('Receiver Username / Email')).toHaveTextContent('12'));
+    expect(screen.getByLabelText('Select Currency')).toBeOnTheScreen();
+  });
+
   it('looks a burst of codes up once, and nothing for an empty code', async () => {
     server.use(
       http.post(apiPath('qr-code/scan'), async () => {
