@@ -1,6 +1,6 @@
 import { field, record } from '../../../core/helper/record';
 import { envelopeFields } from '../global/envelope';
-import { chargeFields } from '../money_form/chargeFields';
+import { chargeFields } from '../global/chargeFields';
 import { formWalletFields } from '../money_form/formWalletFields';
 import { TextFormCurrency } from '../money_form/TextFormCurrency';
 

@@ -1,7 +1,7 @@
 import { field, record } from '../../../core/helper/record';
 import { Currency } from '../global/Currency';
 import { envelopeFields } from '../global/envelope';
-import { chargeFields } from '../money_form/chargeFields';
+import { chargeFields } from '../global/chargeFields';
 import { formWalletFields } from '../money_form/formWalletFields';
 
 /** The request's own charge record: its limits "0" when absent, its slug as it comes. */

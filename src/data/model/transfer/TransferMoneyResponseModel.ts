@@ -2,7 +2,7 @@ import { field, record } from '../../../core/helper/record';
 import { People } from '../discover/DiscoverPeopleResponseModel';
 import { Currency } from '../global/Currency';
 import { envelopeFields } from '../global/envelope';
-import { chargeFields } from '../money_form/chargeFields';
+import { chargeFields } from '../global/chargeFields';
 import { formWalletFields } from '../money_form/formWalletFields';
 
 export class TransferCharge extends record(chargeFields) {}

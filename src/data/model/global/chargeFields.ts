@@ -1,9 +1,9 @@
 import { field } from '../../../core/helper/record';
 
 /**
- * The fees of one operation as the server sends them to its form. The forms read the fixed and
- * percent parts and the cap (each a number as text); a kind that reads the slug, the limits or
- * the dates its own way overrides those members.
+ * The fees and limits of one operation as the server sends them (a money form's, a group's). The
+ * forms read the fixed and percent parts and the cap (each a number as text); a kind that reads
+ * the slug, the limits or the dates its own way overrides those members.
  */
 export const chargeFields = {
   id: field.int('id'),
