@@ -52,8 +52,6 @@ export interface SandboxState {
   plans: PlansState;
   discover: DiscoverState;
   transfers: TransfersState;
-  /** Operations held back until "otp-verify" confirms their action id. */
-  heldActions: Map<string, () => void>;
 }
 
 const CREATED_AT = '2025-01-15T09:30:00.000000Z';
@@ -194,6 +192,5 @@ export function createSandboxState(): SandboxState {
     plans: createPlansState(),
     discover: createDiscoverState(home),
     transfers: createTransfersState(),
-    heldActions: new Map(),
   };
 }

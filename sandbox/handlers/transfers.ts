@@ -2,11 +2,12 @@ import { http, type HttpHandler } from 'msw';
 import { userJson, type SandboxUser } from '../data/accounts';
 import type { DemoPerson } from '../data/home';
 import { newTransferAccount, type CodeKindOperation, type DemoParty, type DemoRequest, type TransferAccount } from '../data/transfers';
+import { holdForCode } from '../codeActions';
 import { apiPath, errorReply, successReply } from '../envelope';
-import { holdAction } from '../heldActions';
+import { pageOf } from '../paging';
 import type { SandboxState } from '../state';
 import { signedInUser } from './home';
-import { currencyOf, pageNumberOf, walletJson } from './wallet';
+import { currencyOf, walletJson } from './wallet';
 
 const STAMP = '2025-03-01T10:00:00.000000Z';
 
@@ -125,7 +126,7 @@ function carryOutOrHold(state: SandboxState, operation: CodeKindOperation, field
     return successReply('done', [done], null);
   }
   if (!kinds.includes(fields.get('otp_type') ?? '')) return refused('otp_type', 'Please select an OTP type');
-  return successReply('otp', ['Please check your code to confirm'], { action_id: holdAction(state, carryOut) });
+  return successReply('otp', ['Please check your code to confirm'], { action_id: holdForCode(state, carryOut) });
 }
 
 interface Movement {
@@ -183,22 +184,9 @@ function requestJson(state: SandboxState, user: SandboxUser, request: DemoReques
 function requestPage(state: SandboxState, toMe: boolean) {
   return authorised(state, (user, _fields, request) => {
     const account = accountOf(state, user);
-    const rows = toMe ? account.requestsToMe : account.myRequests;
-    const url = new URL(request.url);
-    const page = pageNumberOf(url.searchParams);
-    const perPage = state.transfers.requestsPerPage;
-    const path = `${url.origin}${url.pathname}`;
-    return successReply('requests', ['Requests'], {
-      ...(toMe ? { otp_type: state.transfers.codeKinds.accept } : {}),
-      requests: {
-        current_page: page,
-        data: rows.slice((page - 1) * perPage, page * perPage).map((row) => requestJson(state, user, row, toMe)),
-        next_page_url: page * perPage < rows.length ? `${path}?page=${page + 1}` : null,
-        path,
-        per_page: perPage,
-        total: rows.length,
-      },
-    });
+    const rows = (toMe ? account.requestsToMe : account.myRequests).map((row) => requestJson(state, user, row, toMe));
+    const page = { ...pageOf(new URL(request.url), rows, state.transfers.requestsPerPage), total: rows.length };
+    return successReply('requests', ['Requests'], { ...(toMe ? { otp_type: state.transfers.codeKinds.accept } : {}), requests: page });
   });
 }
 

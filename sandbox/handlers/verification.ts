@@ -2,7 +2,6 @@ import { http, type HttpHandler } from 'msw';
 import { userOfRequest, type SandboxUser } from '../data/accounts';
 import { completeHeldAction } from '../codeActions';
 import { apiPath, errorReply, successReply } from '../envelope';
-import { completeHeldAction } from '../heldActions';
 import type { SandboxState } from '../state';
 
 /** Every one-time, e-mail, SMS and two-factor code the sandbox accepts. */

@@ -82,7 +82,7 @@ function filtered(wallet: WalletState, query: URLSearchParams, now: number): Dem
   );
 }
 
-export function pageNumberOf(query: URLSearchParams): number {
+function pageNumberOf(query: URLSearchParams): number {
   const page = Number(query.get('page'));
   return Number.isInteger(page) && page > 0 ? page : 1;
 }
