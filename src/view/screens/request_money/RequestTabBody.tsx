@@ -1,9 +1,9 @@
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { isAtScrollEnd } from '../../../core/helper/pagedLoader';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useWatch } from '../../../core/state/useWatch';
 import { MyColor } from '../../../core/utils/myColor';
 import type { RequestRow, RequestTabList } from '../../../data/controller/request_money/RequestTabList';
+import { usePagedScroll } from '../../components/list/usePagedScroll';
 import { CustomLoader } from '../../components/loader/CustomLoader';
 import { NoDataWidget } from '../../components/no_data/NoDataWidget';
 
@@ -21,12 +21,7 @@ const keyOf = (row: RequestRow, index: number) => (row.id === undefined ? `row-$
 /** One tab's requests, windowed, page by page; its loader while page 1 is on its way. */
 export function RequestTabBody<Row extends RequestRow>({ list, pageLoading, renderRow, testID }: RequestTabBodyProps<Row>) {
   useWatch(list);
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isAtScrollEnd(nativeEvent)) void list.loadMore();
-    },
-    [list],
-  );
+  const paging = usePagedScroll(useCallback(() => void list.loadMore(), [list]));
   if (pageLoading || (list.page === 0 && list.isLoading)) return <CustomLoader />;
   if (list.rows.length === 0) {
     return <NoDataWidget marginDivisor={4} color={MyColor.mutedGrey} message="Sorry! No data to show." imagePath="assets/images/no_data_icon.png" />;
@@ -40,8 +35,7 @@ export function RequestTabBody<Row extends RequestRow>({ list, pageLoading, rend
       renderItem={({ item }) => renderRow(item)}
       ItemSeparatorComponent={Gap}
       ListFooterComponent={<View style={styles.footer}>{list.hasNext() && <CustomLoader />}</View>}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
+      {...paging}
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       windowSize={5}
