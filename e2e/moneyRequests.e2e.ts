@@ -26,6 +26,8 @@ describe('money requests', () => {
     await app.page.getByRole('button', { name: 'Confirm', exact: true }).click();
 
     await atRoute(app, '/otp_screen');
+    // The code screen takes the action id after its first frame; its SMS line shows it has.
+    await app.page.getByText('Please check your phone to get a six digit OTP').waitFor();
     await app.page.getByLabel('Verification code', { exact: true }).fill('123456');
     await atRoute(app, '/request_to_me_screen');
     await app.page.getByTestId('to_me_row').first().waitFor();

@@ -41,6 +41,8 @@ describe('send money', () => {
 
     await atRoute(app, '/otp_screen');
     const before = dashboards(app);
+    // The code screen takes the action id after its first frame; its SMS line shows it has.
+    await app.page.getByText('Please check your phone to get a six digit OTP').waitFor();
     await app.page.getByLabel('Verification code', { exact: true }).fill('123456');
     await atRoute(app, '/bottom_nav_bar');
     await app.page.getByText('OTP verified successfully').waitFor();

@@ -51,3 +51,12 @@ export async function leave(label: string): Promise<void> {
 export function waitForRoute(route: RouteName): Promise<void> {
   return waitFor(() => expect(Nav.currentRoute).toBe(route), { timeout: 5000 });
 }
+
+/**
+ * Types the SMS code on the code screen once it has taken over the operation's action id (after
+ * its first frame, when it shows the SMS line): a code typed before would go without it.
+ */
+export async function enterSmsCode(code = '123456'): Promise<void> {
+  await screen.findByText('Please check your phone to get a six digit OTP');
+  fireEvent.changeText(screen.getByLabelText('Verification code'), code);
+}

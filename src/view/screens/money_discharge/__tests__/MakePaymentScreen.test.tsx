@@ -5,7 +5,7 @@ import { installFakeServer } from '../../../../../sandbox/testing';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { Nav } from '../../../../core/state/navigation';
 import { resetAppState } from '../../../../test/appHarness';
-import { formsSentTo, leave, openFormPage, pick, type, waitForRoute } from '../../../../test/moneyForms';
+import { enterSmsCode, formsSentTo, leave, openFormPage, pick, type, waitForRoute } from '../../../../test/moneyForms';
 import { muteErrorSnackBars } from '../../../../test/signedIn';
 import { tapLabel } from '../../../../test/userActions';
 
@@ -70,7 +70,7 @@ describe('merchant payment', () => {
     expect(sent).toEqual({ wallet_id: '11', amount: '100', merchant: 'corner_cafe', otp_type: 'sms' });
     expect(screen.queryByText('Payment Preview')).toBeNull();
 
-    fireEvent.changeText(screen.getByLabelText('Verification code'), '123456');
+    await enterSmsCode();
     await waitForRoute(RouteNames.bottomNavBar);
     expect(Nav.canGoBack()).toBe(false);
     expect(server.state.transfers.accounts[1].balances.USD).toBe('1147.5');

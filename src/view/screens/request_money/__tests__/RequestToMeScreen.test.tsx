@@ -5,7 +5,7 @@ import { installFakeServer } from '../../../../../sandbox/testing';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { Nav } from '../../../../core/state/navigation';
 import { resetAppState } from '../../../../test/appHarness';
-import { formsSentTo, openSignedIn, waitForRoute } from '../../../../test/moneyForms';
+import { enterSmsCode, formsSentTo, openSignedIn, waitForRoute } from '../../../../test/moneyForms';
 import { muteErrorSnackBars } from '../../../../test/signedIn';
 import { tapLabel } from '../../../../test/userActions';
 
@@ -82,7 +82,7 @@ describe('money requests', () => {
     expect(formsSentTo(server, 'accept/request')).toEqual([{ request_id: String(id), otp_type: 'sms' }]);
     expect(screen.queryByText('Are you sure want to confirm?')).toBeNull();
 
-    fireEvent.changeText(screen.getByLabelText('Verification code'), '123456');
+    await enterSmsCode();
     await waitForRoute(RouteNames.requestToMeScreen);
     await waitFor(() => expect(listRequests().filter((path) => path === 'requests?page=1')).toHaveLength(2));
     await waitFor(() => expect(within(toMeRows()[0]).queryByText('Ada Moreau')).toBeNull());

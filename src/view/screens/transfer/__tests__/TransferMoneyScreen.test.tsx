@@ -3,7 +3,7 @@ import { installFakeServer } from '../../../../../sandbox/testing';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { Nav } from '../../../../core/state/navigation';
 import { resetAppState } from '../../../../test/appHarness';
-import { formsSentTo, openFormPage, openSignedIn, pick, type, waitForRoute } from '../../../../test/moneyForms';
+import { enterSmsCode, formsSentTo, openFormPage, openSignedIn, pick, type, waitForRoute } from '../../../../test/moneyForms';
 import { muteErrorSnackBars } from '../../../../test/signedIn';
 import { tapLabel } from '../../../../test/userActions';
 
@@ -57,7 +57,7 @@ describe('send money', () => {
     await waitForRoute(RouteNames.otpScreen);
     expect(formsSentTo(server, 'transfer/money')).toEqual([{ wallet_id: '11', amount: '100', user: 'ada', otp_type: 'sms' }]);
     const dashboards = server.requestsTo('dashboard').length;
-    fireEvent.changeText(screen.getByLabelText('Verification code'), '123456');
+    await enterSmsCode();
     await waitForRoute(RouteNames.bottomNavBar);
     expect(Nav.canGoBack()).toBe(false);
     // Only the new shell loads its dashboard: the old one's reload on the form's close does not run.
