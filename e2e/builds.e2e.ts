@@ -87,7 +87,7 @@ describe('a build for a real server without Firebase settings', () => {
   });
   after(() => sandbox?.close());
 
-  test('signs nobody in with Google and has no push hook', async (t) => {
+  test('signs nobody in with Google and has no test hooks', async (t) => {
     const app = await browser.open(t, '/splash_screen', { baseUrl: sandbox!.url, localStorage: { onboardKey: 'true' } });
     await withGoogleSignInOn(app.page);
     await app.page.goto('/splash_screen');
@@ -97,7 +97,8 @@ describe('a build for a real server without Firebase settings', () => {
     await app.page.getByText('Google sign-in is not available').waitFor();
     assert.equal(app.apiRequests.filter((request) => request.path === 'social-login').length, 0);
     assert.equal(new URL(app.page.url()).pathname, '/login_screen');
-    assert.equal(await app.page.evaluate(() => '__ventoriPush' in window), false);
+    const hooks = await app.page.evaluate(() => ['__ventoriPush', '__ventoriScanner', '__ventoriRoute'].filter((hook) => hook in window));
+    assert.deepEqual(hooks, []);
     assert.deepEqual(app.errors, []);
   });
 });

@@ -11,7 +11,7 @@ const CHROMIUM_FLAGS = [
   '--disable-quic',
 ];
 
-/** Headless Chromium as the browser suite and the bench drive it. */
-export function launchChromium(executablePath: string): Promise<Browser> {
-  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+/** Headless Chromium as the browser suite and the bench drive it, with a suite's own flags after the common ones. */
+export function launchChromium(executablePath: string, extraFlags: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_FLAGS, ...extraFlags] });
 }

@@ -23,6 +23,8 @@ export interface OpenOptions {
   localStorage?: Record<string, string>;
   /** Where another build is served (the suite's own web build by default). */
   baseUrl?: string;
+  /** Browser permissions granted to the app's origin, such as "camera". */
+  permissions?: string[];
 }
 
 /** Both are set by "npm run test:e2e", which also builds the app and starts the sandbox. */
@@ -43,6 +45,8 @@ export class AppSession {
   /** Uncaught page errors and console errors, in order. */
   readonly errors: string[] = [];
   readonly apiRequests: ApiRequest[] = [];
+  /** The address of every request the page made, in order. */
+  readonly requestedUrls: string[] = [];
   private readonly answeredApiPaths = new Set<string>();
 
   constructor(
@@ -56,6 +60,7 @@ export class AppSession {
       this.errors.push(`console error: ${message.text()}${url ? ` (${url})` : ''}`);
     });
     page.on('request', (request) => {
+      this.requestedUrls.push(request.url());
       const path = apiPathOf(request.url());
       if (path === undefined) return;
       this.apiRequests.push({ method: request.method(), path, headers: request.headers(), body: request.postData() ?? '' });
@@ -100,6 +105,13 @@ export async function waitUntil(check: () => boolean, what: string, timeoutMs = 
   }
 }
 
+/** Opens a page by its route name through the test build's hook, as for pages that no button leads to. */
+export async function openByName(app: AppSession, route: string): Promise<void> {
+  await app.page.waitForFunction(() => window.__ventoriRoute !== undefined);
+  await app.page.evaluate((name) => window.__ventoriRoute?.open(name), route);
+  await atRoute(app, route);
+}
+
 /** The requests the app sent to `path` (what follows "/api/", with the query). */
 export const requestsTo = (app: AppSession, path: string) => app.apiRequests.filter((request) => request.path === path);
 
@@ -122,19 +134,19 @@ export interface BrowserFixture {
   open(t: TestContext, path: string, options?: OpenOptions): Promise<AppSession>;
 }
 
-/** Starts Chromium before the file's tests and closes it after them. */
-export function setUpBrowser(): BrowserFixture {
+/** Starts Chromium (with the suite's own `flags`) before the file's tests and closes it after them. */
+export function setUpBrowser({ flags = [] }: { flags?: readonly string[] } = {}): BrowserFixture {
   let browser: Browser | undefined;
   before(async () => {
-    browser = await launchChromium(required('CHROMIUM_PATH', process.env.CHROMIUM_PATH));
+    browser = await launchChromium(required('CHROMIUM_PATH', process.env.CHROMIUM_PATH), flags);
   });
   after(async () => {
     await browser?.close();
   });
   return {
-    async open(t, path, { localStorage, baseUrl: appUrl = baseUrl() } = {}) {
+    async open(t, path, { localStorage, baseUrl: appUrl = baseUrl(), permissions } = {}) {
       if (!browser) throw new Error('The browser is not running: call open() inside a test.');
-      const context = await browser.newContext({ baseURL: appUrl, viewport: VIEWPORT });
+      const context = await browser.newContext({ baseURL: appUrl, viewport: VIEWPORT, permissions });
       t.after(() => context.close());
       if (localStorage) await seedLocalStorage(context, appUrl, localStorage);
       const session = new AppSession(context, await context.newPage());

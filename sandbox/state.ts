@@ -5,6 +5,7 @@ import { createDiscoverState, type DiscoverState } from './data/discover';
 import { createGroupsState, type GroupsState } from './data/groups';
 import { createHomeState, type HomeState } from './data/home';
 import { createPlansState, type PlansState } from './data/plans';
+import { createTransfersState, type TransfersState } from './data/transfers';
 import { createWalletState, type WalletState } from './data/wallet';
 
 export interface GeneralSetting {
@@ -50,6 +51,7 @@ export interface SandboxState {
   wallet: WalletState;
   plans: PlansState;
   discover: DiscoverState;
+  transfers: TransfersState;
 }
 
 const CREATED_AT = '2025-01-15T09:30:00.000000Z';
@@ -189,5 +191,6 @@ export function createSandboxState(): SandboxState {
     wallet: createWalletState(),
     plans: createPlansState(),
     discover: createDiscoverState(home),
+    transfers: createTransfersState(),
   };
 }

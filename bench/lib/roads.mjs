@@ -17,3 +17,11 @@ export async function openWithdrawHistory(page) {
   await page.waitForTimeout(700);
   await page.getByRole('button', { name: 'Withdraw History', exact: true }).last().click();
 }
+
+/** The money requests' "To me" tab: no button leads to the page, so the test build's hook opens it. */
+export async function openRequestsToMe(page) {
+  await page.waitForFunction(() => window.__ventoriRoute !== undefined);
+  await page.evaluate(() => window.__ventoriRoute.open('/request_to_me_screen'));
+  await page.getByTestId('my_request_row').first().waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'To me', exact: true }).click();
+}

@@ -17,6 +17,8 @@ import { settingsHandlers } from './settings';
 import { verificationHandlers } from './verification';
 import { walletHandlers } from './wallet';
 import { withdrawHandlers } from './withdraw';
+import { transfersHandlers } from './transfers';
+import { qrCodeHandlers } from './qrCode';
 
 const featureHandlers: ((state: SandboxState) => HttpHandler[])[] = [
   settingsHandlers,
@@ -35,6 +37,8 @@ const featureHandlers: ((state: SandboxState) => HttpHandler[])[] = [
   picturesHandlers,
   discoverHandlers,
   withdrawHandlers,
+  transfersHandlers,
+  qrCodeHandlers,
 ];
 
 /** Must stay last: any API path that no feature answers. */

@@ -9,7 +9,7 @@ import { signedInUser } from './home';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const TIME_SPAN = /^(\d+)days$/;
 
-function currencyOf(state: SandboxState, code: string): DemoCurrency | null {
+export function currencyOf(state: SandboxState, code: string): DemoCurrency | null {
   return state.home.currencies.find((currency) => currency.currency_code === code) ?? null;
 }
 
@@ -17,7 +17,7 @@ function walletId(user: SandboxUser, currency: DemoCurrency | null): number {
   return user.id * 10 + (currency?.id ?? 0);
 }
 
-function walletJson(state: SandboxState, user: SandboxUser, currencyCode: string, balance: string) {
+export function walletJson(state: SandboxState, user: SandboxUser, currencyCode: string, balance: string) {
   const currency = currencyOf(state, currencyCode);
   return {
     id: walletId(user, currency),

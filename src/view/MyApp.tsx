@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { installRouteHook } from '../core/platform/routeHook';
 import { RouteNames, type RouteName } from '../core/route/routeNames';
 import { AppearanceProvider } from '../core/state/appearance';
 import { Get } from '../core/state/locator';
@@ -19,6 +20,7 @@ import { namedPages, PageHost } from './PageHost';
 const Stack = createNativeStackNavigator();
 
 Get.setCurrentRouteResolver(() => Nav.currentRouteKey());
+installRouteHook();
 
 function navigationTheme(theme: AppTheme): Theme {
   const base = theme.dark ? DarkTheme : DefaultTheme;

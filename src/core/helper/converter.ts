@@ -52,6 +52,16 @@ export const Converter = {
     return currencyType === '2' ? 8 : 2;
   },
 
+  /** The number `text` holds, blanks around it ignored; null when it holds none. */
+  tryParse(text: string): number | null {
+    return parseNumber(text);
+  },
+
+  /** The number `text` holds; a text that is no number (the empty one, "null") counts as 0. */
+  toNumber(text: string): number {
+    return parseNumber(text) ?? 0;
+  },
+
   /** `text` with exactly `precision` decimals; a text that is no number comes back unchanged. */
   formatNumber(text: string, { precision = 2 }: { precision?: number } = {}): string {
     const value = parseNumber(text);

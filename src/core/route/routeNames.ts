@@ -60,6 +60,11 @@ export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 /** Invoice number, currency id (absent or null: empty), then items the page does not read. */
 type GroupArgs = readonly [invoiceNumber: string, currencyId?: string | null, ...rest: unknown[]];
 
+/** A receiver handed over by user name (a scanned code), never taken for a wallet id. */
+export interface ReceiverName {
+  username: string;
+}
+
 /** The code kind the server named ("sms", "email", "2fa"), or empty where it offered none. */
 export type OtpKind = string;
 
@@ -112,7 +117,8 @@ export interface RouteArgs {
   '/request_money_screen': undefined;
   '/make_payment_screen': string | undefined;
   '/money_out_screen': string | undefined;
-  '/transfer_money_screen': string | undefined;
+  /** A text that reads as a number (but -1) picks the wallet with that id; any other text is the receiver. */
+  '/transfer_money_screen': string | ReceiverName | undefined;
   '/privacy_screen': undefined;
   '/my_qr_code_screen': undefined;
   '/qr_code_scanner_screen': undefined;

@@ -36,6 +36,7 @@ export class HomeController extends Controller {
   historyModuleList: ModuleButton[] = [];
   /** The wallet tab's "More" section follows it. */
   isVisible = false;
+  private closed = false;
 
   constructor(
     readonly homeRepo: HomeRepo,
@@ -81,9 +82,18 @@ export class HomeController extends Controller {
     return this.buttonsOf(HISTORY_BUTTONS);
   }
 
-  /** Opens `route`; whatever it closes with, the dashboard and the buttons reload. */
+  /**
+   * Opens `route`; whatever it closes with, the dashboard and the buttons reload, unless the
+   * shell itself has gone meanwhile (a payment that ends by replacing every page).
+   */
   gotoNextRoute(route: PlainRoute): void {
-    void Nav.toNamed(route).then(() => this.loadData());
+    void Nav.toNamed(route).then(() => {
+      if (!this.closed) return this.loadData();
+    });
+  }
+
+  override onClose(): void {
+    this.closed = true;
   }
 
   /** The subscription notice of the last good load, as a prompt whose "Yes" opens the plans. */

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../../core/route/routeNames';
+import { RouteNames, type RouteName } from '../../../core/route/routeNames';
 import { Nav } from '../../../core/state/navigation';
 import type { OtpRepo } from '../../repo/otp/OtpRepo';
 import { answerReply, successIgnoringCase } from '../verification/answerReply';
@@ -47,11 +47,18 @@ export class OtpController extends CodeCheckController {
       passed: successIgnoringCase,
       successTexts: ['Email Verification Success'],
       failureTexts: ['Email Verification Failed'],
-      onPassed: () => {
-        if (this.nextRoute === '') Nav.back();
-        else void Nav.offNamed(this.nextRoute as RouteName);
-      },
+      onPassed: () => this.goOn(),
     });
+  }
+
+  /**
+   * Back to the page that asked for the code, or on to the next route. Money that moved ends on
+   * the shell, which then replaces every page so that no way back leads to the paid form.
+   */
+  private goOn(): void {
+    if (this.nextRoute === '') Nav.back();
+    else if (this.nextRoute === RouteNames.bottomNavBar) void Nav.offAllNamed(RouteNames.bottomNavBar);
+    else void Nav.offNamed(this.nextRoute as RouteName);
   }
 
   makeOtpExpired(expired: boolean): void {

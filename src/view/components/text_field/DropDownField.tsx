@@ -1,7 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KitIcon } from '../image/KitIcon';
 import { MyColor, withOpacity } from '../../../core/utils/myColor';
+import { lora } from '../../../core/utils/myTextStyles';
+import { NO_FOCUS_RING } from './noFocusRing';
 
 /** One choice of a drop-down: its value and what shows it, in the menu and in the field. */
 export interface DropDownEntry<T> {
@@ -19,34 +21,60 @@ export interface Anchor {
 const MIN_MENU_HEIGHT = 160;
 const EDGE = 8;
 
+/** A search box on top of the menu, which keeps the entries that match what is typed. */
+export interface DropDownSearch<T> {
+  /** Shown in the empty box, as given. */
+  hint: string;
+  matches: (value: T, query: string) => boolean;
+  /** The menu is at most this high. */
+  maxHeight?: number;
+}
+
 interface DropDownMenuProps<T> {
   open: boolean;
   anchor: Anchor | null;
   entries: readonly DropDownEntry<T>[];
   onSelect: (value: T) => void;
   onDismiss: () => void;
+  search?: DropDownSearch<T>;
 }
 
 /** A white menu of entries under its field (above it when there is no room below); a tap outside closes it. */
-function DropDownMenu<T>({ open, anchor, entries, onSelect, onDismiss }: DropDownMenuProps<T>) {
+function DropDownMenu<T>({ open, anchor, entries, onSelect, onDismiss, search }: DropDownMenuProps<T>) {
   const window = useWindowDimensions();
+  const [query, setQuery] = useState('');
   const field = anchor ?? { x: EDGE, y: EDGE, width: window.width - 2 * EDGE, height: 0 };
   const below = window.height - (field.y + field.height) - EDGE;
   const placeBelow = below >= MIN_MENU_HEIGHT || below >= field.y;
-  const placement = placeBelow
-    ? { top: field.y + field.height, maxHeight: below }
-    : { bottom: window.height - field.y, maxHeight: field.y - EDGE };
+  const room = placeBelow ? below : field.y - EDGE;
+  const maxHeight = Math.min(room, search?.maxHeight ?? room);
+  const placement = placeBelow ? { top: field.y + field.height, maxHeight } : { bottom: window.height - field.y, maxHeight };
+  const shown = search ? entries.filter((entry) => search.matches(entry.value, query)) : entries;
+  const dismiss = () => {
+    setQuery('');
+    onDismiss();
+  };
   return (
-    <Modal transparent visible={open} onRequestClose={onDismiss} animationType="none">
-      <Pressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={onDismiss} />
+    <Modal transparent visible={open} onRequestClose={dismiss} animationType="none">
+      <Pressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={dismiss} />
       <View accessibilityRole="menu" style={[styles.menu, placement, { left: field.x, width: field.width }]}>
-        <ScrollView bounces={false}>
-          {entries.map((entry, index) => (
+        {search && (
+          <TextInput
+            accessibilityLabel={search.hint}
+            value={query}
+            onChangeText={setQuery}
+            placeholder={search.hint}
+            placeholderTextColor={MyColor.mutedGrey}
+            style={styles.search}
+          />
+        )}
+        <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+          {shown.map((entry, index) => (
             <Pressable
               key={index}
               accessibilityRole="menuitem"
               onPress={() => {
-                onDismiss();
+                dismiss();
                 onSelect(entry.value);
               }}
               style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
@@ -64,6 +92,7 @@ interface DropDownFieldProps<T> {
   entries: readonly DropDownEntry<T>[];
   onSelect: (value: T) => void;
   accessibilityLabel: string;
+  search?: DropDownSearch<T>;
   /** The field's frame, which may change while its menu is open. */
   frameStyle: (open: boolean) => StyleProp<ViewStyle>;
   /** What the closed field shows. */
@@ -71,7 +100,7 @@ interface DropDownFieldProps<T> {
 }
 
 /** A closed drop-down (its content and an arrow) that opens its menu on a tap. */
-export function DropDownField<T>({ entries, onSelect, accessibilityLabel, frameStyle, children }: DropDownFieldProps<T>) {
+export function DropDownField<T>({ entries, onSelect, accessibilityLabel, search, frameStyle, children }: DropDownFieldProps<T>) {
   const fieldRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -92,7 +121,7 @@ export function DropDownField<T>({ entries, onSelect, accessibilityLabel, frameS
         <View style={styles.value}>{children}</View>
         <KitIcon name="arrowDropDown" color={MyColor.greyText} size={24} />
       </Pressable>
-      <DropDownMenu open={open} anchor={anchor} entries={entries} onSelect={onSelect} onDismiss={() => setOpen(false)} />
+      <DropDownMenu open={open} anchor={anchor} entries={entries} onSelect={onSelect} onDismiss={() => setOpen(false)} search={search} />
     </>
   );
 }
@@ -109,5 +138,16 @@ const styles = StyleSheet.create({
     boxShadow: `0px 4px 10px ${withOpacity(MyColor.black, 0.25)}`,
   },
   entry: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
+  search: {
+    ...lora(13, 400, MyColor.textColor),
+    ...NO_FOCUS_RING,
+    marginHorizontal: 8,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    height: 44,
+    borderWidth: 0.5,
+    borderRadius: 8,
+    borderColor: MyColor.inputBorder,
+  },
   pressed: { backgroundColor: withOpacity(MyColor.black, 0.06) },
 });

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { atRoute, setUpBrowser, type AppSession } from './harness';
+import { freshDemoUsers, openLogin, submitSignIn } from './signIn';
+
+const browser = setUpBrowser();
+const freshUser = freshDemoUsers('send');
+
+const button = (app: AppSession, name: string) => app.page.getByRole('button', { name, exact: true }).last();
+const dashboards = (app: AppSession) => app.apiRequests.filter((request) => request.path === 'dashboard').length;
+
+describe('send money', () => {
+  test('100 USD to a listed person: the charge, the preview, a code, and a fresh shell', async (t) => {
+    const app = await openLogin(browser, t);
+    await submitSignIn(app, freshUser('verified'));
+    await atRoute(app, '/bottom_nav_bar');
+    await app.page.getByRole('tab', { name: 'Wallet', exact: true }).click();
+    await button(app, 'Send Money').click();
+    await atRoute(app, '/transfer_money_screen');
+
+    await button(app, 'Select Currency').click();
+    await button(app, 'USD').click();
+    await app.page.getByLabel('Amount', { exact: true }).fill('100');
+    await app.page.getByText('Total Charge: 3.00 USD', { exact: true }).waitFor();
+    await app.page.getByRole('combobox', { name: 'Receiver Username / Email' }).click();
+    await app.page.getByLabel('Search', { exact: true }).fill('ada');
+    await app.page.getByRole('menuitem').filter({ hasText: 'ADA MOREAU' }).click();
+    await app.screenshot('send-money-form');
+
+    await button(app, 'Transfer Now').click();
+    await app.page.getByText('Select OTP').last().waitFor();
+    assert.equal(await app.page.getByText('Payment Preview').count(), 0);
+    await button(app, 'Select Otp').click();
+    await button(app, 'Sms').click();
+    await button(app, 'Transfer Now').click();
+    await app.page.getByText('Payment Preview').waitFor();
+    await app.page.getByText('103.00 USD', { exact: true }).waitFor();
+    await app.page.getByText('Receiver', { exact: true }).waitFor();
+    await app.screenshot('send-money-preview');
+    await button(app, 'Confirm').click();
+
+    await atRoute(app, '/otp_screen');
+    const before = dashboards(app);
+    // The code screen takes the action id after its first frame; its SMS line shows it has.
+    await app.page.getByText('Please check your phone to get a six digit OTP').waitFor();
+    await app.page.getByLabel('Verification code', { exact: true }).fill('123456');
+    await atRoute(app, '/bottom_nav_bar');
+    await app.page.getByText('OTP verified successfully').waitFor();
+    await app.page.waitForTimeout(500);
+    assert.equal(await app.page.getByText('Transfer Now').count(), 0);
+    assert.equal(dashboards(app), before + 1);
+    const [sent] = app.apiRequests.filter((request) => request.path === 'transfer/money' && request.method === 'POST');
+    const { wallet_id, ...fields } = Object.fromEntries(new URLSearchParams(sent.body));
+    assert.match(wallet_id, /^\d+$/);
+    assert.deepEqual(fields, { amount: '100', user: 'ada', otp_type: 'sms' });
+    assert.deepEqual(app.errors, []);
+  });
+});

@@ -1,0 +1,32 @@
+import { Converter } from '../../../core/helper/converter';
+import type { JsonObject } from '../../../core/helper/json';
+import { MoneyOutResponseModel, MoneyOutWallet } from '../../model/money_discharge/MoneyOutResponseModel';
+import type { MoneyOutRepo } from '../../repo/money_discharge/MoneyOutRepo';
+import { isPlaceholder } from '../money_form/MoneyFormController';
+import { PartyPaymentController } from './PartyPaymentController';
+
+/** Cashes out through an agent; the form shows the cash-out limits of the chosen currency. */
+export class MoneyOutController extends PartyPaymentController<MoneyOutWallet, MoneyOutResponseModel> {
+  minLimit = '';
+  maxLimit = '';
+
+  constructor(repo: MoneyOutRepo) {
+    super({ make: (values) => new MoneyOutWallet(values), placeholderLabel: 'Select a wallet' }, repo, {
+      validReceiver: 'Valid agent for money out',
+      invalidReceiver: 'Agent not found',
+      emptyReceiver: 'Enter agent username / email',
+    });
+  }
+
+  protected decodeLoad(json: JsonObject): MoneyOutResponseModel {
+    return MoneyOutResponseModel.fromJson(json);
+  }
+
+  /** The limits are only shown: no amount is held against them. */
+  protected override onWalletChosen(wallet: MoneyOutWallet): void {
+    const placeholder = isPlaceholder(wallet);
+    const limit = (value: string | undefined) => Converter.formatNumber(placeholder ? '0' : (value ?? ''), { precision: this.precision });
+    this.minLimit = limit(wallet.currency?.moneyOutMinLimit);
+    this.maxLimit = limit(wallet.currency?.moneyOutMaxLimit);
+  }
+}

@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { installFakeServer } from '../../../../../sandbox/testing';
+import { RouteNames } from '../../../../core/route/routeNames';
+import { Nav } from '../../../../core/state/navigation';
+import { resetAppState } from '../../../../test/appHarness';
+import { formsSentTo, openFormPage, type, waitForRoute } from '../../../../test/moneyForms';
+import { muteErrorSnackBars } from '../../../../test/signedIn';
+import { tapLabel } from '../../../../test/userActions';
+
+const server = installFakeServer();
+const errors = muteErrorSnackBars();
+
+afterAll(() => act(() => resetAppState()));
+
+const openExchange = () => openFormPage(server, RouteNames.exchangeMoneyScreen, undefined, 'exchange/money');
+const converted = () => screen.getByLabelText('Exchange Amount').props.value;
+
+async function pickSide(side: 'From Currency' | 'To Currency', code: string) {
+  await act(async () => {
+    fireEvent.press(within(screen.getByTestId(side)).getByRole('button'));
+  });
+  await act(async () => {
+    fireEvent.press(screen.getAllByLabelText(code).at(-1)!);
+  });
+}
+
+async function choose(from: string | null, to: string | null) {
+  if (from) await pickSide('From Currency', from);
+  if (to) await pickSide('To Currency', to);
+}
+
+describe('exchange between wallets', () => {
+  it.each([
+    ['EUR', '10.87'],
+    ['BTC', '625000.00000000'],
+  ])('converts 10 USD into %s by the two rates, with the target\'s decimals', async (target, expected) => {
+    await openExchange();
+    await choose('USD', target);
+    type('Amount', '10');
+    expect(converted()).toBe(expected);
+  });
+
+  it('keeps the amount read-only until a source is chosen, and a source placeholder converts to 0', async () => {
+    await openExchange();
+    expect(screen.getByLabelText('Amount').props.editable).toBe(false);
+    await choose(null, 'EUR');
+    expect(converted()).toBe('0.00');
+    await pickSide('From Currency', 'USD');
+    expect(screen.getByLabelText('Amount').props.editable).toBe(true);
+  });
+
+  it.each([
+    ['a source', null, null, '', 'Select from currency'],
+    ['a target', 'USD', null, '', 'Select to currency'],
+    ['an amount', 'USD', 'EUR', '', 'Enter Amount'],
+    ['two wallets', 'USD', 'USD', '5', "Can't exchange within same wallet"],
+  ])('asks for %s before the preview', async (_, from, to, amount, message) => {
+    await openExchange();
+    await choose(from, to);
+    if (amount !== '') type('Amount', amount);
+    await tapLabel('Exchange');
+    expect(errors).toHaveBeenLastCalledWith([message]);
+    expect(screen.queryByText('Exchange Calculation')).toBeNull();
+  });
+
+  it('leaves the converted amount empty and exchanges nothing when the target has no rate', async () => {
+    const { currencies } = server.state.home;
+    currencies[1] = { ...currencies[1], rate: '0' };
+    await openExchange();
+    await choose('USD', 'EUR');
+    type('Amount', '10');
+    expect(converted()).toBe('');
+    await tapLabel('Exchange');
+    expect(errors).toHaveBeenLastCalledWith(['Exchange rate unavailable']);
+  });
+
+  it('previews both sides with their symbols and, once confirmed, lands on a fresh shell', async () => {
+    await openExchange();
+    await choose('USD', 'EUR');
+    type('Amount', '10');
+    await tapLabel('Exchange');
+    expect(screen.getByText('Exchange Calculation')).toBeOnTheScreen();
+    expect(screen.getByText('$10')).toBeOnTheScreen();
+    expect(screen.getByText('€10.87')).toBeOnTheScreen();
+    await tapLabel('Confirm');
+
+    await waitForRoute(RouteNames.bottomNavBar);
+    expect(Nav.canGoBack()).toBe(false);
+    expect(formsSentTo(server, 'exchange/money')).toEqual([{ amount: '10', from_wallet_id: '11', to_wallet_id: '12' }]);
+    expect(await screen.findByText('Money exchanged successfully')).toBeOnTheScreen();
+  });
+});
