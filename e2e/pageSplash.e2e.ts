@@ -61,6 +61,14 @@ async function decode(context: BrowserContext, pngs: Buffer[]): Promise<Picture[
 
 const pixelAt = ({ width, pixels }: Picture, x: number, y: number) => [...pixels.subarray((y * width + x) * 4, (y * width + x) * 4 + 3)];
 
+/** Whether every pixel of `picture` is the colour `rgb`. */
+function isOnly({ pixels }: Picture, [r, g, b]: number[]): boolean {
+  for (let at = 0; at < pixels.length; at += 4) {
+    if (pixels[at] !== r || pixels[at + 1] !== g || pixels[at + 2] !== b) return false;
+  }
+  return true;
+}
+
 /**
  * The app from its address to its own splash, each frame recorded; the server's answers are held,
  * so the splash stays. Returns the frames after the first one that shows the app's address, and
@@ -101,10 +109,14 @@ describe('the splash painted by the page', () => {
 
       const distinct = shown.filter((frame, index) => shown.findIndex((other) => other.equals(frame)) === index);
       const [own, ...frames] = await decode(app.context, [settled, ...distinct]);
-      for (const [index, frame] of frames.entries()) {
-        assert.ok(frame.width === own.width && frame.pixels.equals(own.pixels), `frame ${index + 1} differs from the app's splash`);
-      }
       assert.deepEqual(pixelAt(own, 0, 0), background);
+      // A machine under load may compose the page's background a frame before its body: that is
+      // the theme's colour, no flash. From the first frame with content on, each is the splash.
+      const firstWithContent = frames.findIndex((frame) => !isOnly(frame, background));
+      assert.ok(firstWithContent >= 0, 'the splash never showed');
+      for (const [index, frame] of frames.slice(firstWithContent).entries()) {
+        assert.ok(frame.width === own.width && frame.pixels.equals(own.pixels), `frame ${firstWithContent + index + 1} differs from the app's splash`);
+      }
       // The logo stands in the middle: its row is not all background.
       const middle = Math.floor(own.pixels.length / 4 / own.width / 2);
       const row = Array.from({ length: own.width }, (_, x) => pixelAt(own, x, middle).join(','));

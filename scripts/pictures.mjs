@@ -56,11 +56,14 @@ function svgModule(entries) {
   ].join('\n');
 }
 
-/** The page's splash logo is the app logo inline, so that it paints with the page's first frame. */
+/**
+ * The page's splash logo is the app logo inline, decoded as it is painted, so that it shows with
+ * the page's first frame even on a busy device.
+ */
 function withSplashLogo(html, logo) {
-  const inline = /url\('data:image\/png;base64,[^']*'\)/;
+  const inline = /src="data:image\/png;base64,[^"]*"/;
   if (!inline.test(html)) throw new Error(`no inline splash logo in ${PAGE_HTML}`);
-  return html.replace(inline, `url('data:image/png;base64,${logo.toString('base64')}')`);
+  return html.replace(inline, `src="data:image/png;base64,${logo.toString('base64')}"`);
 }
 
 const browser = await launchChromium(await ensureChromium());
