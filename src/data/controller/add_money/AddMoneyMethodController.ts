@@ -12,8 +12,8 @@ export type MoneyKind = (typeof withDrawType)[number];
 
 /** The add-money form: money into one of the user's wallets through a gateway, or the ways to buy crypto. */
 export class AddMoneyMethodController extends PayInFormController {
-  /** The chosen kind, "Money" or "Crypto" (translated where shown). */
-  selectedFundType: MoneyKind | '' = '';
+  /** The chosen kind, "Money" or "Crypto" (translated where shown); none before the first load. */
+  selectedFundType?: MoneyKind;
   isMoney = false;
   /** Translation key of the page's title. */
   pageTitle = '';

@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject } from '../../../core/helper/json';
 import { field, record } from '../../../core/helper/record';
 import { envelopeFields } from '../global/envelope';
+import { pageFields } from '../global/Page';
 
 /** A named entry that the gateway recorded with a deposit. */
 export class Detail extends record({
@@ -94,13 +95,10 @@ export class DepositsData extends record({
   currency: field.object('currency', Currency),
 }) {}
 
-/** One page of deposits. */
-export class Deposits extends record({
-  data: field.list('data', DepositsData),
-  /** Empty, "null" or absent on the last page. */
-  nextPageUrl: field.text('next_page_url'),
-  path: field.custom('path', { read: () => undefined, write: () => null, initial: () => undefined }),
-}) {}
+/** One page of deposits; its "path" is never read and always written as null. */
+export class Deposits extends record(
+  pageFields(DepositsData, field.custom('path', { read: () => undefined, write: () => null, initial: () => undefined })),
+) {}
 
 export class MainData extends record({
   deposits: field.object('deposits', Deposits),
