@@ -81,11 +81,14 @@ describe('adding money to a wallet', () => {
   });
 
   test("the app's own cancel button leads to the deposit history", async (t) => {
-    const app = await openAddMoney(t);
+    const app = await openAddMoney(t, 'light');
     await proceedToGateway(app, '/add_money_web_screen');
     await button(app.page, 'Cancel').click();
     await atRoute(app, '/add_money_history_screen');
     await app.page.getByText('Add Money History', { exact: true }).last().waitFor();
+    await app.page.getByTestId('add_money_history_card').first().click();
+    await app.page.getByText('Add Money Info', { exact: true }).waitFor();
+    await app.screenshot('add-money-history-details-light');
     assert.deepEqual(app.errors, []);
   });
 
@@ -117,9 +120,9 @@ describe('adding funds to a group', () => {
   const balance = (page: Page) => page.getByText(/^\$\d+\.\d\d$/).last();
 
   /** The demo money group, opened by its link as a fresh user, then its "Add Funds". */
-  async function openAddFunds(t: TestContext): Promise<{ app: AppSession; before: string }> {
+  async function openAddFunds(t: TestContext, theme: 'dark' | 'light'): Promise<{ app: AppSession; before: string }> {
     const token = await signInThroughApi(freshDemoUser('verified'));
-    const app = await browser.open(t, '/view/group/GRP5400', { localStorage: signedInStore(token) });
+    const app = await browser.open(t, '/view/group/GRP5400', { localStorage: { ...signedInStore(token), Theme: String(theme === 'dark') } });
     await atRoute(app, '/invoice_details_screen');
     await app.page.getByText('Reading Club', { exact: true }).waitFor();
     const before = (await balance(app.page).textContent()) ?? '';
@@ -130,12 +133,12 @@ describe('adding funds to a group', () => {
   }
 
   test('10 with a note: the payment raises the group\'s balance once the deposit history is left by its back arrow', async (t) => {
-    const { app, before } = await openAddFunds(t);
+    const { app, before } = await openAddFunds(t, 'light');
     const { page } = app;
     await page.getByText('Join The Group "Reading Club"', { exact: true }).waitFor();
     await button(page, '10').click();
     await page.getByLabel('Note', { exact: true }).last().fill('For the new shelf');
-    await app.screenshot('add-funds-form');
+    await app.screenshot('add-funds-form-light');
 
     const gateway = await proceedToGateway(app, '/add_fund_web_screen');
     const [post] = requestsTo(app, 'deposit/insert').map((request) => formOf(request.body));
@@ -152,7 +155,7 @@ describe('adding funds to a group', () => {
   });
 
   test('"Recurring" every "Month": the request carries the interval\'s key in lower case', async (t) => {
-    const { app } = await openAddFunds(t);
+    const { app } = await openAddFunds(t, 'dark');
     const { page } = app;
     await button(page, 'RECURRING').click();
     await page.getByText('Add recurring payment to the group "Reading Club"', { exact: true }).waitFor();
@@ -161,7 +164,7 @@ describe('adding funds to a group', () => {
     await button(page, 'Proceed').click();
     await alert(page, 'Select Recurring Interval').waitFor();
     await button(page, 'MONTH').click();
-    await app.screenshot('add-funds-recurring');
+    await app.screenshot('add-funds-recurring-dark');
 
     await proceedToGateway(app, '/add_fund_web_screen');
     const [post] = requestsTo(app, 'recurring-payment/insert').map((request) => formOf(request.body));

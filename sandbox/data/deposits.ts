@@ -89,21 +89,6 @@ export interface DepositsState {
 export const DEPOSIT_ROWS_SWITCH = 'SANDBOX_DEPOSITS';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const STAMP = '2025-03-01T10:00:00.000000Z';
-
-/** A currency the user has a wallet in that no gateway takes. */
-const GBP: DemoCurrency = {
-  id: 4,
-  currency_code: 'GBP',
-  currency_symbol: '£',
-  currency_fullname: 'British Pound',
-  currency_type: '1',
-  rate: '0.79000000',
-  is_default: '0',
-  status: '1',
-  created_at: STAMP,
-  updated_at: STAMP,
-};
 
 function gateway(id: number, name: string, alias: string, charges: [percent: string, fixed: string], limits: [min: string, max: string]): DemoGateway {
   return {
@@ -152,6 +137,8 @@ function depositRows(): number | undefined {
 
 /** `currencies`: the demo currencies, USD, EUR and BTC in this order. */
 export function createDepositsState([usd, eur, btc]: DemoCurrency[], now = Date.now()): DepositsState {
+  // A currency the user has a wallet in that no gateway takes.
+  const gbp: DemoCurrency = { ...usd, id: 4, currency_code: 'GBP', currency_symbol: '£', currency_fullname: 'British Pound', rate: '0.79000000', is_default: '0' };
   const wallets: DemoDepositWallet[] = [
     {
       currency: usd,
@@ -162,7 +149,7 @@ export function createDepositsState([usd, eur, btc]: DemoCurrency[], now = Date.
     },
     { currency: eur, gateways: [gateway(3, 'Euro Card', 'euro_card', ['1.5', '0.3'], ['10', '3000'])] },
     { currency: btc, gateways: [gateway(4, 'Coin Gateway', 'coin_gateway', ['1', '0.0001'], ['0.001', '2'])] },
-    { currency: GBP, gateways: [] },
+    { currency: gbp, gateways: [] },
   ];
   const longList = depositRows();
   return {

@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../../core/helper/json';
 import { field, record } from '../../../core/helper/record';
+import { Currency as WalletCurrency } from '../global/Currency';
 import { envelopeFields } from '../global/envelope';
 import { pageFields } from '../global/Page';
 
@@ -52,18 +53,12 @@ export class Gateway extends record({
   updatedAt: field.text('updated_at'),
 }) {}
 
-/** A deposit's currency; this reply spells the full name's key with capitals. */
+const { currencyFullname: _fullName, ...currencyFields } = WalletCurrency.fields;
+
+/** A deposit's currency: the wallet currency record, but that this reply spells the full name's key with capitals. */
 export class Currency extends record({
-  id: field.int('id'),
-  currencyCode: field.textForm('currency_code'),
-  currencySymbol: field.text('currency_symbol'),
+  ...currencyFields,
   currencyFullName: field.text('currency_FullName'),
-  currencyType: field.textForm('currency_type'),
-  rate: field.textForm('rate'),
-  isDefault: field.textForm('is_default'),
-  status: field.textForm('status'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
 }) {}
 
 /** One deposit: money added to a wallet (or a group) through a gateway. */
