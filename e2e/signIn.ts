@@ -62,3 +62,12 @@ export async function withGoogleSignInOn(page: Page): Promise<void> {
     await route.fulfill({ response, json: body });
   });
 }
+
+/** The app on the wallet tab of `username`, signed in through the API, whose e-mail address the login stored besides `stored`. */
+export async function openWalletTab(browser: BrowserFixture, t: TestContext, username: string, stored: Record<string, string> = {}): Promise<AppSession> {
+  const token = await signInThroughApi(username);
+  const app = await browser.open(t, '/', { localStorage: { ...signedInStore(token), user_email: `${username}@ventori.test`, ...stored } });
+  await app.page.getByText('My Groups').first().waitFor();
+  await app.page.getByRole('tab', { name: 'Wallet', exact: true }).click();
+  return app;
+}

@@ -2,29 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { atRoute, requestsTo, setUpBrowser, type AppSession } from './harness';
-import { freshDemoUsers, signedInStore } from './signIn';
+import { freshDemoUsers, openWalletTab } from './signIn';
 
 const browser = setUpBrowser();
 const freshDemoUser = freshDemoUsers('withdraw');
 
-/** Signs a fresh copy of "verified" in through the API; its withdrawals and methods are its own. */
-async function signInFresh(): Promise<{ token: string; email: string }> {
-  const username = freshDemoUser('verified');
-  const body = new URLSearchParams({ username, password: 'password' });
-  const response = await fetch(new URL('api/login', process.env.E2E_BASE_URL), { method: 'POST', body });
-  const reply = (await response.json()) as { data?: { access_token?: string } };
-  assert.ok(reply.data?.access_token, 'the sandbox signs the demo user in');
-  return { token: reply.data.access_token, email: `${username}@ventori.test` };
-}
-
-/** The app on the wallet tab of a fresh user, whose e-mail address the login stored. */
-async function openWallet(t: TestContext): Promise<AppSession> {
-  const { token, email } = await signInFresh();
-  const app = await browser.open(t, '/', { localStorage: { ...signedInStore(token), user_email: email } });
-  await app.page.getByText('My Groups').first().waitFor();
-  await app.page.getByRole('tab', { name: 'Wallet', exact: true }).click();
-  return app;
-}
+const openWallet = (t: TestContext) => openWalletTab(browser, t, freshDemoUser('verified'));
 
 // Pages below the top one stay in the document: the top page's controls are the last ones in it.
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();

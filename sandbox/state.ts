@@ -1,6 +1,7 @@
 /** Demo data behind the sandbox's replies. Handlers read and change it; each call builds a new copy. */
 
 import { createAccountsState, type AccountsState } from './data/accounts';
+import { createDepositsState, type DepositsState } from './data/deposits';
 import { createDiscoverState, type DiscoverState } from './data/discover';
 import { createGroupsState, type GroupsState } from './data/groups';
 import { createHomeState, type HomeState } from './data/home';
@@ -52,6 +53,7 @@ export interface SandboxState {
   plans: PlansState;
   discover: DiscoverState;
   transfers: TransfersState;
+  deposits: DepositsState;
 }
 
 const CREATED_AT = '2025-01-15T09:30:00.000000Z';
@@ -192,5 +194,6 @@ export function createSandboxState(): SandboxState {
     plans: createPlansState(),
     discover: createDiscoverState(home),
     transfers: createTransfersState(),
+    deposits: createDepositsState(home.currencies),
   };
 }

@@ -9,14 +9,20 @@ export const openPeople = (page) => page.getByRole('tab', { name: 'People', exac
 /** The demo user's first group, by a tap on its card among "My Groups". */
 export const openFirstGroup = (page) => page.getByRole('button', { name: 'Weekend Trip' }).click();
 
-/** The withdraw history, behind "Show more" of the wallet tab. */
-export async function openWithdrawHistory(page) {
+/** A history button's page, behind "Show more" of the wallet tab. */
+async function openWalletHistory(page, name) {
   await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
   await page.getByRole('button', { name: 'Show more' }).click();
   // The history buttons slide in as "More" opens.
   await page.waitForTimeout(700);
-  await page.getByRole('button', { name: 'Withdraw History', exact: true }).last().click();
+  await page.getByRole('button', { name, exact: true }).last().click();
 }
+
+/** The withdraw history, behind "Show more" of the wallet tab. */
+export const openWithdrawHistory = (page) => openWalletHistory(page, 'Withdraw History');
+
+/** The deposit history, behind "Show more" of the wallet tab. */
+export const openDepositHistory = (page) => openWalletHistory(page, 'Add Money History');
 
 /** The money requests' "To me" tab: no button leads to the page, so the test build's hook opens it. */
 export async function openRequestsToMe(page) {

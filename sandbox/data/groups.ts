@@ -1,6 +1,7 @@
 /** Demo data of group details: the groups reached by link, and how each group's details read. */
 
 import { createCreatedGroupsState, type CreatedGroupsState } from './createdGroups';
+import { DEPOSIT_GROUP_DETAILS, depositGroups } from './deposits';
 import type { DemoCurrency, DemoGroup } from './home';
 
 export interface DemoCryptoWallet {
@@ -80,6 +81,7 @@ export function createGroupsState([usd, eur, btc]: DemoCurrency[]): GroupsState 
         ],
         payerIds: [101, 102],
       }),
+      ...depositGroups(usd),
     ],
     details: {
       // Own groups of the list.
@@ -102,6 +104,7 @@ export function createGroupsState([usd, eur, btc]: DemoCurrency[]): GroupsState 
           email: 'verified@ventori.test',
         },
       },
+      ...DEPOSIT_GROUP_DETAILS,
     },
     created: createCreatedGroupsState(),
   };

@@ -5,6 +5,7 @@ import type { DemoGroupDetails } from '../data/groups';
 import type { DemoGroup, DemoPerson } from '../data/home';
 import { apiPath, errorReply, successReply } from '../envelope';
 import type { SandboxState } from '../state';
+import { recurringPaymentsOf } from './deposits';
 import { signedInUser } from './home';
 
 type Person = DemoPerson | SandboxUser;
@@ -114,7 +115,7 @@ function groupDetails(state: SandboxState, group: DemoGroup, details: DemoGroupD
     alltransactions: payments,
     images: [],
     expenses: [],
-    recurring_payments: [],
+    recurring_payments: recurringPaymentsOf(state, group),
     currencies: state.home.currencies,
     invoice_charge: INVOICE_CHARGE,
     user: person(owner),

@@ -3,6 +3,7 @@ import { apiPath, errorReply } from '../envelope';
 import type { SandboxState } from '../state';
 import { authHandlers } from './auth';
 import { accountHandlers } from './account';
+import { depositsHandlers } from './deposits';
 import { discoverHandlers } from './discover';
 import { groupFormsHandlers } from './groupForms';
 import { groupsHandlers } from './groups';
@@ -39,6 +40,7 @@ const featureHandlers: ((state: SandboxState) => HttpHandler[])[] = [
   withdrawHandlers,
   transfersHandlers,
   qrCodeHandlers,
+  depositsHandlers,
 ];
 
 /** Must stay last: any API path that no feature answers. */

@@ -1,8 +1,9 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import type { SandboxUser } from '../data/accounts';
-import type { DemoCheckout, DemoGateway, DemoPlan, DemoSubscriptionWallet } from '../data/plans';
+import type { DemoCheckout, DemoPlan } from '../data/plans';
 import { apiPath, errorReply, successReply } from '../envelope';
 import type { SandboxState } from '../state';
+import { checkoutPage, htmlPage, paymentNotFound, toDepositHistory } from './checkoutPage';
+import { gatewayWalletJson, walletIdOf } from './gatewayWallets';
 import { signedInUser } from './home';
 
 const STAMP = '2025-03-01T10:00:00.000000Z';
@@ -33,65 +34,15 @@ function planJson(state: SandboxState, plan: DemoPlan) {
   };
 }
 
-function gatewayJson(state: SandboxState, gateway: DemoGateway, currencyCode: string) {
-  return {
-    ...gateway,
-    currency: currencyCode,
-    symbol: currencyOf(state, currencyCode)?.currency_symbol ?? '',
-    min_amount: '1.00000000',
-    max_amount: '10000.00000000',
-    rate: '1.00000000',
-    image: `${gateway.gateway_alias}.png`,
-    gateway_parameter: '{}',
-    created_at: STAMP,
-    updated_at: STAMP,
-  };
-}
-
-function walletJson(state: SandboxState, user: SandboxUser, wallet: DemoSubscriptionWallet) {
-  const currency = currencyOf(state, wallet.currencyCode);
-  return {
-    id: user.id * 10 + (currency?.id ?? 0),
-    user_id: user.id,
-    user_type: 'USER',
-    currency_id: currency?.id ?? null,
-    currency_code: wallet.currencyCode,
-    balance: '0.00000000',
-    created_at: STAMP,
-    updated_at: STAMP,
-    currency: currency && { ...currency, gateways: wallet.gateways.map((gateway) => gatewayJson(state, gateway, wallet.currencyCode)) },
-  };
-}
-
 function pageNumberOf(url: URL): number {
   const page = Number(url.searchParams.get('page'));
   return Number.isInteger(page) && page > 0 ? page : 1;
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-}
-
-function htmlPage(title: string, body: string): Response {
-  return HttpResponse.html(
-    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
-      `<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:24px;color:#262626}` +
-      `a{display:block;margin:16px 0;padding:14px;text-align:center;border-radius:4px;text-decoration:none;color:#fff}` +
-      `#pay{background:#28C76F}#cancel{background:#EA5455}</style></head><body>${body}</body></html>`,
-  );
-}
-
-function checkoutPage(state: SandboxState, trx: string, checkout: DemoCheckout, origin: string): Response {
+function planCheckoutPage(state: SandboxState, trx: string, checkout: DemoCheckout, origin: string): Response {
   const plan = state.plans.plans.find((candidate) => candidate.id === checkout.planId);
-  const title = plan?.title ?? '';
-  return htmlPage(
-    'Sandbox payment',
-    `<h1>Sandbox payment</h1><p>Plan: ${escapeHtml(title)}</p>` +
-      `<p>Amount: ${escapeHtml(plan?.price ?? '')} ${escapeHtml(checkout.currencyCode)}</p>` +
-      `<p>Gateway: ${escapeHtml(checkout.gateway.name)}</p>` +
-      `<a id="pay" href="${origin}/api/plans/checkout/${encodeURIComponent(trx)}/pay">Pay</a>` +
-      `<a id="cancel" href="${origin}/api/user/deposit">Cancel</a>`,
-  );
+  const lines = [`Plan: ${plan?.title ?? ''}`, `Amount: ${plan?.price ?? ''} ${checkout.currencyCode}`, `Gateway: ${checkout.gateway.name}`];
+  return checkoutPage(lines, `${origin}/api/plans/checkout/${encodeURIComponent(trx)}/pay`, origin);
 }
 
 /**
@@ -131,7 +82,7 @@ export function plansHandlers(state: SandboxState): HttpHandler[] {
       return HttpResponse.json({
         remark: user.remark ?? 'subscription_methods',
         message: { success: ['Payment methods'] },
-        data: { wallets: plans.wallets.map((wallet) => walletJson(state, user, wallet)) },
+        data: { wallets: plans.wallets.map((wallet) => gatewayWalletJson(user, wallet.currencyCode, currencyOf(state, wallet.currencyCode), wallet.gateways)) },
       });
     }),
 
@@ -156,7 +107,7 @@ export function plansHandlers(state: SandboxState): HttpHandler[] {
         deposit: {
           user_id: user.id,
           user_type: 'USER',
-          wallet_id: user.id * 10 + (currency?.id ?? 0),
+          wallet_id: walletIdOf(user.id, currency),
           currency_id: currency?.id ?? null,
           method_code: gateway.method_code,
           method_currency: currencyCode,
@@ -187,21 +138,21 @@ export function plansHandlers(state: SandboxState): HttpHandler[] {
     http.get(apiPath('plans/checkout/:trx'), ({ request, params }) => {
       const trx = String(params.trx);
       const checkout = plans.checkouts[trx];
-      if (!checkout || checkout.paid) return htmlPage('Payment not found', '<h1>Payment not found</h1>');
-      return checkoutPage(state, trx, checkout, new URL(request.url).origin);
+      if (!checkout || checkout.paid) return paymentNotFound();
+      return planCheckoutPage(state, trx, checkout, new URL(request.url).origin);
     }),
 
     // The gateway's confirmation: the plan is the user's from now on, and the user goes on to the deposit history.
     http.get(apiPath('plans/checkout/:trx/pay'), ({ request, params }) => {
       const checkout = plans.checkouts[String(params.trx)];
-      if (!checkout || checkout.paid) return htmlPage('Payment not found', '<h1>Payment not found</h1>');
+      if (!checkout || checkout.paid) return paymentNotFound();
       checkout.paid = true;
       plans.subscriptions[checkout.userId] = {
         planId: checkout.planId,
         cancelled: false,
         expiryDate: new Date(Date.now() + PLAN_DAYS * DAY_MS).toISOString(),
       };
-      return new Response(null, { status: 302, headers: { Location: `${new URL(request.url).origin}/user/deposit/history` } });
+      return toDepositHistory(request);
     }),
 
     http.get('*/user/deposit/history', () => htmlPage('Deposit history', '<h1>Deposit history</h1><p>Your payment was received.</p>')),

@@ -4,6 +4,7 @@ import type { DemoCurrency } from '../data/home';
 import type { DemoTransaction, WalletState } from '../data/wallet';
 import { apiPath, successReply } from '../envelope';
 import type { SandboxState } from '../state';
+import { creditedBalance } from './deposits';
 import { signedInUser } from './home';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -99,7 +100,7 @@ export function walletHandlers(state: SandboxState): HttpHandler[] {
       if (user instanceof Response) return user;
       const { wallet } = state;
       return successReply('wallets', ['Wallets'], {
-        wallets: wallet.wallets.map(({ currencyCode, balance }) => walletJson(state, user, currencyCode, balance)),
+        wallets: wallet.wallets.map(({ currencyCode, balance }) => walletJson(state, user, currencyCode, creditedBalance(state, user, currencyCode, balance))),
         latest_trx: wallet.transactions.slice(0, wallet.latestTrxCount).map((row) => transactionJson(state, user, row)),
         crypto_balance: wallet.cryptoBalance,
         crypto_wallet_details: wallet.cryptoWalletDetails,

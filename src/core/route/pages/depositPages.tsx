@@ -1,5 +1,6 @@
 import type { FeaturePages } from '.';
 import { lazyPages } from './lazyPages';
+import { pageAddress } from './pageAddress';
 
 const deposit = lazyPages(() => import('./screens/depositScreens'));
 
@@ -13,6 +14,9 @@ function previewArgs(args: unknown) {
 
 /** Pages of adding money, deposit history, withdrawals. */
 export const depositPages: FeaturePages = {
+  '/add_money_screen': deposit((s) => <s.AddMoneyScreen />),
+  '/add_money_web_screen': deposit((s, args) => <s.AddMoneyWebView url={pageAddress(args)} />),
+  '/add_money_history_screen': deposit((s) => <s.AddMoneyHistoryScreen />),
   '/withdraw_money_screen': deposit((s) => <s.WithdrawMoneyScreen />),
   '/withdraw_preview_screen': deposit((s, args) => <s.WithdrawPreviewScreen {...previewArgs(args)} />),
   '/withdraw_history_screen': deposit((s) => <s.WithdrawHistoryScreen />),

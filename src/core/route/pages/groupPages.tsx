@@ -10,4 +10,7 @@ export const groupPages: FeaturePages = {
   '/group_info_screen': group((s) => <s.GroupInfoScreen />),
   '/create_invoice_screen': group((s) => <s.CreateInvoiceScreen />),
   '/update_invoice_screen': group((s) => <s.UpdateInvoiceScreen />),
+  '/add_fund_screen': group((s) => <s.AddFundScreen />),
+  '/add_recurring_fund_screen': group((s) => <s.AddRecurringFundScreen />),
+  '/add_recurring_payment_screen': group((s) => <s.AddRecurringPaymentScreen />),
 };

@@ -1,10 +1,8 @@
 import type { FeaturePages } from '.';
 import { lazyPages } from './lazyPages';
+import { pageAddress } from './pageAddress';
 
 const payment = lazyPages(() => import('./screens/paymentScreens'));
-
-/** A page address that is not text opens a blank page. */
-const pageAddress = (args: unknown): string => (typeof args === 'string' ? args : '');
 
 /** Pages of payments: the payment and buy-crypto web views, subscription plans. */
 export const paymentPages: FeaturePages = {

@@ -14,6 +14,7 @@ import type { PlanData } from '../../model/subscription_plan/PlanData';
 import { SubscriptionPlanModel } from '../../model/subscription_plan/SubscriptionPlanModel';
 import type { AddMoneyMethodRepo } from '../../repo/add_money/AddMoneyMethodRepo';
 import type { SubscriptionPlanRepo } from '../../repo/subscription_plan/SubscriptionPlanRepo';
+import { paymentPageOf } from '../pay_in/paymentPageOf';
 
 /** The name the subscribe sheet's page goes by; the payment page takes its place. */
 export const SUBSCRIBE_SHEET_PAGE = '/SubscribeSheet';
@@ -127,14 +128,8 @@ export class SubscriptionPlanController extends PagedListController<Subscription
     this.update();
 
     const { currency, methodCode } = this.selectedGateway;
-    const response = await this.addMoneyMethodRepo.paySubscription(currency ?? '', methodCode ?? '', planId);
-    if (response.statusCode === 200) {
-      const model = decodeModel(response.responseJson, AddMoneyInsertResponseModel.fromJson);
-      if (model?.status?.toLowerCase() === 'success') this.showWebView(model.data?.redirectUrl ?? '');
-      else CustomSnackBar.error(model?.message?.error ?? [tr('Something went wrong')]);
-    } else {
-      CustomSnackBar.error([response.message]);
-    }
+    const page = paymentPageOf(await this.addMoneyMethodRepo.paySubscription(currency ?? '', methodCode ?? '', planId), AddMoneyInsertResponseModel.fromJson);
+    if (page !== null) this.showWebView(page);
     this.isSubmitting = false;
     this.update();
   }

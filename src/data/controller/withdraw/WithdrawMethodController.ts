@@ -3,7 +3,8 @@ import { PagedRowsController, type RowsPage } from '../paged_list/PagedRowsContr
 import { Data, WithdrawMethodResponseModel } from '../../model/withdraw/WithdrawMethodResponseModel';
 import type { WithdrawMethodRepo } from '../../repo/withdraw/WithdrawMethodRepo';
 import type { ResponseModel } from '../../services/api/ResponseModel';
-import { METHOD_STATUSES, statusOrColor } from './withdrawStatus';
+import { statusOrColor } from '../../../core/helper/statusLooks';
+import { METHOD_STATUSES } from './withdrawStatus';
 
 /** The user's withdraw methods, page by page, under the row that leads to adding one. */
 export class WithdrawMethodController extends PagedRowsController<Data, WithdrawMethodResponseModel> {

@@ -13,7 +13,8 @@ import type { WithdrawMoneyRepo } from '../../repo/withdraw/WithdrawMoneyRepo';
 import type { ResponseModel } from '../../services/api/ResponseModel';
 import { handOffToWallet } from '../crypto/walletHandOff';
 import { successfulReply } from '../wallet/replyOutcome';
-import { METHOD_STATUSES, statusOrColor } from './withdrawStatus';
+import { statusOrColor } from '../../../core/helper/statusLooks';
+import { METHOD_STATUSES } from './withdrawStatus';
 
 /**
  * The withdraw-money page: the kind (money or crypto), the user's methods page by page, the

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { MyUtils } from '../../../core/utils/myUtils';
 import { CustomDivider } from '../divider/CustomDivider';
@@ -17,7 +17,7 @@ export interface HistoryCardProps {
   testID?: string;
 }
 
-/** One row of a money history: the transaction number and date, then the amount and its status pill. */
+/** One row of a money history: the transaction number and date, then the amount and its status pill. A tap drops the keyboard first. */
 export function HistoryCard({ trx, date, amount, status, statusColor, onTap, testID }: HistoryCardProps) {
   const theme = useAppTheme();
   const tr = useTr();
@@ -26,7 +26,10 @@ export function HistoryCard({ trx, date, amount, status, statusColor, onTap, tes
       accessibilityRole="button"
       accessibilityLabel={trx}
       accessibilityHint={tr(status)}
-      onPress={onTap}
+      onPress={() => {
+        Keyboard.dismiss();
+        onTap();
+      }}
       testID={testID}
       style={[styles.card, { backgroundColor: theme.cardColor, boxShadow: MyUtils.getBottomSheetShadow() }]}
     >

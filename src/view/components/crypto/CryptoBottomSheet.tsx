@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RouteNames } from '../../../core/route/routeNames';
-import { useTr } from '../../../core/state/appearance';
 import { Nav } from '../../../core/state/navigation';
 import type { CryptoTopUpMethods } from '../../../data/model/wallet/CryptoTopUpMethods';
 import { BottomSheetHeaderRow } from '../bottom_sheet/BottomSheetHeaderRow';
-import { CryptoListTile } from './CryptoListTile';
+import { CryptoMethodTiles } from './CryptoMethodTiles';
 import { SendCoinTile } from './SendCoinTile';
 
 /** Opens a provider's page in the sheet's place. */
@@ -15,22 +14,12 @@ function buyWith(method: CryptoTopUpMethods): void {
 
 /** The sheet of a crypto wallet: its address to send coins to, and the providers to buy from. */
 export function CryptoBottomSheet({ methods, address }: { methods: readonly CryptoTopUpMethods[]; address: string }) {
-  const tr = useTr();
   return (
     <View style={styles.sheet}>
       <BottomSheetHeaderRow header="Select Crypto Method" bottomSpace={15} />
       <SendCoinTile address={address} />
       <View style={styles.methods}>
-        {methods.map((method, index) => (
-          <Pressable
-            key={index}
-            accessibilityRole="button"
-            accessibilityLabel={`${tr('Buy With')} ${method.name ?? ''}`}
-            onPress={() => buyWith(method)}
-          >
-            <CryptoListTile name={method.name} />
-          </Pressable>
-        ))}
+        <CryptoMethodTiles methods={methods} onChoose={buyWith} />
       </View>
     </View>
   );
@@ -38,5 +27,5 @@ export function CryptoBottomSheet({ methods, address }: { methods: readonly Cryp
 
 const styles = StyleSheet.create({
   sheet: { paddingTop: 10 },
-  methods: { marginTop: 15, gap: 10 },
+  methods: { marginTop: 15 },
 });

@@ -6,15 +6,15 @@ import { MyColor, withOpacity } from '../../../core/utils/myColor';
 import { KitIcon } from '../image/KitIcon';
 import { circle } from '../style/circle';
 
-/** The web view pages' floating cancel button: closes the page with no result and no message. */
-export function FavoriteButton() {
+/** The web view pages' floating cancel button: by default it closes the page with no result and no message. */
+export function FavoriteButton({ onPress = () => Nav.back() }: { onPress?: () => void }) {
   const tr = useTr();
   const { bottom } = useSafeAreaInsets();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={tr('Cancel')}
-      onPress={() => Nav.back()}
+      onPress={onPress}
       style={({ pressed }) => [styles.button, { bottom: bottom + EDGE }, pressed && styles.pressed]}
     >
       <KitIcon name="clear" color={MyColor.white} size={30} />

@@ -8,9 +8,10 @@ import { useWebViewPageSetUp } from './useWebViewPageSetUp';
 
 /**
  * A page around a web view: the app bar (its back arrow closes the page with false), the web view,
- * and the floating cancel button (no result). The system back key closes it too.
+ * and the floating cancel button (unless `onCancel` says otherwise, it closes the page with no
+ * result). The system back key closes it too.
  */
-export function WebViewPage({ title, children }: { title: string; children: ReactNode }) {
+export function WebViewPage({ title, onCancel, children }: { title: string; onCancel?: () => void; children: ReactNode }) {
   useWebViewPageSetUp();
   return (
     <Scaffold>
@@ -18,7 +19,7 @@ export function WebViewPage({ title, children }: { title: string; children: Reac
       <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
         {children}
       </SafeAreaView>
-      <FavoriteButton />
+      <FavoriteButton onPress={onCancel} />
     </Scaffold>
   );
 }

@@ -1,3 +1,6 @@
+export { AddMoneyScreen } from '../../../../view/screens/add-money/add_money/AddMoneyScreen';
+export { AddMoneyHistoryScreen } from '../../../../view/screens/add-money/add_money_history/AddMoneyHistoryScreen';
+export { AddMoneyWebView } from '../../../../view/screens/add-money/add_money_web/AddMoneyWebView';
 export { WithdrawHistoryScreen } from '../../../../view/screens/withdrawals/withdraw_history/WithdrawHistoryScreen';
 export { AddWithdrawMethodScreen } from '../../../../view/screens/withdrawals/withdraw_method/AddWithdrawMethodScreen';
 export { EditWithdrawMethodScreen } from '../../../../view/screens/withdrawals/withdraw_method/EditWithdrawMethodScreen';

@@ -1,6 +1,9 @@
 import * as fc from 'fast-check';
 import { decodeModel, encodeJson, type JsonObject } from '../../../../core/helper/json';
 import { jsonAround } from '../../../../test/fuzzJson';
+import { AddFundInsertResponseModel } from '../../add_fund/AddFundInsertResponseModel';
+import { AddFundMethodResponseModel } from '../../add_fund/AddFundMethodResponseModel';
+import { AddMoneyHistoryResponseModel } from '../AddMoneyHistoryResponseModel';
 import { AddMoneyInsertResponseModel } from '../AddMoneyInsertResponseModel';
 import { AddMoneyMethodResponseModel } from '../AddMoneyMethodResponseModel';
 import { AddMoneyWallets } from '../AddMoneyWallets';
@@ -63,11 +66,44 @@ describe('the deposit-insert reply', () => {
   });
 });
 
+describe('the deposit-history reply', () => {
+  const decodeHistory = (body: unknown) => decodeModel(JSON.stringify(body), AddMoneyHistoryResponseModel.fromJson);
+
+  it("reads a page of deposits, a currency's full name under its capitalised key, and the texts' defaults", () => {
+    const model = decodeHistory({
+      status: 'success',
+      data: { deposits: { next_page_url: 'https://x.test/api/deposit/history?page=2', data: [{ id: 3, amount: 100, status: 1, currency: { currency_FullName: 'Dollar' } }, {}] } },
+    });
+    const [first, second] = model?.data?.deposits?.data ?? [];
+    expect(model?.data?.deposits?.nextPageUrl).toBe('https://x.test/api/deposit/history?page=2');
+    expect(first).toMatchObject({ id: 3, amount: '100', status: '1', currency: { currencyFullName: 'Dollar' } });
+    expect([second.amount, second.charge, second.rate, second.btcWallet, second.trx, second.detail]).toEqual(['', '', '', '', 'null', undefined]);
+    expect(model?.data?.deposits?.toJson()).toMatchObject({ path: null });
+  });
+
+  it.each([
+    ['a list that turns into no records', [{ name: 'A', value: 1 }, 7, { name: 'B' }], ['A']],
+    ['an entry of the wrong kind', [{ name: 'A' }, { name: 5 }, { name: 'C' }], ['A']],
+    ['a detail that is no list', 'text', []],
+  ])("keeps a deposit whose detail holds %s, with the entries read before it", (_, detail, names) => {
+    const [deposit] = decodeHistory({ data: { deposits: { data: [{ trx: 'T1', detail }] } } })?.data?.deposits?.data ?? [];
+    expect(deposit.trx).toBe('T1');
+    expect(deposit.detail?.map((entry) => entry.name)).toEqual(names);
+  });
+
+  it('refuses a deposit of the wrong kind elsewhere', () => {
+    expect(decodeHistory({ data: { deposits: { data: [{ id: '3' }] } } })).toBeNull();
+  });
+});
+
 describe.each([
   ['AddMoneyMethodResponseModel', AddMoneyMethodResponseModel.fromJson],
   ['AddMoneyInsertResponseModel', AddMoneyInsertResponseModel.fromJson],
+  ['AddMoneyHistoryResponseModel', AddMoneyHistoryResponseModel.fromJson],
+  ['AddFundMethodResponseModel', AddFundMethodResponseModel.fromJson],
+  ['AddFundInsertResponseModel', AddFundInsertResponseModel.fromJson],
 ] as const)('%s', (_, fromJson: (json: JsonObject) => { toJson(): JsonObject }) => {
-  const KEYS = ['message', 'data', 'wallets', 'currency', 'gateways', 'id', 'name', 'method_code', 'deposit', 'redirect_url', 'amount', 'status'];
+  const KEYS = ['message', 'data', 'wallets', 'currency', 'gateways', 'id', 'name', 'method_code', 'deposit', 'redirect_url', 'amount', 'status', 'deposits', 'detail', 'gateway'];
 
   it('never throws on arbitrary replies and reads back what it writes', () => {
     fc.assert(

@@ -14,6 +14,6 @@ export function StatusWidget({ status, color }: { status: string; color: string 
 }
 
 const styles = StyleSheet.create({
-  pill: { borderWidth: 0.5, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 3 },
+  pill: { borderWidth: 0.5, borderRadius: 3, paddingHorizontal: 8, paddingVertical: 3 },
   text: lora(11, 500),
 });

@@ -245,15 +245,19 @@ describe('the subscribe sheet', () => {
     expect(Nav.currentRoute).toBe(RouteNames.subscribeScreen);
   });
 
-  it('reports a refused subscription and keeps the sheet open', async () => {
-    server.use(http.post(apiPath('plans/subscribe-plan'), () => HttpResponse.json({ status: 'error', message: { error: ['Gateway offline'] } })));
+  it.each([
+    ['a refused subscription', { status: 'error', message: { error: ['Gateway offline'] } }, 'Gateway offline'],
+    ['a success that names no payment page', { status: 'success', message: { success: ['Subscribed'] }, data: { redirect_url: '' } }, 'Something went wrong'],
+  ])('reports %s and keeps the sheet open', async (_, reply, message) => {
+    server.use(http.post(apiPath('plans/subscribe-plan'), () => HttpResponse.json(reply)));
     await openPlans();
     await openSheet();
     await choose('Select Currency', 'USD');
     await choose('Select Payment Method', 'Card Gateway');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Proceed' })));
-    expect(await screen.findByText('Gateway offline')).toBeOnTheScreen();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(Nav.currentRoute).toBe('/SubscribeSheet');
+    expect(screen.getByRole('button', { name: 'Proceed' })).toBeOnTheScreen();
   });
 
   it('opens the payment page above the plans when the sheet was closed while the request ran', async () => {

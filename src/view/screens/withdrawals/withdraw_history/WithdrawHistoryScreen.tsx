@@ -1,47 +1,30 @@
-import { StyleSheet, View } from 'react-native';
 import { useAfterFirstFrame, useScreen } from '../../../../core/state/routeScope';
 import { useWatch } from '../../../../core/state/useWatch';
-import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
-import { kitIcon } from '../../../components/image/KitIcon';
-import { CustomLoader } from '../../../components/loader/CustomLoader';
-import { Scaffold } from '../../../components/page/Scaffold';
-import { WithdrawHistoryList } from './WithdrawHistoryList';
+import type { WithdrawHistoryController } from '../../../../data/controller/withdraw/WithdrawHistoryController';
+import { CustomBottomSheet } from '../../../components/bottom_sheet/CustomBottomSheet';
+import { HistoryList } from '../../../components/history/HistoryList';
+import { HistoryPage } from '../../../components/history/HistoryPage';
+import { WithdrawDetailsBottomSheet } from './WithdrawDetailsBottomSheet';
+import { WithdrawLogCard } from './WithdrawLogCard';
 import { registerWithdrawHistory } from './registerWithdrawHistory';
-import { WithdrawLogTop } from './WithdrawLogTop';
 
-const searchIcon = kitIcon('search');
-const clearIcon = kitIcon('clear');
+function openDetails(controller: WithdrawHistoryController, index: number): void {
+  new CustomBottomSheet({ child: <WithdrawDetailsBottomSheet controller={controller} index={index} /> }).customBottomSheet();
+}
 
 /** The user's withdrawals, page by page, with the search by transaction number. */
 export function WithdrawHistoryScreen() {
   const controller = useScreen(registerWithdrawHistory);
   useAfterFirstFrame(() => void controller.initialData());
   useWatch(controller);
-
   return (
-    <Scaffold>
-      <CustomAppBar
-        title="Withdraw History"
-        isShowActionBtn
-        action={controller.isSearch ? clearIcon : searchIcon}
-        actionLabel={controller.isSearch ? 'Close' : 'Search'}
-        actionPress={() => controller.changeSearchStatus()}
+    <HistoryPage title="Withdraw History" controller={controller}>
+      <HistoryList
+        controller={controller}
+        rows={controller.withdrawList}
+        testID="withdraw_history_list"
+        card={(index) => <WithdrawLogCard controller={controller} index={index} onTap={() => openDetails(controller, index)} />}
       />
-      {controller.isLoading ? (
-        <View style={styles.loader}>
-          <CustomLoader />
-        </View>
-      ) : (
-        <View style={styles.body}>
-          {controller.isSearch && <WithdrawLogTop controller={controller} />}
-          <WithdrawHistoryList controller={controller} />
-        </View>
-      )}
-    </Scaffold>
+    </HistoryPage>
   );
 }
-
-const styles = StyleSheet.create({
-  loader: { flex: 1, justifyContent: 'center' },
-  body: { flex: 1, paddingHorizontal: 15, paddingTop: 20 },
-});
