@@ -4,6 +4,7 @@ import { createAccountsState, type AccountsState } from './data/accounts';
 import { createDepositsState, type DepositsState } from './data/deposits';
 import { createDiscoverState, type DiscoverState } from './data/discover';
 import { createGroupsState, type GroupsState } from './data/groups';
+import { createGroupTabsState, type GroupTabsState } from './data/groupTabs';
 import { createHomeState, type HomeState } from './data/home';
 import { createPlansState, type PlansState } from './data/plans';
 import { createTransfersState, type TransfersState } from './data/transfers';
@@ -49,6 +50,7 @@ export interface SandboxState {
   accounts: AccountsState;
   home: HomeState;
   groups: GroupsState;
+  groupTabs: GroupTabsState;
   wallet: WalletState;
   plans: PlansState;
   discover: DiscoverState;
@@ -155,6 +157,7 @@ const ITALIAN: Record<string, string> = {
 
 export function createSandboxState(): SandboxState {
   const home = createHomeState();
+  const groups = createGroupsState(home.currencies);
   return {
     generalSetting: {
       site_name: 'Ventori',
@@ -189,7 +192,8 @@ export function createSandboxState(): SandboxState {
     ],
     accounts: createAccountsState(),
     home,
-    groups: createGroupsState(home.currencies),
+    groups,
+    groupTabs: createGroupTabsState(home, groups),
     wallet: createWalletState(),
     plans: createPlansState(),
     discover: createDiscoverState(home),

@@ -5,12 +5,12 @@ import type { DemoGroupDetails } from '../data/groups';
 import type { DemoGroup, DemoPerson } from '../data/home';
 import { apiPath, errorReply, successReply } from '../envelope';
 import type { SandboxState } from '../state';
-import { recurringPaymentsOf } from './deposits';
+import { groupTabRecords } from './groupTabs';
 import { signedInUser } from './home';
 
 type Person = DemoPerson | SandboxUser;
 
-function person(who: Person) {
+export function person(who: Person) {
   return {
     id: who.id,
     firstname: who.firstname,
@@ -112,10 +112,7 @@ function groupDetails(state: SandboxState, group: DemoGroup, details: DemoGroupD
     },
     invoice_items: goalsOf(group),
     transactions: payments,
-    alltransactions: payments,
-    images: [],
-    expenses: [],
-    recurring_payments: recurringPaymentsOf(state, group),
+    ...groupTabRecords(state, group, viewer, payments),
     currencies: state.home.currencies,
     invoice_charge: INVOICE_CHARGE,
     user: person(owner),

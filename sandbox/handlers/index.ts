@@ -7,6 +7,7 @@ import { depositsHandlers } from './deposits';
 import { discoverHandlers } from './discover';
 import { groupFormsHandlers } from './groupForms';
 import { groupsHandlers } from './groups';
+import { groupTabsHandlers } from './groupTabs';
 import { homeHandlers } from './home';
 import { languageHandlers } from './language';
 import { profileHandlers } from './profile';
@@ -41,6 +42,7 @@ const featureHandlers: ((state: SandboxState) => HttpHandler[])[] = [
   transfersHandlers,
   qrCodeHandlers,
   depositsHandlers,
+  groupTabsHandlers,
 ];
 
 /** Must stay last: any API path that no feature answers. */

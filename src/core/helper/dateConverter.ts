@@ -105,15 +105,26 @@ export const DateConverter = {
 
   /** "22nd March 2024" from the date's own fields, with no conversion to local time. */
   formatDateWithSuffix(text: string): string {
+    const day = DateConverter.isoCalendarDay(text);
+    return day ? DateConverter.dateWithSuffix(day) : '--';
+  },
+
+  /** The calendar day an ISO date names (its own fields, no zone conversion), at noon on the device's clock; null when it is no date. */
+  isoCalendarDay(text: string): Date | null {
     const iso = parseIso(text);
     const moment = iso && utcMoment(iso.fields);
-    if (!moment) return '--';
-    const day = moment.getUTCDate();
+    if (!moment) return null;
     // Noon keeps the calendar day clear of daylight-saving jumps.
     const calendarDay = new Date(0);
-    calendarDay.setFullYear(moment.getUTCFullYear(), moment.getUTCMonth(), day);
+    calendarDay.setFullYear(moment.getUTCFullYear(), moment.getUTCMonth(), moment.getUTCDate());
     calendarDay.setHours(12, 0, 0, 0);
-    return format(calendarDay, 'd MMMM yyyy').replace(String(day), `${day}${ordinalSuffix(day)}`);
+    return calendarDay;
+  },
+
+  /** "22nd March 2024": the date's day on the device's clock with its English ordinal suffix. */
+  dateWithSuffix(date: Date): string {
+    const day = date.getDate();
+    return format(date, 'd MMMM yyyy').replace(String(day), `${day}${ordinalSuffix(day)}`);
   },
 
   /** How long ago the moment was, in the current language ("en" texts for one without its own). */

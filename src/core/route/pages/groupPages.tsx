@@ -13,4 +13,5 @@ export const groupPages: FeaturePages = {
   '/add_fund_screen': group((s) => <s.AddFundScreen />),
   '/add_recurring_fund_screen': group((s) => <s.AddRecurringFundScreen />),
   '/add_recurring_payment_screen': group((s) => <s.AddRecurringPaymentScreen />),
+  '/group_invite_screen': group((s) => <s.GroupInviteScreen />),
 };

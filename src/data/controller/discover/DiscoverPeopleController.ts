@@ -1,3 +1,4 @@
+import { actionOutcome, showOutcome } from '../../../core/helper/actionReply';
 import { PagedRowsController } from '../../../core/helper/pagedRowsController';
 import { DiscoverPeopleResponseModel, type Data } from '../../model/discover/DiscoverPeopleResponseModel';
 import { appendNewBanners, type Banners } from '../../model/global/Banners';
@@ -5,9 +6,9 @@ import type { DiscoverPeopleRepo } from '../../repo/discover/DiscoverPeopleRepo'
 import { pagedPeople } from './pagedPeople';
 
 /**
- * The People tab's list with its banners and name filter. Each list of people here is a
- * `pagedPeople` of its own, with its own pages and filter; `isLoading` and `model` follow
- * whichever loaded last.
+ * The People tab's list with its banners and name filter, and a group's invitation candidates.
+ * Each list of people here is a `pagedPeople` of its own, with its own pages and filter;
+ * `isLoading` and `model` follow whichever loaded last.
  */
 export class DiscoverPeopleController extends PagedRowsController {
   /** The last page that came back well, of either list. */
@@ -18,6 +19,17 @@ export class DiscoverPeopleController extends PagedRowsController {
     (model, page) => {
       this.model = model;
       this.banners = appendNewBanners(page === 1 ? [] : this.banners, model.data?.banners ?? []);
+    },
+  );
+
+  /** An invitation is being sent. */
+  isSending = false;
+  /** The group whose candidates the invite list holds. */
+  private inviteNumber = '';
+  private readonly invitees = pagedPeople(
+    (page) => this.repo.getInvitePeopleData(page, this.inviteNumber),
+    (model) => {
+      this.model = model;
     },
   );
 
@@ -58,6 +70,55 @@ export class DiscoverPeopleController extends PagedRowsController {
   /** Keeps the people whose first and last name hold `query` in any letter case, now and after every load. */
   filterPeople(query: string): void {
     this.people.filter(query);
+    this.update();
+  }
+
+  get invitePage(): number {
+    return this.invitees.page;
+  }
+
+  get inviteNextPageUrl(): string | undefined {
+    return this.invitees.nextPageUrl;
+  }
+
+  /** Every candidate loaded, in page order. */
+  get invitePeople(): readonly Data[] {
+    return this.invitees.rows;
+  }
+
+  /** The candidates whose name holds the invite search text. */
+  get filteredInvitePeople(): readonly Data[] {
+    return this.invitees.shown;
+  }
+
+  hasNextInvite(): boolean {
+    return this.invitees.hasNext();
+  }
+
+  /** The candidates for the group numbered `invoiceNumber`, from page 1. */
+  initialInviteData(invoiceNumber: string): Promise<void> {
+    this.inviteNumber = invoiceNumber;
+    return this.freshLoad(this.invitees);
+  }
+
+  /** The next page of candidates; one for another group starts that group's list afresh. */
+  loadDiscoverInviteData(invoiceNumber: string): Promise<void> {
+    if (invoiceNumber !== this.inviteNumber) return this.initialInviteData(invoiceNumber);
+    return this.nextPage(this.invitees);
+  }
+
+  /** Keeps the candidates whose first and last name hold `query` in any letter case, now and after every load. */
+  filterInvitePeople(query: string): void {
+    this.invitees.filter(query);
+    this.update();
+  }
+
+  /** E-mails the person the group's invitation and says how it went; the list stays as it is. */
+  async invoiceSendToEmail(invoiceId: string, userId: string): Promise<void> {
+    this.isSending = true;
+    this.update();
+    showOutcome(actionOutcome(await this.repo.sendToEmail(invoiceId, userId), { failureText: 'Something went wrong' }));
+    this.isSending = false;
     this.update();
   }
 }

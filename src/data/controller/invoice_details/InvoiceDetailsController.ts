@@ -1,11 +1,18 @@
+import { actionOutcome, showOutcome, type ActionOutcome } from '../../../core/helper/actionReply';
 import { Converter } from '../../../core/helper/converter';
+import { DateConverter } from '../../../core/helper/dateConverter';
 import { decodeModel } from '../../../core/helper/json';
+import { nullToEmpty } from '../../../core/helper/stringExtensions';
+import { pickDate } from '../../../core/platform/datePicker';
 import { shareText as shareThroughSystem } from '../../../core/platform/shareText';
 import { Controller } from '../../../core/state/Controller';
+import type { OpenView } from '../../../core/state/openView';
 import { tr } from '../../../core/state/translations';
 import { grpTypes } from '../../../core/utils/fixedLists';
 import { StoreKeys } from '../../../core/utils/storeKeys';
+import { wait } from '../../../core/utils/wait';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
+import { TextController } from '../../../view/components/text_field/TextController';
 import type { Currency } from '../../model/global/Currency';
 import { InvoiceDetailsResponseModel } from '../../model/invoice_details/InvoiceDetailsResponseModel';
 import type { InvoiceExpenses } from '../../model/invoice_details/InvoiceExpenses';
@@ -13,13 +20,30 @@ import type { InvoiceImages } from '../../model/invoice_details/InvoiceImages';
 import type { InvoicePayments } from '../../model/invoice_details/InvoicePayments';
 import type { RecurringPayments } from '../../model/invoice_details/RecurringPayments';
 import type { CryptoTopUpMethods } from '../../model/wallet/CryptoTopUpMethods';
-import type { InvoiceDetailsRepo } from '../../repo/invoice_details/InvoiceDetailsRepo';
+import type { ExpenseFields, InvoiceDetailsRepo } from '../../repo/invoice_details/InvoiceDetailsRepo';
+import type { LocalFile } from '../../services/api/multipartUpload';
 import type { ResponseModel } from '../../services/api/ResponseModel';
 import { replySucceeded, reportServerError } from '../wallet/replyOutcome';
 import { invitationText } from './invitationText';
 import { InvoiceItemsModel } from './InvoiceItemsModel';
+import { pickPostPhotos } from './pickPostPhotos';
 
 export const [MONEY_GROUP, CRYPTO_GROUP] = grpTypes;
+
+/** The days an expense may be dated. */
+export const EXPENSE_DAYS = { first: new Date(2015, 7, 1), last: new Date(2101, 0, 1) };
+
+/** How long a sheet stays open after the server took its change. */
+const SETTLE_MS = 1000;
+
+const sameDay = (a: Date, b: Date) => DateConverter.toServerDate(a) === DateConverter.toServerDate(b);
+
+/** The day within the days an expense may be dated that lies nearest to `date`. */
+function withinExpenseDays(date: Date): Date {
+  if (date < EXPENSE_DAYS.first) return EXPENSE_DAYS.first;
+  if (date > EXPENSE_DAYS.last) return EXPENSE_DAYS.last;
+  return date;
+}
 
 /**
  * One group's details, shared by its details page and every page opened from it. A load that
@@ -67,6 +91,30 @@ export class InvoiceDetailsController extends Controller {
   withdrawButtonText = '';
   /** The goals' total, in the group currency's precision. */
   totalAmountText = '';
+
+  // Expenses, with one form that the add and edit sheets share.
+  readonly expenseAmountController = new TextController();
+  readonly expenseTitleController = new TextController();
+  /** The date the form sends and both sheets show. */
+  expenseDate = new Date();
+  isExpenseLoading = false;
+  isEditExpenseLoading = false;
+  /** One delete for all rows: while it runs no other can start. */
+  isDeleteExpenseLoading = false;
+
+  /** Ids of the recurring payments whose cancellation is under way. */
+  readonly cancellingRecurringIds = new Set<string>();
+
+  /** The group withdrawal's amount: kept until a withdrawal succeeds. */
+  readonly withdrawAmountController = new TextController();
+  isWithdrawLoading = false;
+
+  // The new-post form: kept while the group's page is open, unless the form is closed.
+  readonly captionController = new TextController();
+  /** The photos to post, in the order picked. */
+  selectedImages: LocalFile[] = [];
+  isPostLoading = false;
+
   /** Bumped by every load: only the newest one may take its reply. */
   private loadGeneration = 0;
 
@@ -169,6 +217,164 @@ export class InvoiceDetailsController extends Controller {
     const outcome = await shareThroughSystem(this.shareText, { subject: tr('Share') });
     if (outcome === 'copied') CustomSnackBar.success(['Copied to Clipboard']);
     else if (outcome === 'failed') CustomSnackBar.error(['Something went wrong']);
+  }
+
+  /** The group's numeric id, as the changes name it (empty before a group was loaded). */
+  get groupId(): string {
+    const id = this.invoiceDetailsResponseModel.data?.invoice?.id;
+    return id === undefined ? '' : String(id);
+  }
+
+  async submitExpenseData(sheet: OpenView): Promise<void> {
+    this.isExpenseLoading = true;
+    this.update();
+    const outcome = actionOutcome(await this.invoiceDetailsRepo.addExpense(this.groupId, this.expenseFields()));
+    if (outcome.succeeded) {
+      await this.settle(sheet, outcome);
+      this.resetExpenseForm();
+      await this.reload();
+    } else {
+      showOutcome(outcome);
+    }
+    this.isExpenseLoading = false;
+    this.update();
+  }
+
+  /** Starts editing `expense`: the form takes its values and its own date. */
+  startEditExpense(expense: InvoiceExpenses): void {
+    this.expenseAmountController.setText(nullToEmpty(expense.amount ?? ''));
+    this.expenseTitleController.setText(expense.expenseTitle ?? '');
+    this.expenseDate = DateConverter.isoCalendarDay(expense.expenseDate ?? '') ?? new Date();
+    this.update();
+  }
+
+  /** The edit sheet's change; its closing (`editExpenseClosed`) loads the group again. */
+  async submitEditExpenseData(sheet: OpenView, expenseId: string): Promise<void> {
+    this.isEditExpenseLoading = true;
+    this.update();
+    const outcome = actionOutcome(await this.invoiceDetailsRepo.editExpense(expenseId, this.expenseFields()));
+    if (outcome.succeeded) await this.settle(sheet, outcome);
+    else showOutcome(outcome);
+    this.isEditExpenseLoading = false;
+    this.update();
+  }
+
+  /** The edit sheet closed, however it was closed: the form is emptied and the group loaded again. */
+  editExpenseClosed(): void {
+    this.resetExpenseForm();
+    void this.reload();
+  }
+
+  /** Deletes an expense, then loads the group again whatever the outcome. */
+  async deleteExpenseData(expenseId: string): Promise<void> {
+    this.isDeleteExpenseLoading = true;
+    this.update();
+    showOutcome(actionOutcome(await this.invoiceDetailsRepo.deleteExpense(expenseId)));
+    this.isDeleteExpenseLoading = false;
+    this.update();
+    await this.reload();
+  }
+
+  /** The date picker, opened at the form's date; a pick of another day becomes the form's date. */
+  async selectDate(): Promise<void> {
+    const picked = await pickDate(withinExpenseDays(this.expenseDate), EXPENSE_DAYS);
+    if (picked && !sameDay(picked, this.expenseDate)) this.expenseDate = picked;
+    this.update();
+  }
+
+  isCancellingRecurring(id: string): boolean {
+    return this.cancellingRecurringIds.has(id);
+  }
+
+  /** Cancels a recurring payment (the server decides whether the viewer may), then loads the group again whatever the outcome. */
+  async deleteRecurringPaymentData(id: string): Promise<void> {
+    this.cancellingRecurringIds.add(id);
+    this.update();
+    showOutcome(actionOutcome(await this.invoiceDetailsRepo.deleteRecurringPayment(id)));
+    this.cancellingRecurringIds.delete(id);
+    this.update();
+    await this.reload();
+  }
+
+  /** The group withdrawal of the amount typed (checked by the sheet), sent trimmed; no balance check: the server decides. */
+  async submitData(sheet: OpenView): Promise<void> {
+    this.isWithdrawLoading = true;
+    this.update();
+    const amount = this.withdrawAmountController.text.trim();
+    const outcome = actionOutcome(await this.invoiceDetailsRepo.withDrawFunds(this.groupId, amount));
+    if (outcome.succeeded) {
+      await this.settle(sheet, outcome);
+      this.withdrawAmountController.clear();
+      this.update();
+      void this.reload();
+    } else {
+      showOutcome(outcome);
+    }
+    this.isWithdrawLoading = false;
+    this.update();
+  }
+
+  /** A new pick that returns photos replaces the selection; one that returns none leaves it. */
+  async getImages(): Promise<void> {
+    try {
+      const picked = await pickPostPhotos();
+      if (picked.length > 0) this.selectedImages = picked;
+      else if (this.selectedImages.length === 0) CustomSnackBar.error(['Please Choose Group Info Images']);
+    } catch {
+      CustomSnackBar.error(['Something went wrong']);
+    }
+    this.update();
+  }
+
+  removeImage(index: number): void {
+    this.selectedImages = this.selectedImages.filter((_, position) => position !== index);
+    this.update();
+  }
+
+  /** Posts the trimmed caption and the photos; on success the form closes, empties and the group loads again, if the form is still shown. */
+  async submitPostData(form: OpenView): Promise<void> {
+    const caption = this.captionController.text.trim();
+    if (caption === '' && this.selectedImages.length === 0) {
+      CustomSnackBar.error(['Please add a caption or images to post']);
+      return;
+    }
+    this.isPostLoading = true;
+    this.update();
+    const response = await this.invoiceDetailsRepo.createPost(this.groupId, caption, this.selectedImages);
+    const outcome = actionOutcome(response, { anyStatus: true, successText: 'success' });
+    showOutcome(outcome);
+    if (outcome.succeeded && form.isShown) {
+      form.close();
+      this.clearPostData();
+      await this.reload();
+    }
+    this.isPostLoading = false;
+    this.update();
+  }
+
+  clearPostData(): void {
+    this.captionController.clear();
+    this.selectedImages = [];
+    this.isPostLoading = false;
+    this.update();
+  }
+
+  private expenseFields(): ExpenseFields {
+    return { amount: this.expenseAmountController.text, title: this.expenseTitleController.text, date: DateConverter.toServerDate(this.expenseDate) };
+  }
+
+  private resetExpenseForm(): void {
+    this.expenseAmountController.clear();
+    this.expenseTitleController.clear();
+    this.expenseDate = new Date();
+    this.update();
+  }
+
+  /** After a change the server took: a moment's pause, the sheet closed if it is still shown, then the message. */
+  private async settle(sheet: OpenView, outcome: ActionOutcome): Promise<void> {
+    await wait(SETTLE_MS);
+    if (sheet.isShown) sheet.close();
+    showOutcome(outcome);
   }
 
   /** The reply when it holds a group; otherwise the reason goes to the error snack bar. */

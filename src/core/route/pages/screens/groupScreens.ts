@@ -6,3 +6,4 @@ export { UpdateInvoiceScreen } from '../../../../view/screens/group/update_group
 export { AddFundScreen } from '../../../../view/screens/group/add_fund/AddFundScreen';
 export { AddRecurringFundScreen } from '../../../../view/screens/group/add_fund/AddRecurringFundScreen';
 export { AddRecurringPaymentScreen } from '../../../../view/screens/group/add_fund/AddRecurringPaymentScreen';
+export { GroupInviteScreen } from '../../../../view/screens/group/group_invite/GroupInviteScreen';

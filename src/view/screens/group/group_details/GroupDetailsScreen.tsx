@@ -81,7 +81,7 @@ export function GroupDetailsScreen() {
             />
           }
         />
-        <GroupTabBody controller={controller} offers={offers} tabs={fixedTabs ?? tabsOf(controller.groupType)} />
+        <GroupTabBody controller={controller} offers={offers} tabs={fixedTabs ?? tabsOf(controller.groupType)} isOwner={isOwner} />
       </>
     );
   }

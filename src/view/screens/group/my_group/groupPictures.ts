@@ -14,3 +14,8 @@ export function groupCoverUrl(image: string | undefined): string {
 export function profilePictureUrl(image: string | undefined): string {
   return image === undefined || image === '' || image === 'null' ? '' : `${siteRoot()}/assets/images/user/profile/${image}`;
 }
+
+/** A photo of a group's info post, its file name sent as one path segment. */
+export function groupPhotoUrl(name: string): string {
+  return `${siteRoot()}/assets/images/user/group/${encodeURIComponent(name)}`;
+}

@@ -98,7 +98,7 @@ describe('the group details page', () => {
   });
 
   it("shows each tab's empty view under the pinned tab bar", async () => {
-    await openFromShell('GRP4101');
+    await openFromShell('GRP4100');
     for (const [tab, empty] of [
       ['Transactions', 'No Transaction Found'],
       ['Expenses', 'No Expense Found'],

@@ -1,0 +1,142 @@
+/**
+ * Demo data of a group's tabs: expenses, recurring payments, info posts and withdrawals, by group
+ * number, and the groups whose tabs hold them (reached by link, each used by one browser road).
+ */
+
+import type { DemoGroupDetails, GroupsState } from './groups';
+import type { DemoCurrency, DemoGroup, HomeState } from './home';
+
+export interface DemoExpense {
+  id: number;
+  amount: string;
+  expense_title: string;
+  /** As the server keeps it: "yyyy-MM-dd". */
+  expense_date: string;
+}
+
+export interface DemoRecurringPayment {
+  id: number;
+  /** A demo person's id; absent: whoever is signed in set it up. */
+  payerId?: number;
+  amount: string;
+  recurring_interval: string;
+  next_renewal_date: string;
+}
+
+export interface DemoPost {
+  id: number;
+  /** A user's or demo person's id. */
+  authorId: number;
+  caption: string | null;
+  /** The photos' file names, sent as the text of a JSON array. */
+  photos: string[];
+  created_at: string;
+}
+
+/** Money taken out of a group by its owner. */
+export interface DemoWithdrawal {
+  id: number;
+  amount: string;
+  created_at: string;
+}
+
+export interface GroupTabsState {
+  expenses: Record<string, DemoExpense[]>;
+  recurringPayments: Record<string, DemoRecurringPayment[]>;
+  posts: Record<string, DemoPost[]>;
+  withdrawals: Record<string, DemoWithdrawal[]>;
+  /** Ids of what the handlers add next. */
+  nextId: number;
+  /** Set by the long-list switch: the first own group lists this many payments. */
+  longPayments: number;
+  invitePeoplePerPage: number;
+}
+
+/** Serves this many payments in the transactions of the user's first group (the bench's long list). */
+export const GROUP_PAYMENTS_SWITCH = 'SANDBOX_GROUP_PAYMENTS';
+
+/** The group whose transactions the long-list switch fills. */
+export const LONG_PAYMENTS_GROUP = 'GRP4100';
+
+const STAMP = '2025-05-02T10:20:00.000000Z';
+
+const photos = (post: number, count: number) => Array.from({ length: count }, (_, index) => `post_${post}_${index + 1}.jpg`);
+
+function tabsGroup(id: number, name: string, currency: DemoCurrency, totalAmount: string, payerIds: number[]): DemoGroup {
+  return {
+    id,
+    invoice_num: `GRP${id}`,
+    invoice_to: name,
+    address: `Money for the ${name.toLowerCase()}.`,
+    image: `group_${(id % 13) + 1}.jpg`,
+    currency,
+    total_amount: totalAmount,
+    get_amount: '0',
+    status: '1',
+    privacy: '1',
+    created_at: STAMP,
+    goals: [{ item_name: 'Costs', amount: '300' }],
+    payerIds,
+  };
+}
+
+/** The groups of the tabs' roads; absent owners are whoever is signed in. */
+function tabsGroups([usd, eur]: DemoCurrency[]): [DemoGroup, DemoGroupDetails][] {
+  return [
+    // Expenses to add, edit and delete.
+    [tabsGroup(5400, 'Lake House', usd, '640', [101, 102]), { description: 'A week at the lake.' }],
+    // A balance to withdraw.
+    [tabsGroup(5401, 'Band Tour', usd, '250', [101, 102, 103]), {}],
+    // Recurring payments: the viewer's own and another person's.
+    [tabsGroup(5402, 'Climbing Gym', eur, '120', [104]), {}],
+    // Ada's group with posts of 1, 2, 3, 4 and 9 photos, of which the viewer is a member.
+    [tabsGroup(5403, 'Photo Walk', usd, '75', [101, 105]), { ownerId: 101, isMember: true }],
+    // Chiara's group with everything, seen as a visitor.
+    [tabsGroup(5404, 'Board Room', usd, '410', [103, 106]), { ownerId: 103 }],
+  ];
+}
+
+/** How many payments the long-list switch asks for (0: off). */
+function longPayments(): number {
+  const count = Number(process.env[GROUP_PAYMENTS_SWITCH]);
+  return Number.isInteger(count) && count > 0 ? count : 0;
+}
+
+/** The tabs' demo data; the groups that hold it join `groups` as groups reached by link. */
+export function createGroupTabsState(home: HomeState, groups: GroupsState): GroupTabsState {
+  for (const [group, details] of tabsGroups(home.currencies)) {
+    groups.linkedGroups.push(group);
+    groups.details[group.invoice_num] = details;
+  }
+  return {
+    expenses: {
+      GRP5400: [
+        { id: 9001, amount: '40', expense_title: 'Groceries', expense_date: '2024-05-01' },
+        { id: 9002, amount: '120.5', expense_title: 'Boat rental', expense_date: '2024-05-12' },
+        { id: 9003, amount: '15', expense_title: 'Firewood', expense_date: '2024-05-22' },
+      ],
+      GRP5404: [{ id: 9401, amount: '60', expense_title: 'Projector', expense_date: '2024-04-03' }],
+    },
+    recurringPayments: {
+      GRP5402: [
+        { id: 9101, amount: '25', recurring_interval: 'monthly', next_renewal_date: '2025-07-01' },
+        { id: 9102, payerId: 102, amount: '10', recurring_interval: 'WEEK', next_renewal_date: '2025-06-20' },
+      ],
+      GRP5404: [{ id: 9402, payerId: 106, amount: '30', recurring_interval: 'month', next_renewal_date: '2025-08-01' }],
+    },
+    posts: {
+      GRP5403: [
+        { id: 9201, authorId: 101, caption: 'Nine from the harbour walk', photos: photos(9201, 9), created_at: '2025-05-20T18:00:00.000000Z' },
+        { id: 9202, authorId: 105, caption: 'Four at the market', photos: photos(9202, 4), created_at: '2025-05-18T09:30:00.000000Z' },
+        { id: 9203, authorId: 101, caption: 'Three of the old town\nwith its towers\nand bridges', photos: photos(9203, 3), created_at: '2025-05-15T12:00:00.000000Z' },
+        { id: 9204, authorId: 105, caption: null, photos: photos(9204, 2), created_at: '2025-05-10T16:45:00.000000Z' },
+        { id: 9205, authorId: 101, caption: 'The meeting point', photos: photos(9205, 1), created_at: '2025-05-01T08:00:00.000000Z' },
+        { id: 9206, authorId: 105, caption: 'Next walk: Sunday at ten', photos: [], created_at: '2025-04-28T20:10:00.000000Z' },
+      ],
+    },
+    withdrawals: {},
+    nextId: 9500,
+    longPayments: longPayments(),
+    invitePeoplePerPage: 10,
+  };
+}

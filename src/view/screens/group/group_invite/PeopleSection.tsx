@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+import { registerPeople } from '../../discover/registerDiscovery';
+import { useAfterFirstFrame, useScreen } from '../../../../core/state/routeScope';
+import { useWatch } from '../../../../core/state/useWatch';
+import { PagedListBody } from '../../../components/paged_list/PagedListBody';
+import { PagedRowList } from '../../../components/paged_list/PagedRowList';
+import { FadeInSlide } from '../../home/widgets/FadeInSlide';
+import { DiscoverPeopleInviteCard } from './DiscoverPeopleInviteCard';
+
+/** The people the server offers for the group, page by page; a tap on one sends them the invitation. */
+export function PeopleSection({ groupId, invoiceNumber }: { groupId: string; invoiceNumber: string }) {
+  const controller = useWatch(useScreen(registerPeople));
+  useAfterFirstFrame(() => {
+    // The page opens with an empty search field.
+    controller.filterInvitePeople('');
+    void controller.initialInviteData(invoiceNumber);
+  });
+  const refresh = () => void controller.initialInviteData(invoiceNumber);
+
+  return (
+    <PagedListBody isLoading={controller.isLoading || controller.isSending} isEmpty={controller.filteredInvitePeople.length === 0} onRefresh={refresh}>
+      <PagedRowList
+        testID="invite-list"
+        data={controller.filteredInvitePeople}
+        keyExtractor={(person, index) => `${person.id ?? ''}-${index}`}
+        renderItem={({ item }) => (
+          <FadeInSlide>
+            <DiscoverPeopleInviteCard person={item} onInvite={() => void controller.invoiceSendToEmail(groupId, item.id === undefined ? '' : String(item.id))} />
+          </FadeInSlide>
+        )}
+        contentContainerStyle={styles.list}
+        initialNumToRender={12}
+        hasNext={controller.hasNextInvite()}
+        onRefresh={refresh}
+        onScrollEnd={() => void controller.loadDiscoverInviteData(invoiceNumber)}
+      />
+    </PagedListBody>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 15, paddingTop: 10 },
+});
