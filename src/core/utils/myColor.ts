@@ -23,6 +23,10 @@ export const MyColor = {
   requiredMark: '#F44336',
   /** Form labels: the text colour at 60 % opacity. */
   labelTextColor: 'rgba(38, 38, 38, 0.6)',
+  /** A blue that reads on light and dark grounds alike (money paid in, a form's ready action). */
+  brightBlue: '#3366FF',
+  /** Money going out. */
+  orange: '#FF9800',
   /** The policy page's tabs that are not selected. */
   unselectedTab: '#F6F7FE',
   /** A wallet's balance card takes one of these. */

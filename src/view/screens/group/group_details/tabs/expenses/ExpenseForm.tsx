@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   fields: { gap: 14, marginBottom: 24 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   date: { ...lora(14, 500), flex: 1 },
-  pick: { width: 130 },
+  pick: { width: 150 },
 });

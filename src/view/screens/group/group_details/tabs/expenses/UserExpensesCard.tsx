@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   title: lora(15, 600),
   subtitle: lora(12, 400, MyColor.mutedGrey),
   trailing: { alignItems: 'flex-end', gap: 6 },
-  amount: lora(15, 700, MyColor.pending),
+  amount: lora(15, 700, MyColor.orange),
   buttons: { flexDirection: 'row', gap: 8 },
 });

@@ -55,9 +55,9 @@ export function CreateInfoPost() {
           style={styles.post}
         >
           {controller.isPostLoading ? (
-            <ActivityIndicator size={18} color={MyColor.primary} />
+            <ActivityIndicator size={18} color={MyColor.brightBlue} />
           ) : (
-            <Text style={[styles.postText, { color: hasContent ? MyColor.primary : MyColor.mutedGrey }]}>{tr('Post')}</Text>
+            <Text style={[styles.postText, { color: hasContent ? MyColor.brightBlue : MyColor.mutedGrey }]}>{tr('Post')}</Text>
           )}
         </Pressable>
       </View>
@@ -85,7 +85,7 @@ export function CreateInfoPost() {
       </ScrollView>
       <View style={[styles.bottomBar, { paddingBottom: bottom + 10, borderTopColor: withOpacity(MyColor.mutedGrey, 0.25) }]}>
         <Pressable accessibilityRole="button" accessibilityLabel={tr('Attach photos')} onPress={() => void controller.getImages()} style={styles.attach}>
-          <TabIcon name="image" color={MyColor.primary} size={22} />
+          <TabIcon name="image" color={MyColor.brightBlue} size={22} />
           <Text style={styles.attachText}>{tr('Attach photos')}</Text>
         </Pressable>
       </View>
@@ -106,6 +106,6 @@ const styles = StyleSheet.create({
   middleContent: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
   caption: { ...lora(15, 400), minHeight: 72, textAlignVertical: 'top', padding: 0 },
   bottomBar: { alignItems: 'center', paddingTop: 10, borderTopWidth: 1 },
-  attach: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 18, paddingVertical: 10, borderRadius: 22, backgroundColor: withOpacity(MyColor.primary, 0.1) },
-  attachText: lora(14, 600, MyColor.primary),
+  attach: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 18, paddingVertical: 10, borderRadius: 22, backgroundColor: withOpacity(MyColor.brightBlue, 0.12) },
+  attachText: lora(14, 600, MyColor.brightBlue),
 });

@@ -30,7 +30,7 @@ export function UserTransactionCard({ payment }: { payment: InvoicePayments }) {
           {note !== '' ? note : (payment.trx ?? '')}
         </Text>
       </View>
-      <Text style={[styles.amount, { color: payment.trxType === '+' ? MyColor.primary : MyColor.pending }]}>{amountText(payment)}</Text>
+      <Text style={[styles.amount, { color: payment.trxType === '+' ? MyColor.brightBlue : MyColor.orange }]}>{amountText(payment)}</Text>
     </View>
   );
 }
