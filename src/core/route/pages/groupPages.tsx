@@ -14,4 +14,5 @@ export const groupPages: FeaturePages = {
   '/add_recurring_fund_screen': group((s) => <s.AddRecurringFundScreen />),
   '/add_recurring_payment_screen': group((s) => <s.AddRecurringPaymentScreen />),
   '/group_invite_screen': group((s) => <s.GroupInviteScreen />),
+  '/withdraw_crypto_screen': group((s) => <s.WithdrawCryptoScreen />),
 };

@@ -10,7 +10,8 @@ import type { OpenView } from '../../../core/state/openView';
 import { tr } from '../../../core/state/translations';
 import { grpTypes } from '../../../core/utils/fixedLists';
 import { StoreKeys } from '../../../core/utils/storeKeys';
-import { wait } from '../../../core/utils/wait';
+import { wait } from '../../../core/helper/wait';
+import { showEmailCodeDialog } from '../../../view/components/dialog/EmailCodeDialog';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
 import { TextController } from '../../../view/components/text_field/TextController';
 import type { Currency } from '../../model/global/Currency';
@@ -23,6 +24,7 @@ import type { CryptoTopUpMethods } from '../../model/wallet/CryptoTopUpMethods';
 import type { ExpenseFields, InvoiceDetailsRepo } from '../../repo/invoice_details/InvoiceDetailsRepo';
 import type { LocalFile } from '../../services/api/multipartUpload';
 import type { ResponseModel } from '../../services/api/ResponseModel';
+import { handOffToWallet } from '../crypto/walletHandOff';
 import { replySucceeded, reportServerError } from '../wallet/replyOutcome';
 import { invitationText } from './invitationText';
 import { InvoiceItemsModel } from './InvoiceItemsModel';
@@ -108,6 +110,9 @@ export class InvoiceDetailsController extends Controller {
   /** The group withdrawal's amount: kept until a withdrawal succeeds. */
   readonly withdrawAmountController = new TextController();
   isWithdrawLoading = false;
+
+  /** The crypto wallet hand-off is checking the wallet service's user or sending the code. */
+  isOtpLoading = false;
 
   // The new-post form: kept while the group's page is open, unless the form is closed.
   readonly captionController = new TextController();
@@ -312,6 +317,29 @@ export class InvoiceDetailsController extends Controller {
     }
     this.isWithdrawLoading = false;
     this.update();
+  }
+
+  /**
+   * The crypto group's withdrawal: the wallet service's profile of the group's wallet, at once
+   * when the service is signed in with exactly its e-mail, else after the e-mail code.
+   */
+  prefillEmail(email: string, page: OpenView): Promise<void> {
+    return handOffToWallet({
+      email,
+      waitWhenSignedIn: false,
+      failureText: 'An Error occured, unable to send OTP. Try Again Later',
+      setLoading: (loading) => {
+        this.isOtpLoading = loading;
+        this.update();
+      },
+      isShown: () => page.isShown,
+      openCodeDialog: () => void this.showOtpPinDialog(),
+    });
+  }
+
+  /** The wallet service's e-mail code; resolves when the dialog closes. */
+  showOtpPinDialog(): Promise<void> {
+    return showEmailCodeDialog();
   }
 
   /** A new pick that returns photos replaces the selection; one that returns none leaves it. */

@@ -6,7 +6,6 @@ import { Nav } from '../../../core/state/navigation';
 import { localeName, tr, Translations } from '../../../core/state/translations';
 import { MyStrings } from '../../../core/utils/myStrings';
 import { StoreKeys } from '../../../core/utils/storeKeys';
-import { wait } from '../../../core/utils/wait';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
 import { GeneralSettingResponseModel } from '../../model/general_setting/GeneralSettingResponseModel';
 import type { GeneralSettingRepo } from '../../repo/general_setting/GeneralSettingRepo';

@@ -7,3 +7,4 @@ export { AddFundScreen } from '../../../../view/screens/group/add_fund/AddFundSc
 export { AddRecurringFundScreen } from '../../../../view/screens/group/add_fund/AddRecurringFundScreen';
 export { AddRecurringPaymentScreen } from '../../../../view/screens/group/add_fund/AddRecurringPaymentScreen';
 export { GroupInviteScreen } from '../../../../view/screens/group/group_invite/GroupInviteScreen';
+export { WithdrawCryptoScreen } from '../../../../view/screens/group/withdraw_crypto/WithdrawCryptoScreen';
