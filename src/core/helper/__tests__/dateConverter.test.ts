@@ -95,6 +95,21 @@ describe('DateConverter.formatDateWithSuffix', () => {
   });
 });
 
+describe('DateConverter.isoCalendarDay', () => {
+  it.each([
+    ['2024-05-12', [2024, 4, 12]],
+    ['2024-05-12T23:30:00-02:00', [2024, 4, 12]],
+    ['2024-12-31T00:10:00.000000Z', [2024, 11, 31]],
+  ])('takes the day %j names at noon on the device, whatever its zone', (text, [year, month, day]) => {
+    const date = DateConverter.isoCalendarDay(text);
+    expect([date?.getFullYear(), date?.getMonth(), date?.getDate(), date?.getHours()]).toEqual([year, month, day, 12]);
+  });
+
+  it('has no day for a text that is no date', () => {
+    expect(DateConverter.isoCalendarDay('soon')).toBeNull();
+  });
+});
+
 describe('DateConverter.timeAgoFromIso', () => {
   async function useLanguage(languageCode: string) {
     const store = await KeyValueStore.open(memoryBackend({ language_code: languageCode }));
