@@ -39,6 +39,8 @@ export function GroupDetailsScreen() {
   const home = useWatch(useScreen(registerHome));
   // The tabs are counted once, by the first load of this page's own group.
   const [fixedTabs, setFixedTabs] = useState<readonly GroupTab[]>();
+  // The chosen tab outlives the loader of a reload.
+  const [selectedTab, setSelectedTab] = useState(0);
 
   const loadOwnGroup = async () => {
     await controller.loadData(own.invoiceNumber, own.walletId);
@@ -81,7 +83,14 @@ export function GroupDetailsScreen() {
             />
           }
         />
-        <GroupTabBody controller={controller} offers={offers} tabs={fixedTabs ?? tabsOf(controller.groupType)} isOwner={isOwner} />
+        <GroupTabBody
+          controller={controller}
+          offers={offers}
+          tabs={fixedTabs ?? tabsOf(controller.groupType)}
+          selected={selectedTab}
+          onSelect={setSelectedTab}
+          isOwner={isOwner}
+        />
       </>
     );
   }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppTheme } from '../../../../../core/state/appearance';
 import type { InvoiceDetailsController } from '../../../../../data/controller/invoice_details/InvoiceDetailsController';
@@ -21,6 +20,9 @@ export interface GroupTabBodyProps {
   controller: InvoiceDetailsController;
   offers: GroupOffers;
   tabs: readonly GroupTab[];
+  /** The chosen tab's position. */
+  selected: number;
+  onSelect: (index: number) => void;
   isOwner: boolean;
 }
 
@@ -28,10 +30,9 @@ export interface GroupTabBodyProps {
  * The page's one scrolling list: the balance, the offers and the community scroll away above
  * the pinned tab bar, and the chosen tab's rows follow it, drawn as they come into view.
  */
-export function GroupTabBody({ controller, offers, tabs, isOwner }: GroupTabBodyProps) {
+export function GroupTabBody({ controller, offers, tabs, selected, onSelect, isOwner }: GroupTabBodyProps) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
-  const [selected, setSelected] = useState(0);
   const tab = tabs[Math.min(selected, tabs.length - 1)];
   const reply = controller.invoiceDetailsResponseModel;
   const content = tabContentOf(tab.key, controller, isOwner);
@@ -55,7 +56,7 @@ export function GroupTabBody({ controller, offers, tabs, isOwner }: GroupTabBody
             <InviteRow reply={reply} offers={offers} />
           </View>
         }
-        renderSectionHeader={() => <GroupTabBar tabs={tabs} selected={selected} onSelect={setSelected} />}
+        renderSectionHeader={() => <GroupTabBar tabs={tabs} selected={selected} onSelect={onSelect} />}
         renderSectionFooter={() =>
           content.rowCount === 0 ? (
             <View style={[styles.empty, ground, { minHeight: height * 0.6 }]}>
