@@ -25,9 +25,24 @@ export const PNG = Buffer.from(
   'base64',
 );
 
-/** Runs `open`, which opens the file picker, and picks `file` in it. */
-export async function chooseFile(page: Page, open: () => Promise<void>, file: { name: string; mimeType: string; buffer: Buffer }) {
+/** A file as the browser's file picker takes one. */
+export interface ChosenFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** Runs `open`, which opens the file picker, and picks `files` in it. */
+export async function chooseFile(page: Page, open: () => Promise<void>, ...files: ChosenFile[]) {
   const chooser = page.waitForEvent('filechooser');
   await open();
-  await (await chooser).setFiles(file);
+  await (await chooser).setFiles(files);
+}
+
+/** The parts of a multipart body, in order, as name and value (a file's value is its file name). */
+export function partsOf(body: string): [string, string][] {
+  return [...body.matchAll(/; name="([^"]+)"(?:; filename="([^"]*)")?[^\r\n]*\r\n(?:[^\r\n]+\r\n)*\r\n([^\r]*)/g)].map((match) => [
+    match[1],
+    match[2] ?? match[3],
+  ]);
 }

@@ -1,7 +1,5 @@
 import { redrawPicture } from './imageManipulator';
-import { isPng, type PhotoFile, type PickedPhoto } from './uploadablePhoto';
-
-export type { PhotoFile, PickedPhoto } from './uploadablePhoto';
+import { isPng, type PhotoFile, type PickedPhoto } from './pickedPhoto';
 
 /** The picked name with the extension of what it became; a picked file has no path on the web. */
 function redrawnName(photo: PickedPhoto, png: boolean): string {
