@@ -6,7 +6,7 @@
 // default), `{ value, detail }` to name what was measured, or undefined when there is nothing
 // to measure. An `appOnly` figure is taken of the app alone; the others also of the blank Expo
 // app, and the table prints their ratio. Helpers for the usual kinds live in ../lib/.
-const MODULES = ['javaScript', 'paints', 'startup', 'historyNodes', 'walletTap', 'pageOnDemand', 'peopleNodes', 'groupTap', 'withdrawHistoryNodes', 'requestRows', 'depositHistoryNodes'];
+const MODULES = ['javaScript', 'paints', 'startup', 'historyNodes', 'walletTap', 'pageOnDemand', 'peopleNodes', 'groupTap', 'withdrawHistoryNodes', 'requestRows', 'depositHistoryNodes', 'groupPaymentsNodes'];
 
 export async function loadFigures() {
   const modules = await Promise.all(MODULES.map((name) => import(`./${name}.mjs`)));

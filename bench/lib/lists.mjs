@@ -27,13 +27,13 @@ async function listNodes({ browser, dir }, { switchName, open, list, row }, rows
  * A figure: the DOM nodes of a list page holding `long` rows against the same page holding
  * `short`, the sandbox filling the list through its switch `switchName` (an environment name
  * that sandbox/data reads). `open(page)` goes from the home tab to the list page; `list` is the
- * testID of the list and `row` that of one of its rows. A list that draws only what is on
- * screen stays near 1.
+ * testID of the list and `row` that of one of its rows; `rows` names what the rows are. A list
+ * that draws only what is on screen stays near 1.
  */
-export function listNodesFigure({ name, switchName, open, list, row, long = 1000, short = 20 }) {
+export function listNodesFigure({ name, switchName, open, list, row, rows = 'rows', long = 1000, short = 20 }) {
   const spec = { switchName, open, list, row };
   return {
-    name: `${name}, ${long.toLocaleString('en')} rows against ${short}`,
+    name: `${name}, ${long.toLocaleString('en')} ${rows} against ${short}`,
     unit: '×',
     digits: 2,
     appOnly: true,

@@ -31,3 +31,9 @@ export async function openRequestsToMe(page) {
   await page.getByTestId('my_request_row').first().waitFor({ timeout: 15_000 });
   await page.getByRole('tab', { name: 'To me', exact: true }).click();
 }
+
+/** The Transactions tab of the demo user's first group. */
+export async function openFirstGroupTransactions(page) {
+  await openFirstGroup(page);
+  await page.getByRole('tab', { name: 'Transactions', exact: true }).click();
+}

@@ -49,6 +49,8 @@ export function GroupTabBody({ controller, offers, tabs, selected, onSelect, isO
         keyExtractor={(row) => (row === LEADING ? `${tab.key}-${LEADING}` : content.keyOf(row))}
         renderItem={({ item }) => <View style={ground}>{item === LEADING ? content.leading : content.renderRow(item)}</View>}
         stickySectionHeadersEnabled
+        initialNumToRender={12}
+        windowSize={5}
         ListHeaderComponent={
           <View>
             <GroupBalance controller={controller} />
