@@ -3,7 +3,7 @@
  * number, and the groups whose tabs hold them (reached by link, each used by one browser road).
  */
 
-import type { DemoGroupDetails, GroupsState } from './groups';
+import { linkedGroup, type DemoGroupDetails, type GroupsState } from './groups';
 import type { DemoCurrency, DemoGroup, HomeState } from './home';
 
 export interface DemoExpense {
@@ -58,41 +58,21 @@ export const GROUP_PAYMENTS_SWITCH = 'SANDBOX_GROUP_PAYMENTS';
 /** The group whose transactions the long-list switch fills. */
 export const LONG_PAYMENTS_GROUP = 'GRP4100';
 
-const STAMP = '2025-05-02T10:20:00.000000Z';
-
 const photos = (post: number, count: number) => Array.from({ length: count }, (_, index) => `post_${post}_${index + 1}.jpg`);
-
-function tabsGroup(id: number, name: string, currency: DemoCurrency, totalAmount: string, payerIds: number[]): DemoGroup {
-  return {
-    id,
-    invoice_num: `GRP${id}`,
-    invoice_to: name,
-    address: `Money for the ${name.toLowerCase()}.`,
-    image: `group_${(id % 13) + 1}.jpg`,
-    currency,
-    total_amount: totalAmount,
-    get_amount: '0',
-    status: '1',
-    privacy: '1',
-    created_at: STAMP,
-    goals: [{ item_name: 'Costs', amount: '300' }],
-    payerIds,
-  };
-}
 
 /** The groups of the tabs' roads; absent owners are whoever is signed in. */
 function tabsGroups([usd, eur]: DemoCurrency[]): [DemoGroup, DemoGroupDetails][] {
   return [
     // Expenses to add, edit and delete.
-    [tabsGroup(5400, 'Lake House', usd, '640', [101, 102]), { description: 'A week at the lake.' }],
+    [linkedGroup(5400, 'Lake House', usd, { total_amount: '640', payerIds: [101, 102] }), { description: 'A week at the lake.' }],
     // A balance to withdraw.
-    [tabsGroup(5401, 'Band Tour', usd, '250', [101, 102, 103]), {}],
+    [linkedGroup(5401, 'Band Tour', usd, { total_amount: '250', payerIds: [101, 102, 103] }), {}],
     // Recurring payments: the viewer's own and another person's.
-    [tabsGroup(5402, 'Climbing Gym', eur, '120', [104]), {}],
+    [linkedGroup(5402, 'Climbing Gym', eur, { total_amount: '120', payerIds: [104] }), {}],
     // Ada's group with posts of 1, 2, 3, 4 and 9 photos, of which the viewer is a member.
-    [tabsGroup(5403, 'Photo Walk', usd, '75', [101, 105]), { ownerId: 101, isMember: true }],
+    [linkedGroup(5403, 'Photo Walk', usd, { total_amount: '75', payerIds: [101, 105] }), { ownerId: 101, isMember: true }],
     // Chiara's group with everything, seen as a visitor.
-    [tabsGroup(5404, 'Board Room', usd, '410', [103, 106]), { ownerId: 103 }],
+    [linkedGroup(5404, 'Board Room', usd, { total_amount: '410', payerIds: [103, 106] }), { ownerId: 103 }],
   ];
 }
 

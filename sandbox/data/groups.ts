@@ -41,7 +41,7 @@ export interface GroupsState {
 const STAMP = '2025-04-12T09:15:00.000000Z';
 
 /** A group reached by its link: public, published, with one goal and no payments unless `fields` say otherwise. */
-function linkedGroup(
+export function linkedGroup(
   id: number,
   name: string,
   currency: DemoCurrency,

@@ -2,14 +2,14 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTr } from '../../../../../core/state/appearance';
 import { MyColor } from '../../../../../core/utils/myColor';
 import { lora } from '../../../../../core/utils/myTextStyles';
-import { TabIcon } from './tabIcons';
+import { HomeIcon } from '../../../home/widgets/homeIcons';
 
 /** The tab's one action, floating at the bottom centre over its rows: a dollar sign and its label. */
 export function FloatingTabButton({ label, onPress }: { label: string; onPress: () => void }) {
   const tr = useTr();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={tr(label)} onPress={onPress} style={styles.button}>
-      <TabIcon name="attachMoney" color={MyColor.white} size={22} />
+      <HomeIcon name="attachMoney" color={MyColor.white} size={22} />
       <Text style={styles.label}>{tr(label)}</Text>
     </Pressable>
   );

@@ -2,14 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Converter } from '../../../../../../core/helper/converter';
 import { DateConverter } from '../../../../../../core/helper/dateConverter';
 import { nullToEmpty } from '../../../../../../core/helper/stringExtensions';
-import { useAppTheme, useTr } from '../../../../../../core/state/appearance';
+import { useTr } from '../../../../../../core/state/appearance';
 import { Nav } from '../../../../../../core/state/navigation';
 import { MyColor } from '../../../../../../core/utils/myColor';
 import { lora } from '../../../../../../core/utils/myTextStyles';
 import type { InvoiceDetailsController } from '../../../../../../data/controller/invoice_details/InvoiceDetailsController';
 import { WarningAlertDialog } from '../../../../../components/dialog/WarningAlertDialog';
 import { HomeIcon } from '../../../../home/widgets/homeIcons';
-import { TabIcon } from '../../widgets/tabIcons';
+import { TabListTile } from '../TabListTile';
 import { CrudButton } from './CrudButton';
 import { openEditExpenseSheet } from './expenseSheets';
 
@@ -22,7 +22,6 @@ export interface UserExpensesCardProps {
 /** One expense: its title and date, the amount taken out, and for the owner its edit and delete buttons. */
 export function UserExpensesCard({ controller, index, isOwner }: UserExpensesCardProps) {
   const tr = useTr();
-  const theme = useAppTheme();
   const expense = controller.invoiceExpensesList[index];
   const symbol = controller.invoiceDetailsResponseModel.data?.invoiceCurrency?.currencySymbol ?? '';
   const title = expense.expenseTitle ?? '';
@@ -37,43 +36,38 @@ export function UserExpensesCard({ controller, index, isOwner }: UserExpensesCar
       { subTitle: 'Are you sure you want to delete this expense? This expense will be gone!', image: 'assets/images/exclamation.png' },
     );
   return (
-    <View style={styles.tile} testID="expense_card">
-      <View style={styles.lines}>
-        <Text style={[styles.title, { color: theme.text.bodyMedium.color }]} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text style={styles.subtitle}>{DateConverter.formatDateWithSuffix(expense.expenseDate ?? '')}</Text>
-      </View>
-      <View style={styles.trailing}>
-        <Text style={styles.amount}>{`- ${symbol}${amount}`}</Text>
-        {isOwner && (
-          <View style={styles.buttons}>
-            <CrudButton
-              accessibilityLabel={`${tr('Edit')} ${title}`}
-              backgroundColor={MyColor.success}
-              iconColor={MyColor.white}
-              icon={<HomeIcon name="edit" color={MyColor.white} size={16} />}
-              onTap={() => openEditExpenseSheet(controller, expense)}
-            />
-            <CrudButton
-              accessibilityLabel={`${tr('Delete')} ${title}`}
-              backgroundColor={MyColor.error}
-              iconColor={MyColor.white}
-              icon={controller.isDeleteExpenseLoading ? undefined : <TabIcon name="delete" color={MyColor.white} size={16} />}
-              onTap={confirmDelete}
-            />
-          </View>
-        )}
-      </View>
-    </View>
+    <TabListTile
+      testID="expense_card"
+      title={title}
+      subtitle={DateConverter.formatDateWithSuffix(expense.expenseDate ?? '')}
+      trailing={
+        <View style={styles.trailing}>
+          <Text style={styles.amount}>{`- ${symbol}${amount}`}</Text>
+          {isOwner && (
+            <View style={styles.buttons}>
+              <CrudButton
+                accessibilityLabel={`${tr('Edit')} ${title}`}
+                backgroundColor={MyColor.success}
+                iconColor={MyColor.white}
+                icon={<HomeIcon name="edit" color={MyColor.white} size={16} />}
+                onTap={() => openEditExpenseSheet(controller, expense)}
+              />
+              <CrudButton
+                accessibilityLabel={`${tr('Delete')} ${title}`}
+                backgroundColor={MyColor.error}
+                iconColor={MyColor.white}
+                icon={controller.isDeleteExpenseLoading ? undefined : <HomeIcon name="delete" color={MyColor.white} size={16} />}
+                onTap={confirmDelete}
+              />
+            </View>
+          )}
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
-  lines: { flex: 1, gap: 4 },
-  title: lora(15, 600),
-  subtitle: lora(12, 400, MyColor.mutedGrey),
   trailing: { alignItems: 'flex-end', gap: 6 },
   amount: lora(15, 700, MyColor.orange),
   buttons: { flexDirection: 'row', gap: 8 },

@@ -12,7 +12,7 @@ import { NO_FOCUS_RING } from '../../../../../components/text_field/noFocusRing'
 import { useControllerText } from '../../../../../components/text_field/TextController';
 import { registerGroupDetails } from '../../registerGroupDetails';
 import { CreatorAvatar } from '../../widgets/CreatorAvatar';
-import { TabIcon } from '../../widgets/tabIcons';
+import { HomeIcon } from '../../../../home/widgets/homeIcons';
 import { PickedPhotoGrid } from './PickedPhotoGrid';
 
 /** What the form goes by: it has no route of its own. */
@@ -43,7 +43,7 @@ export function CreateInfoPost() {
           }}
           style={styles.icon}
         >
-          <TabIcon name="close" color={color} size={24} />
+          <HomeIcon name="close" color={color} size={24} />
         </Pressable>
         <Text style={[styles.title, { color }]}>{tr('Create a post')}</Text>
         <Pressable
@@ -85,7 +85,7 @@ export function CreateInfoPost() {
       </ScrollView>
       <View style={[styles.bottomBar, { paddingBottom: bottom + 10, borderTopColor: withOpacity(MyColor.mutedGrey, 0.25) }]}>
         <Pressable accessibilityRole="button" accessibilityLabel={tr('Attach photos')} onPress={() => void controller.getImages()} style={styles.attach}>
-          <TabIcon name="image" color={MyColor.brightBlue} size={22} />
+          <HomeIcon name="image" color={MyColor.brightBlue} size={22} />
           <Text style={styles.attachText}>{tr('Attach photos')}</Text>
         </Pressable>
       </View>

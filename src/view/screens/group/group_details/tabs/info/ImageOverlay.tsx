@@ -7,7 +7,7 @@ import { Nav } from '../../../../../../core/state/navigation';
 import { MyColor, withOpacity } from '../../../../../../core/utils/myColor';
 import { lora } from '../../../../../../core/utils/myTextStyles';
 import { usePageView } from '../../../../../components/page/usePageView';
-import { TabIcon, type TabIconName } from '../../widgets/tabIcons';
+import { HomeIcon, type HomeIconName } from '../../../../home/widgets/homeIcons';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
 /** What the viewer goes by: it is a see-through page of its own. */
@@ -21,10 +21,10 @@ export interface ImageOverlayProps {
   onClose: () => void;
 }
 
-function NavButton({ icon, label, onPress, side }: { icon: TabIconName; label: string; onPress: () => void; side: 'left' | 'right' }) {
+function NavButton({ icon, label, onPress, side }: { icon: HomeIconName; label: string; onPress: () => void; side: 'left' | 'right' }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.navButton, side === 'left' ? styles.left : styles.right]}>
-      <TabIcon name={icon} color={MyColor.white} size={28} />
+      <HomeIcon name={icon} color={MyColor.white} size={28} />
     </Pressable>
   );
 }
@@ -97,7 +97,7 @@ export function ImageOverlay({ images, initialIndex, onClose }: ImageOverlayProp
         <View style={styles.topRow} pointerEvents="box-none">
           <Text style={styles.counter}>{`${currentIndex + 1} of ${images.length}`}</Text>
           <Pressable accessibilityRole="button" accessibilityLabel={tr('Close')} onPress={closeViewer} style={styles.close}>
-            <TabIcon name="close" color={MyColor.white} size={22} />
+            <HomeIcon name="close" color={MyColor.white} size={22} />
           </Pressable>
         </View>
         {currentIndex > 0 && <NavButton icon="chevronLeft" label={tr('Previous')} side="left" onPress={() => showPage(currentIndex - 1)} />}

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { useTr } from '../../../../../../core/state/appearance';
 import { MyColor, withOpacity } from '../../../../../../core/utils/myColor';
 import type { InvoiceDetailsController } from '../../../../../../data/controller/invoice_details/InvoiceDetailsController';
-import { TabIcon } from '../../widgets/tabIcons';
+import { HomeIcon } from '../../../../home/widgets/homeIcons';
 
 const PADDING = 16;
 const GAP = 8;
@@ -18,7 +18,7 @@ export function PickedPhotoGrid({ controller }: { controller: InvoiceDetailsCont
         <View key={`${index}:${photo.uri}`} style={[styles.cell, { width: side, height: side }]} testID="picked_photo">
           <Image source={{ uri: photo.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
           <Pressable accessibilityRole="button" accessibilityLabel={`${tr('Remove')} ${index + 1}`} onPress={() => controller.removeImage(index)} style={styles.remove}>
-            <TabIcon name="close" color={MyColor.white} size={16} />
+            <HomeIcon name="close" color={MyColor.white} size={16} />
           </Pressable>
         </View>
       ))}

@@ -6,7 +6,7 @@ import { MyColor } from '../../../../../../core/utils/myColor';
 import { lora } from '../../../../../../core/utils/myTextStyles';
 import { CircleImageWidget } from '../../../../../components/image/CircleImageWidget';
 import { profilePictureUrl } from '../../../my_group/groupPictures';
-import { TabIcon } from '../../widgets/tabIcons';
+import { HomeIcon } from '../../../../home/widgets/homeIcons';
 import type { InfoPostModel } from './InfoPostModel';
 
 /** Who posted and how long ago; the more-options button offers nothing yet. */
@@ -23,7 +23,7 @@ export function PostHeader({ post }: { post: InfoPostModel }) {
         <Text style={styles.time}>{DateConverter.timeAgoFromIso(post.createdAt)}</Text>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel={tr('More')} style={styles.more}>
-        <TabIcon name="moreHoriz" color={theme.text.bodyMedium.color} size={22} />
+        <HomeIcon name="moreHoriz" color={theme.text.bodyMedium.color} size={22} />
       </Pressable>
     </View>
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MyColor, withOpacity } from '../../../../../../core/utils/myColor';
 import { groupPhotoUrl } from '../../../my_group/groupPictures';
-import { TabIcon } from '../../widgets/tabIcons';
+import { HomeIcon } from '../../../../home/widgets/homeIcons';
 
 export interface PostPhotoProps {
   /** The photo's file name. */
@@ -32,7 +32,7 @@ export function PostPhoto({ name, style, opacity = 1, onPress, accessibilityLabe
         />
       )}
       {phase === 'loading' && <ActivityIndicator color={MyColor.primary} />}
-      {phase === 'failed' && <TabIcon name="error" color={MyColor.mutedGrey} size={28} />}
+      {phase === 'failed' && <HomeIcon name="error" color={MyColor.mutedGrey} size={28} />}
     </>
   );
   if (!onPress) {

@@ -5,7 +5,7 @@ import { MyColor, withOpacity } from '../../../../../../core/utils/myColor';
 import { lora } from '../../../../../../core/utils/myTextStyles';
 import type { User } from '../../../../../../data/model/invoice/invoiceRow';
 import { CreatorAvatar } from '../../widgets/CreatorAvatar';
-import { TabIcon } from '../../widgets/tabIcons';
+import { HomeIcon } from '../../../../home/widgets/homeIcons';
 import { CREATE_POST_PAGE, CreateInfoPost } from './CreateInfoPost';
 
 /** The entry to the new-post form, for the group's owner and members. */
@@ -24,7 +24,7 @@ export function PostWidget({ user }: { user: User }) {
       <View style={[styles.box, { borderColor: withOpacity(MyColor.mutedGrey, 0.4) }]}>
         <Text style={[styles.prompt, { color }]} numberOfLines={1} ellipsizeMode="tail">{`${tr('Post something')}....`}</Text>
       </View>
-      <TabIcon name="photoLibrary" color={MyColor.success} size={26} />
+      <HomeIcon name="photoLibrary" color={MyColor.success} size={26} />
     </Pressable>
   );
 }

@@ -1,17 +1,16 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { Converter } from '../../../../../../core/helper/converter';
 import { toCapitalized } from '../../../../../../core/helper/stringExtensions';
-import { useAppTheme } from '../../../../../../core/state/appearance';
 import { Nav } from '../../../../../../core/state/navigation';
 import { MyColor } from '../../../../../../core/utils/myColor';
 import { lora } from '../../../../../../core/utils/myTextStyles';
 import type { InvoiceDetailsController } from '../../../../../../data/controller/invoice_details/InvoiceDetailsController';
 import { WarningAlertDialog } from '../../../../../components/dialog/WarningAlertDialog';
-import { TabIcon } from '../../widgets/tabIcons';
+import { HomeIcon } from '../../../../home/widgets/homeIcons';
+import { TabListTile } from '../TabListTile';
 
 /** One recurring payment: amount per interval, the next renewal, and "Cancel" for every viewer (the server decides). */
 export function UserRecurringPaymentsCard({ controller, index }: { controller: InvoiceDetailsController; index: number }) {
-  const theme = useAppTheme();
   const payment = controller.recurringPaymentsList[index];
   const id = payment.id === undefined ? '' : String(payment.id);
   const symbol = controller.invoiceDetailsResponseModel.data?.invoiceCurrency?.currencySymbol ?? '';
@@ -27,36 +26,33 @@ export function UserRecurringPaymentsCard({ controller, index }: { controller: I
       { subTitle: 'Are you sure you want to cancel this subscription payment? This subscription will be cancelled!', image: 'assets/images/exclamation.png' },
     );
   return (
-    <View style={styles.tile} testID="recurring_card">
-      <View style={styles.lines}>
-        <Text style={[styles.title, { color: theme.text.bodyMedium.color }]}>{`${symbol}${amount} / ${toCapitalized(payment.recurringInterval ?? '')}`}</Text>
-        <Text style={styles.subtitle}>{payment.nextRenewalDate ?? ''}</Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Cancel"
-        accessibilityState={{ busy: cancelling }}
-        onPress={cancelling ? undefined : confirmCancel}
-        style={styles.cancel}
-      >
-        {cancelling ? (
-          <ActivityIndicator size={16} color={MyColor.white} />
-        ) : (
-          <>
-            <TabIcon name="block" color={MyColor.white} size={16} />
-            <Text style={styles.cancelText}>Cancel</Text>
-          </>
-        )}
-      </Pressable>
-    </View>
+    <TabListTile
+      testID="recurring_card"
+      title={`${symbol}${amount} / ${toCapitalized(payment.recurringInterval ?? '')}`}
+      subtitle={payment.nextRenewalDate ?? ''}
+      trailing={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          accessibilityState={{ busy: cancelling }}
+          onPress={cancelling ? undefined : confirmCancel}
+          style={styles.cancel}
+        >
+          {cancelling ? (
+            <ActivityIndicator size={16} color={MyColor.white} />
+          ) : (
+            <>
+              <HomeIcon name="block" color={MyColor.white} size={16} />
+              <Text style={styles.cancelText}>Cancel</Text>
+            </>
+          )}
+        </Pressable>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
-  lines: { flex: 1, gap: 4 },
-  title: lora(15, 600),
-  subtitle: lora(12, 400, MyColor.mutedGrey),
   cancel: { flexDirection: 'row', alignItems: 'center', gap: 6, minWidth: 92, justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 12, borderRadius: 8, backgroundColor: MyColor.error },
   cancelText: lora(13, 600, MyColor.white),
 });
