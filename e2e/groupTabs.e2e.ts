@@ -60,7 +60,7 @@ function png(size: number, [r, g, b]: [number, number, number]): Buffer {
 
 describe('group tabs', () => {
   test('the owner adds an expense, edits it to another date that its sheet shows, and deletes it', async (t) => {
-    const app = await openGroupTab(t, 'GRP5400', 'Expenses');
+    const app = await openGroupTab(t, 'GRP5500', 'Expenses');
     const { page } = app;
     await page.getByText('Boat rental', { exact: true }).waitFor();
 
@@ -98,7 +98,7 @@ describe('group tabs', () => {
   });
 
   test('a visitor sees the expenses and payments but no expense or withdraw button', async (t) => {
-    const app = await openGroupTab(t, 'GRP5404', 'Expenses', { fresh: false });
+    const app = await openGroupTab(t, 'GRP5504', 'Expenses', { fresh: false });
     const { page } = app;
     await page.getByText('Projector', { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'Transactions', exact: true }).click();
@@ -110,7 +110,7 @@ describe('group tabs', () => {
   });
 
   test('a withdrawal of "abc" asks for a valid amount; one of 10 goes through and the group reloads', async (t) => {
-    const app = await openGroupTab(t, 'GRP5401', 'Transactions');
+    const app = await openGroupTab(t, 'GRP5501', 'Transactions');
     const { page } = app;
     await page.getByText('$250.00', { exact: true }).waitFor();
     await button(page, 'Withdraw Money').click();
@@ -127,14 +127,14 @@ describe('group tabs', () => {
     await page.getByText('$ 10.00', { exact: true }).waitFor();
     assert.deepEqual(
       requestsTo(app, 'invoice/withdraw-funds').map((request) => request.body),
-      ['id=5401&amount=10'],
+      ['id=5501&amount=10'],
     );
-    assert.equal(groupLoads(app, 'GRP5401'), 2);
+    assert.equal(groupLoads(app, 'GRP5501'), 2);
     assert.deepEqual(app.errors, []);
   });
 
   test('a recurring payment is cancelled after "Yes"', async (t) => {
-    const app = await openGroupTab(t, 'GRP5402', 'Recurring Payments');
+    const app = await openGroupTab(t, 'GRP5502', 'Recurring Payments');
     const { page } = app;
     await page.getByText('€25.00 / Monthly', { exact: true }).waitFor();
     await app.screenshot('group-tabs-recurring');
@@ -148,7 +148,7 @@ describe('group tabs', () => {
   });
 
   test('a member posts a caption with two photos, finds it in the feed, opens it and the viewer at its second photo', async (t) => {
-    const app = await openGroupTab(t, 'GRP5403', 'Info');
+    const app = await openGroupTab(t, 'GRP5503', 'Info');
     const { page } = app;
     const uploads = await recordBodies(page, 'group-image/upload');
     await button(page, 'Post something').click();
@@ -167,7 +167,7 @@ describe('group tabs', () => {
     await atRoute(app, '/invoice_details_screen');
 
     assert.deepEqual(partsOf(uploads[0]), [
-      ['invoice_id', '5403'],
+      ['invoice_id', '5503'],
       ['caption', 'Tide pools'],
       ['image[]', 'pool.png'],
       ['image[]', 'shell.png'],
@@ -186,7 +186,7 @@ describe('group tabs', () => {
   });
 
   test('an invite search stays applied when page 2 arrives, and a tap on a person sends the invitation', async (t) => {
-    const app = await openGroupTab(t, 'GRP5400', 'Info', { fresh: false });
+    const app = await openGroupTab(t, 'GRP5500', 'Info', { fresh: false });
     const { page } = app;
     let releasePageTwo: () => void = () => undefined;
     const pageTwoHeld = new Promise<void>((done) => (releasePageTwo = done));
@@ -213,7 +213,7 @@ describe('group tabs', () => {
     await page.getByRole('button', { name: 'LENA FISCHER' }).click();
     await snackBar(page, 'Invitation sent to lena@example.com').waitFor();
     assert.deepEqual(
-      requestsTo(app, 'invoice/send-to-mail/5400/204').map((request) => request.method),
+      requestsTo(app, 'invoice/send-to-mail/5500/204').map((request) => request.method),
       ['GET'],
     );
     assert.deepEqual(app.errors, []);

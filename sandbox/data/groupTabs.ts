@@ -64,15 +64,15 @@ const photos = (post: number, count: number) => Array.from({ length: count }, (_
 function tabsGroups([usd, eur]: DemoCurrency[]): [DemoGroup, DemoGroupDetails][] {
   return [
     // Expenses to add, edit and delete.
-    [linkedGroup(5400, 'Lake House', usd, { total_amount: '640', payerIds: [101, 102] }), { description: 'A week at the lake.' }],
+    [linkedGroup(5500, 'Lake House', usd, { total_amount: '640', payerIds: [101, 102] }), { description: 'A week at the lake.' }],
     // A balance to withdraw.
-    [linkedGroup(5401, 'Band Tour', usd, { total_amount: '250', payerIds: [101, 102, 103] }), {}],
+    [linkedGroup(5501, 'Band Tour', usd, { total_amount: '250', payerIds: [101, 102, 103] }), {}],
     // Recurring payments: the viewer's own and another person's.
-    [linkedGroup(5402, 'Climbing Gym', eur, { total_amount: '120', payerIds: [104] }), {}],
+    [linkedGroup(5502, 'Climbing Gym', eur, { total_amount: '120', payerIds: [104] }), {}],
     // Ada's group with posts of 1, 2, 3, 4 and 9 photos, of which the viewer is a member.
-    [linkedGroup(5403, 'Photo Walk', usd, { total_amount: '75', payerIds: [101, 105] }), { ownerId: 101, isMember: true }],
+    [linkedGroup(5503, 'Photo Walk', usd, { total_amount: '75', payerIds: [101, 105] }), { ownerId: 101, isMember: true }],
     // Chiara's group with everything, seen as a visitor.
-    [linkedGroup(5404, 'Board Room', usd, { total_amount: '410', payerIds: [103, 106] }), { ownerId: 103 }],
+    [linkedGroup(5504, 'Board Room', usd, { total_amount: '410', payerIds: [103, 106] }), { ownerId: 103 }],
   ];
 }
 
@@ -90,22 +90,22 @@ export function createGroupTabsState(home: HomeState, groups: GroupsState): Grou
   }
   return {
     expenses: {
-      GRP5400: [
+      GRP5500: [
         { id: 9001, amount: '40', expense_title: 'Groceries', expense_date: '2024-05-01' },
         { id: 9002, amount: '120.5', expense_title: 'Boat rental', expense_date: '2024-05-12' },
         { id: 9003, amount: '15', expense_title: 'Firewood', expense_date: '2024-05-22' },
       ],
-      GRP5404: [{ id: 9401, amount: '60', expense_title: 'Projector', expense_date: '2024-04-03' }],
+      GRP5504: [{ id: 9401, amount: '60', expense_title: 'Projector', expense_date: '2024-04-03' }],
     },
     recurringPayments: {
-      GRP5402: [
+      GRP5502: [
         { id: 9101, amount: '25', recurring_interval: 'monthly', next_renewal_date: '2025-07-01' },
         { id: 9102, payerId: 102, amount: '10', recurring_interval: 'WEEK', next_renewal_date: '2025-06-20' },
       ],
-      GRP5404: [{ id: 9402, payerId: 106, amount: '30', recurring_interval: 'month', next_renewal_date: '2025-08-01' }],
+      GRP5504: [{ id: 9402, payerId: 106, amount: '30', recurring_interval: 'month', next_renewal_date: '2025-08-01' }],
     },
     posts: {
-      GRP5403: [
+      GRP5503: [
         { id: 9201, authorId: 101, caption: 'Nine from the harbour walk', photos: photos(9201, 9), created_at: '2025-05-20T18:00:00.000000Z' },
         { id: 9202, authorId: 105, caption: 'Four at the market', photos: photos(9202, 4), created_at: '2025-05-18T09:30:00.000000Z' },
         { id: 9203, authorId: 101, caption: 'Three of the old town\nwith its towers\nand bridges', photos: photos(9203, 3), created_at: '2025-05-15T12:00:00.000000Z' },

@@ -28,7 +28,7 @@ interface PeoplePage {
 }
 
 const details = async (number: string) => (await call(`invoice/view/${number}`)).data as Details;
-const candidates = async (page: number) => ((await call(`people/invite-people/GRP5403?page=${page}`)).data as PeoplePage).people;
+const candidates = async (page: number) => ((await call(`people/invite-people/GRP5503?page=${page}`)).data as PeoplePage).people;
 
 function post(invoiceId: string, caption: string, files: string[]) {
   const form = new FormData();
@@ -40,35 +40,35 @@ function post(invoiceId: string, caption: string, files: string[]) {
 
 describe('sandbox group tabs', () => {
   it.each([
-    ['an expense of another person\'s group', 'expense/create', { group_id: '5404', amount: '5', expense_title: 'Cake', expense_date: '2024/05/01' }, 'Only the group owner can record expenses.'],
+    ['an expense of another person\'s group', 'expense/create', { group_id: '5504', amount: '5', expense_title: 'Cake', expense_date: '2024/05/01' }, 'Only the group owner can record expenses.'],
     ['a change of another person\'s expense', 'expense/update', { expense_id: '9401', amount: '5', expense_title: 'Cake', expense_date: '2024/05/01' }, 'Only the group owner can change expenses.'],
-    ['an expense dated otherwise than yyyy/MM/dd', 'expense/create', { group_id: '5400', amount: '5', expense_title: 'Cake', expense_date: '01-05-2024' }, 'The expense date must be a date of the form yyyy/mm/dd.'],
-    ['a withdrawal from another person\'s group', 'invoice/withdraw-funds', { id: '5404', amount: '1' }, 'Only the group owner can withdraw its money.'],
-    ['a withdrawal above the balance', 'invoice/withdraw-funds', { id: '5401', amount: '250.5' }, 'The group does not hold that much.'],
+    ['an expense dated otherwise than yyyy/MM/dd', 'expense/create', { group_id: '5500', amount: '5', expense_title: 'Cake', expense_date: '01-05-2024' }, 'The expense date must be a date of the form yyyy/mm/dd.'],
+    ['a withdrawal from another person\'s group', 'invoice/withdraw-funds', { id: '5504', amount: '1' }, 'Only the group owner can withdraw its money.'],
+    ['a withdrawal above the balance', 'invoice/withdraw-funds', { id: '5501', amount: '250.5' }, 'The group does not hold that much.'],
     ['another user\'s subscription', 'deposit/cancel-recurring/9102', undefined, 'You can only cancel your own subscription.'],
-    ['a post to a group the user is no member of', 'group-image/upload', post('5404', 'Hi', []), 'Only the group owner and its members can post.'],
+    ['a post to a group the user is no member of', 'group-image/upload', post('5504', 'Hi', []), 'Only the group owner and its members can post.'],
   ])('refuses %s', async (_, path, form, reason) => {
     expect(await call(path, form)).toMatchObject({ status: 'error', message: { error: [reason] } });
   });
 
   it('shows each change in the next details: expenses, a withdrawal, a cancelled subscription and a post', async () => {
-    await call('expense/create', { group_id: '5400', amount: '7.5', expense_title: 'Ice', expense_date: '2024/06/02' });
+    await call('expense/create', { group_id: '5500', amount: '7.5', expense_title: 'Ice', expense_date: '2024/06/02' });
     await call('expense/delete', { expense_id: '9001' });
-    await call('invoice/withdraw-funds', { id: '5401', amount: '50' });
+    await call('invoice/withdraw-funds', { id: '5501', amount: '50' });
     await call('deposit/cancel-recurring/9101');
-    expect((await call('group-image/upload', post('5403', 'New', ['a.jpg', 'b.jpg']))).status).toBe('success');
+    expect((await call('group-image/upload', post('5503', 'New', ['a.jpg', 'b.jpg']))).status).toBe('success');
 
-    const lake = await details('GRP5400');
+    const lake = await details('GRP5500');
     expect(lake.expenses.map(({ expense_title, expense_date }) => [expense_title, expense_date])).toEqual([
       ['Boat rental', '2024-05-12'],
       ['Firewood', '2024-05-22'],
       ['Ice', '2024-06-02'],
     ]);
-    const band = await details('GRP5401');
+    const band = await details('GRP5501');
     expect(band.invoice).toMatchObject({ total_amount: '200' });
     expect(band.alltransactions[0]).toMatchObject({ trx_type: '-', amount: '50', note: 'Withdrawal' });
-    expect((await details('GRP5402')).recurring_payments.map(({ id }) => id)).toEqual([9102]);
-    const [newest] = (await details('GRP5403')).images;
+    expect((await details('GRP5502')).recurring_payments.map(({ id }) => id)).toEqual([9102]);
+    const [newest] = (await details('GRP5503')).images;
     expect(newest).toMatchObject({ caption: 'New', firstname: 'Vera', path: expect.stringMatching(/^\["post_\d+_1\.jpg","post_\d+_2\.jpg"\]$/) });
   });
 
@@ -76,11 +76,11 @@ describe('sandbox group tabs', () => {
     const first = await candidates(1);
     const second = await candidates(2);
     const names = [...first.data, ...second.data].map(({ firstname }) => firstname);
-    expect(first.next_page_url).toBe(`${BASE}/api/people/invite-people/GRP5403?page=2`);
+    expect(first.next_page_url).toBe(`${BASE}/api/people/invite-people/GRP5503?page=2`);
     expect(second.next_page_url).toBeNull();
     expect(names).toHaveLength(server.state.discover.people.length - 1);
     expect(names).not.toContain('Ada');
-    expect(await call('invoice/send-to-mail/5403/102')).toMatchObject({ status: 'success', message: { success: ['Invitation sent to bruno@example.com'] } });
+    expect(await call('invoice/send-to-mail/5503/102')).toMatchObject({ status: 'success', message: { success: ['Invitation sent to bruno@example.com'] } });
   });
 
   it('fills the first group\'s transactions with the long-list switch', () => {

@@ -139,34 +139,34 @@ describe('DiscoverPeopleController\'s invitation candidates', () => {
     const list = await people();
     await list.initialData();
     list.filterPeople('ada');
-    await list.initialInviteData('GRP5403');
+    await list.initialInviteData('GRP5503');
     list.filterInvitePeople('na');
-    await list.loadDiscoverInviteData('GRP5403');
+    await list.loadDiscoverInviteData('GRP5503');
 
     expect(personNames(list.filteredPeople)).toEqual(['Ada']);
     expect(list.peopleList).toHaveLength(10);
     expect(personNames(list.filteredInvitePeople)).toEqual(['Hana', 'Lena']);
     expect(list.invitePeople).toHaveLength(14);
     expect([list.invitePage, list.hasNextInvite(), list.isLoading]).toEqual([2, false, false]);
-    expect(pagesOf('people/invite-people/GRP5403')).toEqual(['1', '2']);
+    expect(pagesOf('people/invite-people/GRP5503')).toEqual(['1', '2']);
   });
 
   it.each([
-    ['the next page of another group', (list: DiscoverPeopleController) => list.loadDiscoverInviteData('GRP5400')],
-    ['a fresh load', (list: DiscoverPeopleController) => list.initialInviteData('GRP5400')],
+    ['the next page of another group', (list: DiscoverPeopleController) => list.loadDiscoverInviteData('GRP5500')],
+    ['a fresh load', (list: DiscoverPeopleController) => list.initialInviteData('GRP5500')],
   ])('starts a group\'s list from page 1 on %s', async (_, load) => {
     const list = await people();
-    await list.initialInviteData('GRP5403');
+    await list.initialInviteData('GRP5503');
     await load(list);
-    expect(pagesOf('people/invite-people/GRP5400')).toEqual(['1']);
+    expect(pagesOf('people/invite-people/GRP5500')).toEqual(['1']);
     expect(personNames(list.invitePeople)).toContain('Ada');
   });
 
   it('keeps the candidates when a page fails, and says why', async () => {
     const list = await people();
-    await list.initialInviteData('GRP5403');
-    answerPage('people/invite-people/GRP5403', '2', () => new HttpResponse('', { status: 500 }));
-    await list.loadDiscoverInviteData('GRP5403');
+    await list.initialInviteData('GRP5503');
+    answerPage('people/invite-people/GRP5503', '2', () => new HttpResponse('', { status: 500 }));
+    await list.loadDiscoverInviteData('GRP5503');
     expect(errors).toHaveBeenLastCalledWith(['Server Error']);
     expect(list.invitePeople).toHaveLength(10);
     expect(list.hasNextInvite()).toBe(true);

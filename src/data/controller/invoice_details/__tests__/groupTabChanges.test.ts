@@ -68,7 +68,7 @@ const refusal = (messages?: string[]) => HttpResponse.json({ status: 'error', me
 
 describe('expenses of a group', () => {
   it('adds one as typed with today\'s date, then after the pause closes the sheet, says so, empties the form and loads the group once', async () => {
-    const controller = await loadedGroup('GRP5400');
+    const controller = await loadedGroup('GRP5500');
     controller.expenseAmountController.setText('12.5');
     controller.expenseTitleController.setText(' Ice ');
     const sheet = openView();
@@ -76,7 +76,7 @@ describe('expenses of a group', () => {
     await controller.submitExpenseData(sheet);
 
     const today = DateConverter.toServerDate(new Date());
-    expect(sent()).toEqual([`POST /api/expense/create group_id=5400&amount=12.5&expense_title=+Ice+&expense_date=${today.replace(/\//g, '%2F')}`, 'GET /api/invoice/view/GRP5400']);
+    expect(sent()).toEqual([`POST /api/expense/create group_id=5500&amount=12.5&expense_title=+Ice+&expense_date=${today.replace(/\//g, '%2F')}`, 'GET /api/invoice/view/GRP5500']);
     expect(events).toEqual(['wait 1000', 'closed', 'success Expense added successfully']);
     expect([controller.expenseAmountController.text, controller.expenseTitleController.text]).toEqual(['', '']);
     expect(controller.invoiceExpensesList.map((expense) => expense.expenseTitle)).toEqual(['Groceries', 'Boat rental', 'Firewood', ' Ice ']);
@@ -90,7 +90,7 @@ describe('expenses of a group', () => {
     ['a reply that is no JSON', () => new HttpResponse('<html>', { status: 200 }), 'error Something went wrong'],
   ])('keeps the sheet and its values after %s', async (_, reply, shown) => {
     server.use(http.post(apiPath('expense/create'), reply));
-    const controller = await loadedGroup('GRP5400');
+    const controller = await loadedGroup('GRP5500');
     controller.expenseAmountController.setText('abc');
     controller.expenseTitleController.setText('Ice');
     const sheet = openView();
@@ -105,7 +105,7 @@ describe('expenses of a group', () => {
   });
 
   it('edits with the expense\'s own date unless another day is picked, and reloads once its sheet closes', async () => {
-    const controller = await loadedGroup('GRP5400');
+    const controller = await loadedGroup('GRP5500');
     const boat = controller.invoiceExpensesList[1];
     controller.startEditExpense(boat);
     expect([controller.expenseAmountController.text, controller.expenseTitleController.text]).toEqual(['120.5', 'Boat rental']);
@@ -138,11 +138,11 @@ describe('expenses of a group', () => {
     ['refused', () => refusal(['Only the group owner can delete expenses.']), ['Groceries', 'Boat rental', 'Firewood'], 'error Only the group owner can delete expenses.'],
   ])('reloads the group after a delete that was %s', async (_, reply, left, shown) => {
     if (reply) server.use(http.post(apiPath('expense/delete'), reply));
-    const controller = await loadedGroup('GRP5400');
+    const controller = await loadedGroup('GRP5500');
 
     await controller.deleteExpenseData('9002');
 
-    expect(sent()).toEqual(['POST /api/expense/delete expense_id=9002', 'GET /api/invoice/view/GRP5400']);
+    expect(sent()).toEqual(['POST /api/expense/delete expense_id=9002', 'GET /api/invoice/view/GRP5500']);
     expect(events).toEqual([shown]);
     expect(controller.invoiceExpensesList.map((expense) => expense.expenseTitle)).toEqual(left);
     expect(controller.isDeleteExpenseLoading).toBe(false);
@@ -153,7 +153,7 @@ describe('expenses of a group', () => {
     ['the same day at another hour', new Date(2024, 4, 12, 23), '2024/05/12'],
     ['nothing (dismissed)', null, '2024/05/12'],
   ])('takes a pick of %s as the expense date only when it is another day', async (_, picked, expected) => {
-    const controller = await loadedGroup('GRP5400');
+    const controller = await loadedGroup('GRP5500');
     controller.startEditExpense(controller.invoiceExpensesList[1]);
     const before = controller.expenseDate;
     jest.mocked(pickDate).mockResolvedValueOnce(picked);
@@ -164,7 +164,7 @@ describe('expenses of a group', () => {
   });
 
   it('opens the picker within the days an expense may have when its stored date lies outside them', async () => {
-    const controller = await loadedGroup('GRP5400');
+    const controller = await loadedGroup('GRP5500');
     controller.startEditExpense({ ...controller.invoiceExpensesList[0], expenseDate: '2010-01-05' } as never);
     jest.mocked(pickDate).mockResolvedValueOnce(null);
     await controller.selectDate();
@@ -174,7 +174,7 @@ describe('expenses of a group', () => {
 
 describe('recurring payments of a group', () => {
   it('spins each row while its own cancel runs, across the reloads of the others, and reloads after each', async () => {
-    const controller = await loadedGroup('GRP5402');
+    const controller = await loadedGroup('GRP5502');
     const held: (() => void)[] = [];
     server.use(
       http.get(apiPath('deposit/cancel-recurring/9101'), async () => {
@@ -202,7 +202,7 @@ describe('recurring payments of a group', () => {
   });
 
   it('drops a payment its viewer cancels', async () => {
-    const controller = await loadedGroup('GRP5402');
+    const controller = await loadedGroup('GRP5502');
     await controller.deleteRecurringPaymentData('9101');
     expect(events).toEqual(['success Subscription cancelled successfully']);
     expect(controller.recurringPaymentsList.map((payment) => String(payment.id))).toEqual(['9102']);
@@ -211,14 +211,14 @@ describe('recurring payments of a group', () => {
 
 describe('the withdrawal of a money group', () => {
   it('sends the group\'s id and the amount trimmed, then empties the field and reloads the group', async () => {
-    const controller = await loadedGroup('GRP5401');
+    const controller = await loadedGroup('GRP5501');
     controller.withdrawAmountController.setText(' 10 ');
     const sheet = openView();
 
     await controller.submitData(sheet);
     await new Promise((done) => setTimeout(done, 50));
 
-    expect(sent()).toEqual(['POST /api/invoice/withdraw-funds id=5401&amount=10', 'GET /api/invoice/view/GRP5401']);
+    expect(sent()).toEqual(['POST /api/invoice/withdraw-funds id=5501&amount=10', 'GET /api/invoice/view/GRP5501']);
     expect(events).toEqual(['wait 1000', 'closed', 'success Withdrawal requested successfully']);
     expect(controller.withdrawAmountController.text).toBe('');
     expect(controller.currentAmount).toBe(240);
@@ -226,7 +226,7 @@ describe('the withdrawal of a money group', () => {
   });
 
   it('keeps the amount and the sheet when the server refuses more than the balance', async () => {
-    const controller = await loadedGroup('GRP5401');
+    const controller = await loadedGroup('GRP5501');
     controller.withdrawAmountController.setText('250.01');
     const sheet = openView();
 
@@ -251,7 +251,7 @@ describe('posting to a group', () => {
     ['a pick of no photos asks for photos', [], { canceled: false, assets: [] }, [], ['error Please Choose Group Info Images']],
     ['a picker that fails keeps the selection', ['old.jpg'], new Error('no gallery'), ['old.jpg'], ['error Something went wrong']],
   ])('%s', async (_, before, pick, after, shown) => {
-    const controller = await loadedGroup('GRP5403');
+    const controller = await loadedGroup('GRP5503');
     controller.selectedImages = before.map((name) => ({ uri: `file:///${name}`, name }));
     if (pick instanceof Error) jest.mocked(launchImageLibrary).mockRejectedValueOnce(pick);
     else jest.mocked(launchImageLibrary).mockResolvedValueOnce(pick as never);
@@ -263,7 +263,7 @@ describe('posting to a group', () => {
   });
 
   it('redraws picked photos to fit 1000 by 1000, asking the picker for several at full quality and no metadata', async () => {
-    const controller = await loadedGroup('GRP5403');
+    const controller = await loadedGroup('GRP5503');
     jest.mocked(launchImageLibrary).mockResolvedValueOnce(picked('a.jpg') as never);
     await controller.getImages();
     expect(jest.mocked(launchImageLibrary).mock.lastCall?.[0]).toMatchObject({ allowsMultipleSelection: true, quality: 1, exif: false });
@@ -271,7 +271,7 @@ describe('posting to a group', () => {
   });
 
   it('refuses a blank caption without photos and sends nothing', async () => {
-    const controller = await loadedGroup('GRP5403');
+    const controller = await loadedGroup('GRP5503');
     controller.captionController.setText('   ');
     await controller.submitPostData(openView());
     expect(events).toEqual(['error Please add a caption or images to post']);
@@ -279,7 +279,7 @@ describe('posting to a group', () => {
   });
 
   it('posts the trimmed caption and the photos in order, then closes, empties the form and lists the post', async () => {
-    const controller = await loadedGroup('GRP5403');
+    const controller = await loadedGroup('GRP5503');
     const form = openView();
     controller.captionController.setText('  Sunset at the pier  ');
     jest.mocked(launchImageLibrary).mockResolvedValueOnce(picked('one.jpg', 'two.jpg', 'three.jpg', 'four.jpg') as never);
@@ -296,7 +296,7 @@ describe('posting to a group', () => {
     await controller.submitPostData(form);
 
     expect(parts).toEqual([
-      ['invoice_id', '5403'],
+      ['invoice_id', '5503'],
       ['caption', 'Sunset at the pier'],
       ['image[]', 'one-1000.jpg'],
       ['image[]', 'two-1000.jpg'],
@@ -315,14 +315,14 @@ describe('posting to a group', () => {
     ['a success in other letters without a message', () => HttpResponse.json({ status: 'SUCCESS' }), 'success success'],
   ])('reads %s', async (_, reply, shown) => {
     server.use(http.post(apiPath('group-image/upload'), reply));
-    const controller = await loadedGroup('GRP5403');
+    const controller = await loadedGroup('GRP5503');
     controller.captionController.setText('Hi');
     await controller.submitPostData(openView());
     expect(events[0]).toBe(shown);
   });
 
   it('after a form left during the upload says how it went, but neither closes nor reloads', async () => {
-    const controller = await loadedGroup('GRP5403');
+    const controller = await loadedGroup('GRP5503');
     const form = openView();
     controller.captionController.setText('Hi');
     const upload = controller.submitPostData(form);

@@ -47,7 +47,7 @@ const rowTexts = (testID: string) => screen.getAllByTestId(testID).map((row) => 
 
 describe('the Expenses tab', () => {
   it('lists the expenses and lets the owner add one, both fields checked at once', async () => {
-    await openGroupTab('GRP5400', 'Expenses');
+    await openGroupTab('GRP5500', 'Expenses');
     expect(rowTexts('expense_card')).toEqual([
       ['Groceries', '1st May 2024', '- $40.00'],
       ['Boat rental', '12th May 2024', '- $120.50'],
@@ -68,15 +68,15 @@ describe('the Expenses tab', () => {
     await tapLabel('Proceed');
     await settle();
 
-    expect(requestsTo('expense/create').map((request) => request.body)).toEqual(['group_id=5400&amount=9&expense_title=Bait&expense_date=2024%2F06%2F01']);
+    expect(requestsTo('expense/create').map((request) => request.body)).toEqual(['group_id=5500&amount=9&expense_title=Bait&expense_date=2024%2F06%2F01']);
     expect(snackShown('Expense added successfully')).toBe(true);
     expect(button('Pick Date')).toBeNull();
     expect(screen.getByText('Bait')).toBeOnTheScreen();
-    expect(groupLoads('GRP5400')).toBe(2);
+    expect(groupLoads('GRP5500')).toBe(2);
   });
 
   it('edits an expense from its own date, shows the date it will send, and reloads once when its sheet closes', async () => {
-    await openGroupTab('GRP5400', 'Expenses');
+    await openGroupTab('GRP5500', 'Expenses');
     await tapLabel('Edit Boat rental');
     expect(screen.getByText('Edit Expense')).toBeOnTheScreen();
     expect(screen.getByLabelText('Amount').props.value).toBe('120.5');
@@ -92,24 +92,24 @@ describe('the Expenses tab', () => {
     expect(requestsTo('expense/update').map((request) => request.body)).toEqual(['expense_id=9002&amount=120.5&expense_title=Canoe+rental&expense_date=2024%2F05%2F20']);
     expect(screen.queryByText('Edit Expense')).toBeNull();
     expect(rowTexts('expense_card')[1]).toEqual(['Canoe rental', '20th May 2024', '- $120.50']);
-    expect(groupLoads('GRP5400')).toBe(2);
+    expect(groupLoads('GRP5500')).toBe(2);
   });
 
   it('empties the shared form and reloads when an edit sheet is closed unsaved', async () => {
-    await openGroupTab('GRP5400', 'Expenses');
+    await openGroupTab('GRP5500', 'Expenses');
     await tapLabel('Edit Firewood');
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     });
     await settle();
-    expect(groupLoads('GRP5400')).toBe(2);
+    expect(groupLoads('GRP5500')).toBe(2);
     await tapLabel('Add Expense');
     expect(screen.getByLabelText('Amount').props.value).toBe('');
     expect(screen.getByLabelText('Expense').props.value).toBe('');
   });
 
   it('deletes after "Yes" only; while it runs every delete button spins and the edit buttons stay', async () => {
-    await openGroupTab('GRP5400', 'Expenses');
+    await openGroupTab('GRP5500', 'Expenses');
     await tapLabel('Delete Firewood');
     expect(screen.getByText('Are you sure you want to delete this expense? This expense will be gone!')).toBeOnTheScreen();
     await tapLabel('No');
@@ -138,7 +138,7 @@ describe('the Expenses tab', () => {
   });
 
   it('gives a visitor the expenses without "Add Expense", edit or delete', async () => {
-    await openGroupTab('GRP5404', 'Expenses');
+    await openGroupTab('GRP5504', 'Expenses');
     expect(screen.getByText('Projector')).toBeOnTheScreen();
     expect(button('Add Expense')).toBeNull();
     expect(button('Edit Projector')).toBeNull();
@@ -148,18 +148,18 @@ describe('the Expenses tab', () => {
 
 describe('the Transactions tab', () => {
   it('shows each payment\'s note or else its code, and its amount signed by the kind of payment', async () => {
-    server.state.groupTabs.withdrawals.GRP5401 = [{ id: 1, amount: '12.5', created_at: '2025-06-01T12:00:00.000000Z' }];
-    await openGroupTab('GRP5401', 'Transactions');
+    server.state.groupTabs.withdrawals.GRP5501 = [{ id: 1, amount: '12.5', created_at: '2025-06-01T12:00:00.000000Z' }];
+    await openGroupTab('GRP5501', 'Transactions');
     expect(rowTexts('transaction_card')).toEqual([
       ['Vera Lind', 'Withdrawal', '$ 12.50'],
       ['Ada Moreau', 'Count me in', '+ $10.00'],
-      ['Bruno Keller', 'TRX540101', '+ $10.00'],
-      ['Chiara Ricci', 'TRX540102', '+ $10.00'],
+      ['Bruno Keller', 'TRX550101', '+ $10.00'],
+      ['Chiara Ricci', 'TRX550102', '+ $10.00'],
     ]);
   });
 
   it('checks the amount of a withdrawal, sends a valid one trimmed and shows the group as the server has it then', async () => {
-    await openGroupTab('GRP5401', 'Transactions');
+    await openGroupTab('GRP5501', 'Transactions');
     await tapLabel('Withdraw Money');
     for (const [typed, message] of [
       ['', 'Please, fill up amount field'],
@@ -175,16 +175,16 @@ describe('the Transactions tab', () => {
     fireEvent.changeText(screen.getByLabelText('Amount'), ' 10 ');
     await tapLabel('Proceed');
     await settle();
-    expect(requestsTo('invoice/withdraw-funds').map((request) => request.body)).toEqual(['id=5401&amount=10']);
+    expect(requestsTo('invoice/withdraw-funds').map((request) => request.body)).toEqual(['id=5501&amount=10']);
     expect(snackShown('Withdrawal requested successfully')).toBe(true);
     expect(screen.getByText('$240.00')).toBeOnTheScreen();
-    expect(groupLoads('GRP5401')).toBe(2);
+    expect(groupLoads('GRP5501')).toBe(2);
     await tapLabel('Withdraw Money');
     expect(screen.getByLabelText('Amount').props.value).toBe('');
   });
 
   it('keeps the sheet and the amount when the server refuses', async () => {
-    await openGroupTab('GRP5401', 'Transactions');
+    await openGroupTab('GRP5501', 'Transactions');
     await tapLabel('Withdraw Money');
     fireEvent.changeText(screen.getByLabelText('Amount'), '900');
     await tapLabel('Proceed');
@@ -194,8 +194,8 @@ describe('the Transactions tab', () => {
   });
 
   it.each([
-    ['a visitor of a money group', 'GRP5404', 'Withdraw Money'],
-    ['a member of a money group', 'GRP5403', 'Withdraw Money'],
+    ['a visitor of a money group', 'GRP5504', 'Withdraw Money'],
+    ['a member of a money group', 'GRP5503', 'Withdraw Money'],
   ])('offers %s no withdrawal', async (_, number, label) => {
     await openGroupTab(number, 'Transactions');
     expect(screen.getAllByTestId('transaction_card').length).toBeGreaterThan(0);
@@ -212,7 +212,7 @@ describe('the Transactions tab', () => {
 
 describe('the Recurring Payments tab', () => {
   it('shows each payment per its interval and cancels one after "Yes"; "No" sends nothing', async () => {
-    await openGroupTab('GRP5402', 'Recurring Payments');
+    await openGroupTab('GRP5502', 'Recurring Payments');
     expect(rowTexts('recurring_card')).toEqual([
       ['€25.00 / Monthly', '2025-07-01', 'Cancel'],
       ['€10.00 / Week', '2025-06-20', 'Cancel'],
@@ -235,7 +235,7 @@ describe('the Recurring Payments tab', () => {
   });
 
   it('offers a visitor "Cancel" too, and shows the server\'s refusal', async () => {
-    await openGroupTab('GRP5404', 'Recurring Payments');
+    await openGroupTab('GRP5504', 'Recurring Payments');
     await tapLabel('Cancel');
     await tapLabel('Yes');
     await settle();

@@ -53,7 +53,7 @@ const cards = () =>
 
 describe('the Info tab', () => {
   it('shows a member the new-post entry and every post in the reply\'s order, laid out by its number of photos', async () => {
-    await openInfoTab('GRP5403');
+    await openInfoTab('GRP5503');
     expect(screen.getByLabelText('Post something')).toBeOnTheScreen();
     expect(cards()).toEqual([
       ['Nine from the harbour walk', 3, '+6'],
@@ -68,11 +68,11 @@ describe('the Info tab', () => {
   it('shows the other posts when one\'s photos are no JSON array, and no entry to a visitor', async () => {
     const post = (id: number, caption: string, path: string, createdAt: string) => ({ id, caption, path, firstname: 'Chiara', username: 'chiara', created_at: createdAt });
     server.use(
-      http.get(apiPath('invoice/view/GRP5404'), () =>
+      http.get(apiPath('invoice/view/GRP5504'), () =>
         HttpResponse.json({
           status: 'success',
           data: {
-            invoice: { id: 5404, invoice_num: 'GRP5404', invoice_to: 'Board Room', user_id: 103, total_amount: '1' },
+            invoice: { id: 5504, invoice_num: 'GRP5504', invoice_to: 'Board Room', user_id: 103, total_amount: '1' },
             invoice_currency: { id: 1, currency_symbol: '$' },
             user: { id: 103, firstname: 'Chiara' },
             images: [post(1, 'Broken', 'a.jpg, b.jpg', 'yesterday'), post(2, 'Fine', '["a.jpg","b.jpg"]', '2025-05-01T08:00:00.000000Z')],
@@ -80,7 +80,7 @@ describe('the Info tab', () => {
         }),
       ),
     );
-    await openInfoTab('GRP5404');
+    await openInfoTab('GRP5504');
     expect(screen.queryByLabelText('Post something')).toBeNull();
     expect(cards()).toEqual([
       ['Broken', 0, null],
@@ -90,7 +90,7 @@ describe('the Info tab', () => {
   });
 
   it('opens a post on its page: all its photos, and the viewer at the tapped one', async () => {
-    await openInfoTab('GRP5403');
+    await openInfoTab('GRP5503');
     fireEvent.press(screen.getAllByTestId('post_card')[0]);
     await waitFor(() => expect(Nav.currentRoute).toBe(POST_DETAILS_PAGE));
     expect(screen.getAllByLabelText(/^Photo \d$/)).toHaveLength(9);
@@ -113,7 +113,7 @@ describe('the Info tab', () => {
     ['the last of two photos', 3, 1, '2 of 2', ['Previous'], ['Next'], 2],
     ['the first of three', 2, 0, '1 of 3', ['Next'], ['Previous'], 3],
   ])('opens the viewer on %s with the buttons that lead somewhere', async (_, card, tile, counter, shown, hidden, dots) => {
-    await openInfoTab('GRP5403');
+    await openInfoTab('GRP5503');
     fireEvent.press(screen.getAllByTestId('post_card')[card]);
     await tapLabel(`Photo ${tile + 1}`);
     expect(screen.getByText(counter)).toBeOnTheScreen();
@@ -128,7 +128,7 @@ describe('the Info tab', () => {
   });
 
   it('shows a one-photo post large, with nothing to tap on it', async () => {
-    await openInfoTab('GRP5403');
+    await openInfoTab('GRP5503');
     fireEvent.press(screen.getAllByTestId('post_card')[4]);
     await waitFor(() => expect(Nav.currentRoute).toBe(POST_DETAILS_PAGE));
     expect(screen.getAllByTestId('post_photo').filter((photo) => photo.props.accessibilityRole === 'button')).toHaveLength(0);
@@ -141,7 +141,7 @@ describe('the new-post form', () => {
     jest.mocked(launchImageLibrary).mockResolvedValueOnce({ canceled: false, assets: names.map((name) => ({ uri: `file:///gallery/${name}`, width: 10, height: 10 })) } as never);
 
   async function openForm() {
-    await openInfoTab('GRP5403');
+    await openInfoTab('GRP5503');
     await tapLabel('Post something');
     await waitFor(() => expect(Nav.currentRoute).toBe(CREATE_POST_PAGE));
   }

@@ -21,7 +21,7 @@ const requestPaths = (prefix: string) =>
 const shownPeople = () => screen.getAllByTestId('invite_card').map((card) => card.props.accessibilityLabel);
 
 /** The group's page, then its "Invite" tile. */
-async function openInvite(invoiceNumber = 'GRP5400'): Promise<void> {
+async function openInvite(invoiceNumber = 'GRP5500'): Promise<void> {
   await renderApp({ store: SIGNED_IN, page: { name: RouteNames.bottomNavBar } });
   await waitFor(() => expect(server.requestsTo('dashboard')).toHaveLength(1), SLOW);
   await act(async () => {
@@ -53,12 +53,12 @@ function holdPageTwo(): () => void {
 
 describe('the group invitation page', () => {
   it('names the group in capitalised words and lists its candidates, a missing last name as none', async () => {
-    server.state.groups.linkedGroups.find((group) => group.invoice_num === 'GRP5400')!.invoice_to = 'summer TRIP';
+    server.state.groups.linkedGroups.find((group) => group.invoice_num === 'GRP5500')!.invoice_to = 'summer TRIP';
     await openInvite();
     expect(screen.getByText('Invite To Group "Summer Trip"')).toBeOnTheScreen();
     expect(screen.getByText('Money for the lake house.')).toBeOnTheScreen();
     expect(shownPeople().slice(0, 4)).toEqual(['ADA MOREAU', 'BRUNO KELLER', 'CHIARA RICCI', 'DEV']);
-    expect(requestPaths('people/invite-people')).toEqual(['/api/people/invite-people/GRP5400?page=1']);
+    expect(requestPaths('people/invite-people')).toEqual(['/api/people/invite-people/GRP5500?page=1']);
   });
 
   it('keeps the search applied when a further page arrives, and asks for one page at a time', async () => {
@@ -71,7 +71,7 @@ describe('the group invitation page', () => {
 
     await act(async () => release());
     await waitFor(() => expect(shownPeople()).toEqual(['HANA SATO', 'LENA FISCHER']));
-    expect(requestPaths('people/invite-people')).toEqual(['/api/people/invite-people/GRP5400?page=1', '/api/people/invite-people/GRP5400?page=2']);
+    expect(requestPaths('people/invite-people')).toEqual(['/api/people/invite-people/GRP5500?page=1', '/api/people/invite-people/GRP5500?page=2']);
 
     fireEvent.changeText(screen.getByLabelText('Search...'), 'nobody');
     expect(screen.getByText('Sorry! No data to show.')).toBeOnTheScreen();
@@ -86,7 +86,7 @@ describe('the group invitation page', () => {
     await openInvite();
     await tapLabel('CHIARA RICCI');
     await waitFor(() => expect(snackShown('Invitation sent to chiara@example.com')).toBe(true));
-    expect(requestPaths('invoice/send-to-mail')).toEqual(['/api/invoice/send-to-mail/5400/103']);
+    expect(requestPaths('invoice/send-to-mail')).toEqual(['/api/invoice/send-to-mail/5500/103']);
     expect(shownPeople()).toHaveLength(10);
   });
 
