@@ -72,6 +72,19 @@ describe('sandbox group tabs', () => {
     expect(newest).toMatchObject({ caption: 'New', firstname: 'Vera', path: expect.stringMatching(/^\["post_\d+_1\.jpg","post_\d+_2\.jpg"\]$/) });
   });
 
+  it('lists and cancels a recurring payment set up through the add-funds pages too, only by its payer', async () => {
+    const setUp = { userId: 0, trx: 'DEP1', amount: 15, charge: 0.5, currencyCode: 'EUR', methodCode: 'stripe', note: '', interval: 'week' as const, created_at: '2025-06-01T12:00:00.000000Z' };
+    const verified = server.state.accounts.users.find((user) => user.username === 'verified')!;
+    server.state.deposits.recurring[5502] = [
+      { ...setUp, id: 1, userId: verified.id },
+      { ...setUp, id: 2, userId: 101 },
+    ];
+    expect((await details('GRP5502')).recurring_payments.map(({ id }) => id)).toEqual([9101, 9102, 1, 2]);
+    expect(await call('deposit/cancel-recurring/2')).toMatchObject({ status: 'error', message: { error: ['You can only cancel your own subscription.'] } });
+    expect((await call('deposit/cancel-recurring/1')).status).toBe('success');
+    expect((await details('GRP5502')).recurring_payments.map(({ id }) => id)).toEqual([9101, 9102, 2]);
+  });
+
   it('offers everyone but the group\'s creator as candidates, on two pages', async () => {
     const first = await candidates(1);
     const second = await candidates(2);
