@@ -3,6 +3,7 @@ import { Converter } from '../../../core/helper/converter';
 import { DateConverter } from '../../../core/helper/dateConverter';
 import { decodeModel } from '../../../core/helper/json';
 import { nullToEmpty } from '../../../core/helper/stringExtensions';
+import { wait } from '../../../core/helper/wait';
 import { pickDate } from '../../../core/platform/datePicker';
 import { shareText as shareThroughSystem } from '../../../core/platform/shareText';
 import { Controller } from '../../../core/state/Controller';
@@ -10,7 +11,6 @@ import type { OpenView } from '../../../core/state/openView';
 import { tr } from '../../../core/state/translations';
 import { grpTypes } from '../../../core/utils/fixedLists';
 import { StoreKeys } from '../../../core/utils/storeKeys';
-import { wait } from '../../../core/helper/wait';
 import { showEmailCodeDialog } from '../../../view/components/dialog/EmailCodeDialog';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
 import { TextController } from '../../../view/components/text_field/TextController';
@@ -26,26 +26,15 @@ import type { LocalFile } from '../../services/api/multipartUpload';
 import type { ResponseModel } from '../../services/api/ResponseModel';
 import { handOffToWallet } from '../crypto/walletHandOff';
 import { replySucceeded, reportServerError } from '../wallet/replyOutcome';
+import { EXPENSE_DAYS, isSameDay, withinExpenseDays } from './expenseDays';
 import { invitationText } from './invitationText';
 import { InvoiceItemsModel } from './InvoiceItemsModel';
 import { pickPostPhotos } from './pickPostPhotos';
 
 export const [MONEY_GROUP, CRYPTO_GROUP] = grpTypes;
 
-/** The days an expense may be dated. */
-export const EXPENSE_DAYS = { first: new Date(2015, 7, 1), last: new Date(2101, 0, 1) };
-
 /** How long a sheet stays open after the server took its change. */
 const SETTLE_MS = 1000;
-
-const sameDay = (a: Date, b: Date) => DateConverter.toServerDate(a) === DateConverter.toServerDate(b);
-
-/** The day within the days an expense may be dated that lies nearest to `date`. */
-function withinExpenseDays(date: Date): Date {
-  if (date < EXPENSE_DAYS.first) return EXPENSE_DAYS.first;
-  if (date > EXPENSE_DAYS.last) return EXPENSE_DAYS.last;
-  return date;
-}
 
 /**
  * One group's details, shared by its details page and every page opened from it. A load that
@@ -283,7 +272,7 @@ export class InvoiceDetailsController extends Controller {
   /** The date picker, opened at the form's date; a pick of another day becomes the form's date. */
   async selectDate(): Promise<void> {
     const picked = await pickDate(withinExpenseDays(this.expenseDate), EXPENSE_DAYS);
-    if (picked && !sameDay(picked, this.expenseDate)) this.expenseDate = picked;
+    if (picked && !isSameDay(picked, this.expenseDate)) this.expenseDate = picked;
     this.update();
   }
 

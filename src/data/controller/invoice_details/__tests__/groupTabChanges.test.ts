@@ -10,7 +10,8 @@ import type { OpenView } from '../../../../core/state/openView';
 import { CustomSnackBar } from '../../../../view/components/snack_bar/CustomSnackBar';
 import { signedInApiClient } from '../../../../test/signedIn';
 import { InvoiceDetailsRepo } from '../../../repo/invoice_details/InvoiceDetailsRepo';
-import { EXPENSE_DAYS, InvoiceDetailsController } from '../InvoiceDetailsController';
+import { EXPENSE_DAYS } from '../expenseDays';
+import { InvoiceDetailsController } from '../InvoiceDetailsController';
 
 // What happens around the second's pause is told apart by the order of the calls, not by waiting.
 const events: string[] = [];
