@@ -14,6 +14,7 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   transform: { ...otherTransforms, '\\.m?[jt]sx?$': babelTransform },
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join("|")}))`],
   // Whole-app renders take seconds on a cold, busy machine; the default 5 s is too tight for CI.

@@ -14,3 +14,4 @@ jest.mock('react-native-webview', () => {
     createElement(View, { testID: props.testID ?? 'webview', accessibilityHint: JSON.stringify(props.source ?? null) });
   return { __esModule: true, default: WebView, WebView };
 });
+
