@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createPageStack } from '../core/platform/pageStack';
 import { installRouteHook } from '../core/platform/routeHook';
 import { RouteNames, type RouteName } from '../core/route/routeNames';
 import { AppearanceProvider } from '../core/state/appearance';
@@ -17,7 +17,7 @@ import { OverlayHost } from './components/overlay/OverlayHost';
 import { SnackBarHost } from './components/snack_bar/SnackBarHost';
 import { namedPages, PageHost } from './PageHost';
 
-const Stack = createNativeStackNavigator();
+const Stack = createPageStack();
 
 Get.setCurrentRouteResolver(() => Nav.currentRouteKey());
 installRouteHook();
