@@ -5,6 +5,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
+    // Drawing goes through the platform file, whose web side keeps the library out of the first load.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/platform/svg.tsx', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: 'react-native-svg', message: 'Draw with src/core/platform/svg.' }] }],
+    },
+  },
+  {
     ignores: ['dist/*', 'dist-android/*', 'dist-blank/*', 'coverage/*', 'e2e/artifacts/*'],
   },
 ]);

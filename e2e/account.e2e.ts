@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
-import { atRoute, setUpBrowser, type AppSession } from './harness';
+import { atRoute, setUpBrowser, svgPictureColours, type AppSession } from './harness';
 import { freshDemoUsers, openLogin, submitSignIn, type SignInOptions } from './signIn';
 
 const browser = setUpBrowser();
@@ -80,10 +80,14 @@ describe('settings menu', () => {
 
   test('dark mode switches the theme, and the choice survives a reload', async (t) => {
     const app = await openMenu(t);
+    // The menu's pictures paint in the theme's text colour, not in the colour their SVG names.
+    const profileIcon = () => svgPictureColours(button(app, 'Profile'));
     assert.equal(await pageBackground(app), DARK_PAGE);
+    assert.deepEqual(await profileIcon(), ['#ffffff']);
     await app.page.getByRole('switch', { name: 'Dark Mode' }).click();
     await app.page.waitForFunction(() => localStorage.getItem('Theme') === 'false');
     assert.equal(await pageBackground(app), LIGHT_PAGE);
+    assert.deepEqual(await profileIcon(), ['#000000']);
 
     await app.page.reload();
     await atRoute(app, '/bottom_nav_bar');

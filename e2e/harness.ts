@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, type TestContext } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { launchChromium } from './chromium';
 
 /** A phone-sized window: the app is laid out for phones. */
@@ -110,6 +110,27 @@ export async function openByName(app: AppSession, route: string): Promise<void> 
   await app.page.waitForFunction(() => window.__ventoriRoute !== undefined);
   await app.page.evaluate((name) => window.__ventoriRoute?.open(name), route);
   await atRoute(app, route);
+}
+
+/** The colours ("#rrggbb") of the fully drawn pixels of the picture drawn from SVG text in `within`. */
+export async function svgPictureColours(within: Locator): Promise<string[]> {
+  return within
+    .locator('img[src^="data:image/svg+xml"]')
+    .first()
+    .evaluate(async (image: HTMLImageElement) => {
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const colours = new Set<string>();
+      for (let at = 0; at < data.length; at += 4) {
+        if (data[at + 3] === 255) colours.add(`#${[data[at], data[at + 1], data[at + 2]].map((part) => part.toString(16).padStart(2, '0')).join('')}`);
+      }
+      return [...colours];
+    });
 }
 
 /** The requests the app sent to `path` (what follows "/api/", with the query). */

@@ -55,7 +55,7 @@ export const MyImages: Record<string, ImageSourcePropType> = {
 };
 
 /**
- * The ".svg" pictures as SVG text, by asset path: draw one with react-native-svg's
+ * The ".svg" pictures as SVG text, by asset path: draw one with core/platform/svg's
  * `<SvgXml xml={MySvgs[path]} color={tint} />`. They paint in currentColor, so `color` tints them;
  * held as text (generated from assets/source/svg) so they draw at once on every platform.
  */

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '../../../core/platform/svg';
 import { MySvgs } from '../../../core/utils/myImages';
 import { useNetworkSvg } from './useNetworkSvg';
 import { ASPECT_OF_FIT, isNetworkPath, type PictureFit } from './svgTint';

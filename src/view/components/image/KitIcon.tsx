@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../../core/platform/svg';
 
 /** Anything that draws an icon in a colour at a size: the kit's own icons or a caller's. */
 export type IconComponent = ComponentType<{ color: string; size: number }>;

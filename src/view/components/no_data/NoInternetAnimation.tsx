@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Circle, Line, Path, Svg } from '../../../core/platform/svg';
 import { USE_NATIVE_DRIVER } from '../../../core/platform/nativeDriver';
 import { MyColor } from '../../../core/utils/myColor';
 

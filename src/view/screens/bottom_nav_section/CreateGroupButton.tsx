@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Stop, Svg } from '../../../core/platform/svg';
 import { RouteNames } from '../../../core/route/routeNames';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { Nav } from '../../../core/state/navigation';
@@ -23,16 +23,18 @@ export function CreateGroupButton() {
       onPress={() => void Nav.toNamed(RouteNames.createInvoiceScreen)}
       style={styles.button}
     >
-      <Svg width={CREATE_BUTTON_SIZE} height={CREATE_BUTTON_SIZE} style={StyleSheet.absoluteFill}>
-        <Defs>
-          <LinearGradient id="ring" x1="0" y1="0" x2="1" y2="1">
-            {RING_COLORS.map((color, index) => (
-              <Stop key={color} offset={index / (RING_COLORS.length - 1)} stopColor={color} />
-            ))}
-          </LinearGradient>
-        </Defs>
-        <Circle cx={radius} cy={radius} r={radius} fill="url(#ring)" />
-      </Svg>
+      <View style={StyleSheet.absoluteFill}>
+        <Svg width={CREATE_BUTTON_SIZE} height={CREATE_BUTTON_SIZE}>
+          <Defs>
+            <LinearGradient id="ring" x1="0" y1="0" x2="1" y2="1">
+              {RING_COLORS.map((color, index) => (
+                <Stop key={color} offset={index / (RING_COLORS.length - 1)} stopColor={color} />
+              ))}
+            </LinearGradient>
+          </Defs>
+          <Circle cx={radius} cy={radius} r={radius} fill="url(#ring)" />
+        </Svg>
+      </View>
       <View style={[styles.inner, { width: inner, height: inner, borderRadius: inner / 2, backgroundColor: theme.primaryColor }]}>
         <Image source={MyImages['assets/images/app_logo_circle.png']} style={styles.logo} resizeMode="contain" />
       </View>

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../../core/platform/svg';
 import type { IconComponent } from '../../components/image/KitIcon';
 
 function pathIcon(d: string): IconComponent {

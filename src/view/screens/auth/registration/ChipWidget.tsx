@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../../../core/platform/svg';
 import { useTr } from '../../../../core/state/appearance';
 import { MyColor } from '../../../../core/utils/myColor';
 import { lora } from '../../../../core/utils/myTextStyles';

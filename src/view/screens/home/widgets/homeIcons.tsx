@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../../../core/platform/svg';
 import type { IconComponent } from '../../../components/image/KitIcon';
 
 /** Icons of the shell, the home tab and the group views (24-unit outlines). */
