@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { loadFonts } from '../core/utils/fonts';
+import { loadFonts } from '../core/platform/fonts';
 import type { TranslationTable } from '../core/state/translations';
 import { main } from '../main';
 import { MyApp } from './MyApp';

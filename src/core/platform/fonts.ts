@@ -1,13 +1,16 @@
-import * as Font from 'expo-font';
 import { Lora_400Regular } from '@expo-google-fonts/lora/400Regular';
 import { Lora_500Medium } from '@expo-google-fonts/lora/500Medium';
 import { Lora_600SemiBold } from '@expo-google-fonts/lora/600SemiBold';
 import { Lora_700Bold } from '@expo-google-fonts/lora/700Bold';
 
-/** Loads the app's text font; without it the texts fall back to the platform's serif. */
+/**
+ * Loads the app's text font; without it the texts fall back to the platform's serif. The font
+ * library arrives with this call: nothing waits for the font, so it stays out of the first load.
+ */
 export async function loadFonts(): Promise<void> {
   try {
-    await Font.loadAsync({ Lora_400Regular, Lora_500Medium, Lora_600SemiBold, Lora_700Bold });
+    const { loadAsync } = await import('expo-font');
+    await loadAsync({ Lora_400Regular, Lora_500Medium, Lora_600SemiBold, Lora_700Bold });
   } catch {
     // The texts stay readable in the fallback font.
   }
