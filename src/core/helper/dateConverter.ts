@@ -1,5 +1,4 @@
 // One file per function: the bundler would otherwise take in the whole library.
-import { format } from 'date-fns/format';
 import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import { LocalizationController } from '../../data/controller/localization/LocalizationController';
 import { Get } from '../state/locator';
@@ -74,13 +73,34 @@ function ordinalSuffix(day: number): string {
   return { 1: 'st', 2: 'nd', 3: 'rd' }[day % 10] ?? 'th';
 }
 
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const DATE_FIELD = /yyyy|MMMM|MMM|MM|dd|d/g;
+
+/**
+ * The date's own calendar fields in a form of "dd" (two-digit day), "d", "MM" (two-digit month),
+ * "MMM" (Jan), "MMMM" (January) and "yyyy"; month names are English.
+ */
+export function printDate(date: Date, form: string): string {
+  const day = date.getDate();
+  const month = date.getMonth();
+  const fields: Record<string, string> = {
+    yyyy: String(date.getFullYear()).padStart(4, '0'),
+    MMMM: MONTHS[month],
+    MMM: MONTHS[month].slice(0, 3),
+    MM: String(month + 1).padStart(2, '0'),
+    dd: String(day).padStart(2, '0'),
+    d: String(day),
+  };
+  return form.replace(DATE_FIELD, (field) => fields[field]);
+}
+
 function currentLanguageCode(): string {
   return Get.isRegistered(LocalizationController) ? Get.find(LocalizationController).locale.languageCode : 'en';
 }
 
 function printLocal(text: string, pattern: string): string {
   const date = DateConverter.isoStringToLocalDate(text);
-  return date ? format(date, pattern) : '--';
+  return date ? printDate(date, pattern) : '--';
 }
 
 /** Server date-times to display texts and back. */
@@ -100,7 +120,7 @@ export const DateConverter = {
   },
 
   toServerDate(date: Date): string {
-    return format(date, 'yyyy/MM/dd');
+    return printDate(date, 'yyyy/MM/dd');
   },
 
   /** "22nd March 2024" from the date's own fields, with no conversion to local time. */
@@ -124,7 +144,7 @@ export const DateConverter = {
   /** "22nd March 2024": the date's day on the device's clock with its English ordinal suffix. */
   dateWithSuffix(date: Date): string {
     const day = date.getDate();
-    return format(date, 'd MMMM yyyy').replace(String(day), `${day}${ordinalSuffix(day)}`);
+    return printDate(date, 'd MMMM yyyy').replace(String(day), `${day}${ordinalSuffix(day)}`);
   },
 
   /** How long ago the moment was, in the current language ("en" texts for one without its own). */

@@ -1,10 +1,12 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
+import { format } from 'date-fns/format';
+import fc from 'fast-check';
 import { Get } from '../../state/locator';
 import { LocalizationController } from '../../../data/controller/localization/LocalizationController';
 import { KeyValueStore } from '../../../data/services/storage/KeyValueStore';
 import { memoryBackend } from '../../../data/services/storage/storageBackend';
-import { DateConverter } from '../dateConverter';
+import { DateConverter, printDate } from '../dateConverter';
 
 type LocalCall = ['isoStringToLocalDateOnly' | 'isoStringToLocalFormattedDateOnly', string];
 
@@ -64,6 +66,13 @@ describe('reading the server date-time', () => {
       ]),
     ).toEqual(['31 Dec 2023', '31 Dec, 2023']);
     expect(inZone('Etc/GMT-2', [['isoStringToLocalDateOnly', '2024-03-05T22:30:00.000000Z']])).toEqual(['06 Mar 2024']);
+  });
+});
+
+describe('printDate', () => {
+  it.each(['dd MMM yyyy', 'dd MMM, yyyy', 'yyyy/MM/dd', 'd MMMM yyyy'])('prints %j as the date library does', (form) => {
+    const dates = fc.date({ min: new Date('0001-01-02T00:00:00Z'), max: new Date('9999-12-30T00:00:00Z'), noInvalidDate: true });
+    fc.assert(fc.property(dates, (date) => printDate(date, form) === format(date, form)));
   });
 });
 
