@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createPageStack } from '../core/platform/pageStack';
+import { createPageStack, PageContainer } from '../core/platform/pageNavigation';
 import { installRouteHook } from '../core/platform/routeHook';
 import { RouteNames, type RouteName } from '../core/route/routeNames';
 import { AppearanceProvider } from '../core/state/appearance';
@@ -49,7 +49,7 @@ export function MyApp({ translations, firstPage = SPLASH }: { translations: Tran
     <AppearanceProvider value={appearance}>
       <SafeAreaProvider>
         <View testID="app_root" style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-          <NavigationContainer
+          <PageContainer
             ref={navigationRef}
             theme={navigationTheme(theme)}
             documentTitle={{ formatter: () => 'Ventori' }}
@@ -76,7 +76,7 @@ export function MyApp({ translations, firstPage = SPLASH }: { translations: Tran
                 }
               />
             </Stack.Navigator>
-          </NavigationContainer>
+          </PageContainer>
           <OverlayHost />
           <SnackBarHost />
         </View>
