@@ -1,10 +1,29 @@
+import type { ImageURISource } from 'react-native';
+
 /** Marks the frame in which the app's own splash first shows its picture (the bench reads it). */
 export const SPLASH_DRAWN_MARK = 'ventori-splash-drawn';
 
 /** The splash that public/index.html paints before any script runs. */
 const PAGE_SPLASH_ID = 'page-splash';
 
+/** The page splash's logo: its picture is inline in index.html, as this element's background. */
+const PAGE_SPLASH_LOGO_ID = 'page-splash-logo';
+
 let handedOver = false;
+let pagePicture: ImageURISource | null | undefined;
+
+/**
+ * The logo the page splash shows, for the app's splash to draw the same picture without
+ * fetching it; undefined when the page has no splash.
+ */
+export function pageSplashPicture(): ImageURISource | undefined {
+  if (pagePicture === undefined) {
+    const logo = document.getElementById(PAGE_SPLASH_LOGO_ID);
+    const uri = logo && /^url\("(data:image\/[^"]+)"\)$/.exec(getComputedStyle(logo).backgroundImage)?.[1];
+    pagePicture = uri ? { uri } : null;
+  }
+  return pagePicture ?? undefined;
+}
 
 /**
  * The page's splash covers the app until the app's splash page shows the same picture. It goes

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { handOverFromPageSplash } from '../../../core/platform/pageSplash';
+import { handOverFromPageSplash, pageSplashPicture } from '../../../core/platform/pageSplash';
 import { Get } from '../../../core/state/locator';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { APP_LOGO_ASPECT_RATIO } from '../../../core/utils/myImages';
@@ -29,6 +29,7 @@ export function SplashScreen() {
     <Scaffold testID="splash_screen" style={styles.page}>
       <AssetImage
         path="assets/images/app_logo.png"
+        source={pageSplashPicture()}
         width={60 * APP_LOGO_ASPECT_RATIO}
         height={60}
         onLoadEnd={handOverFromPageSplash}
