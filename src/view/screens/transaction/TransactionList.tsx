@@ -5,6 +5,7 @@ import { MyColor } from '../../../core/utils/myColor';
 import type { TransactionHistoryController } from '../../../data/controller/transaction/TransactionHistoryController';
 import type { TransactionData } from '../../../data/model/transaction/TransactionData';
 import { CustomBottomSheet } from '../../components/bottom_sheet/CustomBottomSheet';
+import { listWindow } from '../../components/list/listWindow';
 import { CustomLoader } from '../../components/loader/CustomLoader';
 import { NoDataWidget } from '../../components/no_data/NoDataWidget';
 import { FiltersField } from './FiltersField';
@@ -59,9 +60,7 @@ export function TransactionList({ controller }: { controller: TransactionHistory
       scrollEventThrottle={16}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={5}
+      {...listWindow()}
       contentContainerStyle={styles.content}
     />
   );

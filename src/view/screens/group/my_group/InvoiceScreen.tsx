@@ -6,6 +6,7 @@ import { Nav } from '../../../../core/state/navigation';
 import { useAfterFirstFrame, useScreen } from '../../../../core/state/routeScope';
 import { useWatch } from '../../../../core/state/useWatch';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
+import { listWindow } from '../../../components/list/listWindow';
 import { CustomLoader } from '../../../components/loader/CustomLoader';
 import { NoDataWidget } from '../../../components/no_data/NoDataWidget';
 import { Scaffold } from '../../../components/page/Scaffold';
@@ -44,7 +45,7 @@ export function InvoiceScreen() {
         }}
         scrollEventThrottle={16}
         contentContainerStyle={styles.list}
-        windowSize={7}
+        {...listWindow()}
         removeClippedSubviews
       />
     );
