@@ -1,6 +1,5 @@
-// One file per function: the bundler would otherwise take in the whole library.
-import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import { LocalizationController } from '../../data/controller/localization/LocalizationController';
+import { relativeTimeLibrary } from '../platform/relativeTime';
 import { Get } from '../state/locator';
 import { relativeTimeLocale } from './relativeTimeLocales';
 
@@ -152,6 +151,9 @@ export const DateConverter = {
     const code = currentLanguageCode();
     const moment = isoMoment(text);
     if (!moment) return code === 'it' ? 'Data non valida' : 'Invalid date';
-    return formatDistanceToNow(moment, { addSuffix: true, locale: relativeTimeLocale(code) ?? relativeTimeLocale('en') });
+    // Absent only while the web still fetches the formatter, which every page waits for.
+    const library = relativeTimeLibrary();
+    if (!library) return '';
+    return library.formatDistanceToNow(moment, { addSuffix: true, locale: relativeTimeLocale(code) ?? relativeTimeLocale('en') });
   },
 };

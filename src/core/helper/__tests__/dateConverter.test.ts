@@ -1,7 +1,7 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
 import { format } from 'date-fns/format';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { Get } from '../../state/locator';
 import { LocalizationController } from '../../../data/controller/localization/LocalizationController';
 import { KeyValueStore } from '../../../data/services/storage/KeyValueStore';

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomLoader } from '../../../view/components/loader/CustomLoader';
 import { NoDataOrInternetScreen } from '../../../view/components/no_data/NoDataOrInternetScreen';
+import { loadRelativeTime } from '../../platform/relativeTime';
 import { Scaffold } from '../../../view/components/page/Scaffold';
 
 /** The test id of a page whose code has not arrived (or could not be fetched). */
@@ -14,10 +15,14 @@ class FeatureCode<M> {
 
   constructor(private readonly load: () => Promise<M>) {}
 
-  /** Pages opening at once share one fetch; a failed fetch is forgotten, so a retry asks again. */
+  /**
+   * Pages opening at once share one fetch; a failed fetch is forgotten, so a retry asks again.
+   * The libraries that pages draw with come too (on the web the relative-time formatter arrives
+   * after start), so a page never draws without them.
+   */
   fetch(): Promise<M> {
-    this.pending ??= this.load().then(
-      (screens) => (this.loaded = screens),
+    this.pending ??= Promise.all([this.load(), loadRelativeTime()]).then(
+      ([screens]) => (this.loaded = screens),
       (error: unknown) => {
         this.pending = undefined;
         throw error;

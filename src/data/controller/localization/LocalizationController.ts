@@ -1,6 +1,5 @@
-import { enUS } from 'date-fns/locale/en-US';
-import { it } from 'date-fns/locale/it';
 import { registerRelativeTimeLocale } from '../../../core/helper/relativeTimeLocales';
+import { whenRelativeTimeLoaded } from '../../../core/platform/relativeTime';
 import { Controller } from '../../../core/state/Controller';
 import { Translations, type AppLocale } from '../../../core/state/translations';
 import { MyStrings } from '../../../core/utils/myStrings';
@@ -15,8 +14,11 @@ export class LocalizationController extends Controller {
     super();
     const [first] = MyStrings.myLanguages;
     this.locale = { languageCode: first.languageCode, countryCode: first.countryCode };
-    registerRelativeTimeLocale('en', enUS);
-    registerRelativeTimeLocale('it', it);
+    // At once on the phone; on the web once the formatter's code has arrived.
+    whenRelativeTimeLoaded(({ enUS, it }) => {
+      registerRelativeTimeLocale('en', enUS);
+      registerRelativeTimeLocale('it', it);
+    });
     this.loadCurrentLanguage();
   }
 
