@@ -21,15 +21,20 @@ export function SplashScreen() {
     colorBarsByStoredTheme();
     return colorBarsByStoredTheme;
   }, []);
-  // Also when the page leaves before its logo could be drawn, so nothing stays over the next page.
-  useEffect(() => handOverFromPageSplash, []);
+  // The page's own picture is drawn once committed; a fetched one once it has loaded. Also when
+  // the page leaves before its logo could be drawn, so nothing stays over the next page.
+  const pagePicture = pageSplashPicture();
+  useEffect(() => {
+    if (pagePicture) handOverFromPageSplash();
+    return handOverFromPageSplash;
+  }, [pagePicture]);
   useAfterFirstFrame(() => void controller.gotoNextPage());
 
   return (
     <Scaffold testID="splash_screen" style={styles.page}>
       <AssetImage
         path="assets/images/app_logo.png"
-        source={pageSplashPicture()}
+        source={pagePicture}
         width={60 * APP_LOGO_ASPECT_RATIO}
         height={60}
         onLoadEnd={handOverFromPageSplash}
