@@ -27,12 +27,11 @@ export function loadRelativeTime(): Promise<RelativeTimeLibrary> {
   return pending;
 }
 
-/** Runs `withLibrary` with the library when it arrives, by this fetch or a later one. */
+/**
+ * Runs `withLibrary` with the library once a fetch brings it: the first page that opens on demand
+ * asks for it (pages wait for it), so the first load never does.
+ */
 export function whenRelativeTimeLoaded(withLibrary: (loaded: RelativeTimeLibrary) => void): void {
-  if (loaded) {
-    withLibrary(loaded);
-    return;
-  }
-  waiting.push(withLibrary);
-  loadRelativeTime().catch(() => undefined);
+  if (loaded) withLibrary(loaded);
+  else waiting.push(withLibrary);
 }

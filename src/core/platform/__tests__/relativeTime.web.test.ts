@@ -19,10 +19,12 @@ describe('the relative-time formatter on the web', () => {
     expect(web.relativeTimeLibrary()?.enUS).toBe('English phrases');
   });
 
-  it('runs what waited for it once a later fetch brings the code after a failed one', async () => {
+  it('runs what waited for it once a fetch brings the code, also after a failed one', async () => {
     const web = await webModule(1);
     const registered: unknown[] = [];
     web.whenRelativeTimeLoaded((library) => registered.push(library.enUS));
+    await Promise.resolve();
+    expect(registered).toEqual([]);
     await expect(web.loadRelativeTime()).rejects.toThrow('offline');
     expect(registered).toEqual([]);
 

@@ -14,7 +14,7 @@ export class LocalizationController extends Controller {
     super();
     const [first] = MyStrings.myLanguages;
     this.locale = { languageCode: first.languageCode, countryCode: first.countryCode };
-    // At once on the phone; on the web once the formatter's code has arrived.
+    // At once on the phone; on the web once the formatter's code arrives with the first page.
     whenRelativeTimeLoaded(({ enUS, it }) => {
       registerRelativeTimeLocale('en', enUS);
       registerRelativeTimeLocale('it', it);
