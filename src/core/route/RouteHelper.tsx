@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { OnBoardIntroScreen } from '../../view/screens/onboard/OnBoardIntroScreen';
 import { PlaceholderScreen } from '../../view/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '../../view/screens/splash/SplashScreen';
@@ -11,9 +10,6 @@ export interface NamedPage {
   build: PageBuilder;
 }
 
-function page(name: RouteName, Page: ComponentType): NamedPage {
-  return { name, build: () => <Page /> };
-}
 
 /** A page that its feature has not built yet shows its own name. */
 function placeholder(name: RouteName, title: string): NamedPage {
@@ -25,8 +21,9 @@ const R = RouteNames;
 /** Every named page, in the order routes are matched. */
 export class RouteHelper {
   readonly routes: readonly NamedPage[] = [
-    page(R.splashScreen, SplashScreen),
-    page(R.onboardScreen, OnBoardIntroScreen),
+    // Builders, so that a page's code runs when the page is first built, not with the route table.
+    { name: R.splashScreen, build: () => <SplashScreen /> },
+    { name: R.onboardScreen, build: () => <OnBoardIntroScreen /> },
     placeholder(R.loginScreen, 'LoginScreen'),
     placeholder(R.forgotPasswordScreen, 'ForgetPasswordScreen'),
     placeholder(R.changePasswordScreen, 'ChangePasswordScreen'),
