@@ -1,2 +1,2 @@
 /** The phone's camera decodes codes itself: nothing to prepare. */
-export function prepareBarcodeDecoding(): void {}
+export async function prepareBarcodeDecoding(): Promise<void> {}

@@ -90,7 +90,6 @@ export function QrScannerView({ onCreated, onPermissionSet, cutOutSize, borderCo
   }, []);
 
   useEffect(() => {
-    prepareBarcodeDecoding();
     onCreated(scanner);
     const stopListening = scannerStandIn.listen(deliver);
     return () => {
@@ -101,13 +100,13 @@ export function QrScannerView({ onCreated, onPermissionSet, cutOutSize, borderCo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scanner, deliver]);
 
-  // The camera library arrives, then the permission is read, and asked for where it may be.
+  // The camera library (with what decodes codes) arrives, then the permission is read, and asked for where it may be.
   useEffect(() => {
     let shown = true;
     const report = (granted: boolean) => shown && onPermissionSet(granted);
     void (async () => {
       try {
-        const library = await loadCamera();
+        const [library] = await Promise.all([loadCamera(), prepareBarcodeDecoding()]);
         if (!shown) return;
         setCameraLibrary(library);
         const { Camera } = library;
