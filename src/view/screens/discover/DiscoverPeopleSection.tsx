@@ -21,7 +21,7 @@ function PeopleList({ controller }: { controller: DiscoverPeopleController }) {
         </FadeInSlide>
       )}
       contentContainerStyle={styles.list}
-      initialNumToRender={12}
+      rowsPerScreen={12}
       hasNext={controller.hasNext()}
       onRefresh={() => void controller.initialData()}
       onScrollEnd={() => void controller.loadDiscoverPeopleData()}

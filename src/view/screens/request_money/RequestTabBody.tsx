@@ -6,6 +6,7 @@ import type { RequestRow, RequestTabList } from '../../../data/controller/reques
 import { usePagedScroll } from '../../components/list/usePagedScroll';
 import { CustomLoader } from '../../components/loader/CustomLoader';
 import { NoDataWidget } from '../../components/no_data/NoDataWidget';
+import { listWindow } from '../../components/list/listWindow';
 
 export interface RequestTabBodyProps<Row extends RequestRow> {
   list: RequestTabList<Row>;
@@ -36,9 +37,7 @@ export function RequestTabBody<Row extends RequestRow>({ list, pageLoading, rend
       ItemSeparatorComponent={Gap}
       ListFooterComponent={<View style={styles.footer}>{list.hasNext() && <CustomLoader />}</View>}
       {...paging}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={5}
+      {...listWindow()}
       contentContainerStyle={styles.content}
     />
   );

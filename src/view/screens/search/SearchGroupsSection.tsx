@@ -20,7 +20,7 @@ function GroupList({ controller }: { controller: FeaturedInvoiceController }) {
         </FadeInSlide>
       )}
       contentContainerStyle={styles.list}
-      initialNumToRender={12}
+      rowsPerScreen={12}
       hasNext={controller.hasNextAll()}
       onRefresh={() => void controller.initialDataSearchScreen()}
       onScrollEnd={() => void controller.loadAllInvoiceData()}

@@ -87,7 +87,7 @@ export function GroupGrid({ groups, hasNext, onRefresh, onScrollEnd, onOpen, pat
       }}
       contentContainerStyle={{ padding: inset }}
       ItemSeparatorComponent={BandGap}
-      initialNumToRender={3}
+      rowsPerScreen={3}
       hasNext={hasNext}
       onRefresh={onRefresh}
       onScrollEnd={onScrollEnd}

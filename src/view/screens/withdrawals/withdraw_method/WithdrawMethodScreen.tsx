@@ -15,6 +15,7 @@ import { methodCardTexts } from '../methodCardTexts';
 import { WithdrawMethodCard } from '../WithdrawMethodCard';
 import { AddMethodRow } from './AddMethodRow';
 import { registerWithdrawMethods } from './registerWithdrawMethods';
+import { listWindow } from '../../../components/list/listWindow';
 
 const keyOf = (row: Data, index: number) => `${row.id ?? 'row'}-${index}`;
 const Gap = () => <View style={styles.gap} />;
@@ -59,8 +60,7 @@ export function WithdrawMethodScreen() {
           ListFooterComponent={controller.hasNext() ? <CustomLoader isIndicator /> : null}
           {...paging}
           alwaysBounceVertical
-          initialNumToRender={10}
-          windowSize={5}
+          {...listWindow()}
           contentContainerStyle={styles.content}
         />
       )}

@@ -19,6 +19,7 @@ import { WithdrawMoneyBottomSheet } from './WithdrawMoneyBottomSheet';
 import { registerWallet } from '../../wallet/registerWallet';
 import { registerWithdrawMoney } from './registerWithdrawMoney';
 import { WithdrawMoneyCard } from './WithdrawMoneyCard';
+import { listWindow } from '../../../components/list/listWindow';
 
 function KindSelector({ controller }: { controller: WithdrawMoneyController }) {
   const tr = useTr();
@@ -62,8 +63,7 @@ function MethodList({ controller, header }: { controller: WithdrawMoneyControlle
       ListFooterComponent={controller.hasNext() ? <CustomLoader isIndicator /> : null}
       {...paging}
       alwaysBounceVertical
-      initialNumToRender={10}
-      windowSize={5}
+      {...listWindow()}
       contentContainerStyle={styles.content}
     />
   );
