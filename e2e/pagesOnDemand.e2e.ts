@@ -20,16 +20,30 @@ function recordScripts(app: AppSession): string[] {
 const appErrors = (app: AppSession) => app.errors.filter((error) => !error.includes('Failed to load resource'));
 
 describe('pages on demand', () => {
-  test('a returning user reaches home on the first load alone; another tab brings its feature code', async (t) => {
+  test('a returning user reaches home on the first load alone; another tab brings its feature code and the shared code', async (t) => {
     const app = await browser.open(t, '/', { localStorage: signedInStore() });
     const scripts = recordScripts(app);
     await app.page.reload();
     await app.page.getByText('My Groups').first().waitFor();
-    assert.deepEqual(scripts.filter((name) => name.endsWith('Screens')), []);
+    assert.deepEqual(scripts.filter((name) => name.endsWith('Screens') || name === '__common'), []);
 
     await app.page.getByRole('tab', { name: 'Wallet', exact: true }).click();
     await app.page.getByText('Latest Transactions').waitFor();
-    assert.deepEqual(scripts.filter((name) => name.endsWith('Screens')), ['walletScreens']);
+    assert.deepEqual(scripts.filter((name) => name.endsWith('Screens') || name === '__common').sort(), ['__common', 'walletScreens']);
+    assert.deepEqual(appErrors(app), []);
+  });
+
+  test('when the shared code cannot be fetched the page shows the offline view, and "Retry" opens it', async (t) => {
+    const app = await openLogin(browser, t);
+    let refused = 0;
+    await app.page.route('**/__common-*.js', (route) => (refused++ > 0 ? route.continue() : route.abort('internetdisconnected')));
+
+    await app.page.getByRole('button', { name: 'Create an account' }).click();
+    await app.page.getByText('No internet connection').waitFor();
+    await app.page.getByRole('button', { name: 'Retry' }).click();
+
+    await app.page.getByText('Register a new account').waitFor();
+    assert.equal(refused, 2);
     assert.deepEqual(appErrors(app), []);
   });
 
