@@ -75,6 +75,21 @@ describe('home', () => {
     await app.page.getByRole('button', { name: 'Edit' }).waitFor();
     assert.deepEqual(app.errors, []);
   });
+
+  test('a long press whose sheet cannot be fetched says so, and the next one opens it', async (t) => {
+    const app = await openSignedIn(t);
+    let refused = 0;
+    await app.page.route('**/GroupActionsSheet-*.js', (route) => (refused++ > 0 ? route.continue() : route.abort('internetdisconnected')));
+    const officeLunch = app.page.getByRole('button', { name: 'Office Lunch' });
+    await officeLunch.click({ delay: 800 });
+    await app.page.getByText('No internet connection').waitFor();
+    assert.equal(await app.page.getByText('Group Details').count(), 0);
+
+    await officeLunch.click({ delay: 800 });
+    await app.page.getByText('Group Details').waitFor();
+    assert.equal(refused, 2);
+    assert.deepEqual(app.errors.filter((error) => !error.includes('Failed to load resource')), []);
+  });
 });
 
 describe('group links', () => {

@@ -1,59 +1,16 @@
-import { StyleSheet, View } from 'react-native';
-import { useAppTheme } from '../../../../core/state/appearance';
-import { MyColor } from '../../../../core/utils/myColor';
-import { groupStatus } from '../../../../data/controller/invoice/groupStatus';
 import type { Data } from '../../../../data/model/invoice/invoiceRow';
-import { BottomSheetHeaderRow } from '../../../components/bottom_sheet/BottomSheetHeaderRow';
 import { CustomBottomSheet } from '../../../components/bottom_sheet/CustomBottomSheet';
-import { CustomDivider } from '../../../components/divider/CustomDivider';
-import { HomeIcons } from '../../home/widgets/homeIcons';
-import { copyGroupLink, editGroup } from './groupActions';
-import { groupAmountWithCode, groupCreatedDate } from './groupTexts';
-import { InVoiceActionButton } from './InVoiceActionButton';
-import { LabelValue } from './LabelValue';
-import { StatusWidget } from './StatusWidget';
+import { CustomSnackBar } from '../../../components/snack_bar/CustomSnackBar';
 
-/** The group's summary with its copy action and, while it is unpublished, its edit action. */
-function GroupActionsSheet({ group }: { group: Data }) {
-  const theme = useAppTheme();
-  const status = groupStatus(group.status);
-  const divider = theme.text.bodyMedium.color;
-  return (
-    <View>
-      <BottomSheetHeaderRow header="Group Details" bottomSpace={0} />
-      <CustomDivider space={12} color={divider} />
-      <View style={styles.row}>
-        <LabelValue label="Group Name" value={group.invoiceTo} />
-        <LabelValue label="Date" value={groupCreatedDate(group)} alignEnd />
-      </View>
-      <View style={styles.row}>
-        <LabelValue label="Status">
-          <View style={styles.start}>
-            <StatusWidget status={status.label} color={status.color} />
-          </View>
-        </LabelValue>
-        <LabelValue label="Amount" value={groupAmountWithCode(group)} alignEnd />
-      </View>
-      <CustomDivider space={12} color={divider} />
-      <View style={styles.actions}>
-        <InVoiceActionButton icon={HomeIcons.copy} label="Copy" onTap={() => copyGroupLink(group)} color={MyColor.primary} />
-        {group.status === '0' && (
-          <InVoiceActionButton icon={HomeIcons.edit} label="Edit" onTap={() => void editGroup(group)} color={MyColor.secondary} />
-        )}
-      </View>
-    </View>
-  );
-}
-
-/** Opens the group actions sheet for the row that was pressed; it keeps that row as it was. */
+/**
+ * Opens the group actions sheet for the row that was pressed; it keeps that row as it was. The
+ * sheet's code arrives with its first opening (the home tab, search and the groups page open it).
+ */
 export const InvoicesBottomSheet = {
   bottomSheet(group: Data): void {
-    new CustomBottomSheet({ child: <GroupActionsSheet group={group} /> }).customBottomSheet();
+    import('./GroupActionsSheet').then(
+      ({ GroupActionsSheet }) => new CustomBottomSheet({ child: <GroupActionsSheet group={group} /> }).customBottomSheet(),
+      () => CustomSnackBar.error(['No internet connection']),
+    );
   },
 };
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginBottom: 15 },
-  start: { alignItems: 'flex-start' },
-  actions: { flexDirection: 'row', gap: 10 },
-});
