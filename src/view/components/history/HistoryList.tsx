@@ -7,6 +7,7 @@ import type { SearchedRowsController } from '../../../data/controller/paged_list
 import { usePagedScroll } from '../list/usePagedScroll';
 import { CustomLoader } from '../loader/CustomLoader';
 import { NoDataWidget } from '../no_data/NoDataWidget';
+import { listWindow } from '../list/listWindow';
 
 export interface HistoryListProps<Row> {
   controller: SearchedRowsController<Row, PagedReplyModel>;
@@ -41,9 +42,7 @@ export function HistoryList<Row>({ controller, rows, testID, card }: HistoryList
       {...paging}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={5}
+      {...listWindow()}
       contentContainerStyle={styles.content}
     />
   );

@@ -29,7 +29,7 @@ export function PeopleSection({ groupId, invoiceNumber }: { groupId: string; inv
           </FadeInSlide>
         )}
         contentContainerStyle={styles.list}
-        initialNumToRender={12}
+        rowsPerScreen={12}
         hasNext={controller.hasNextInvite()}
         onRefresh={refresh}
         onScrollEnd={() => void controller.loadDiscoverInviteData(invoiceNumber)}

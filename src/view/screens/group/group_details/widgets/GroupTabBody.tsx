@@ -9,6 +9,7 @@ import { GroupActionBar } from './GroupActionBar';
 import { GroupBalance } from './GroupBalance';
 import { GroupTabBar } from './GroupTabBar';
 import { InviteRow } from './InviteRow';
+import { listWindow } from '../../../../components/list/listWindow';
 
 /** The list's entry above a tab's rows (the new-post entry). */
 const LEADING = 'leading' as const;
@@ -49,8 +50,7 @@ export function GroupTabBody({ controller, offers, tabs, selected, onSelect, isO
         keyExtractor={(row) => (row === LEADING ? `${tab.key}-${LEADING}` : content.keyOf(row))}
         renderItem={({ item }) => <View style={ground}>{item === LEADING ? content.leading : content.renderRow(item)}</View>}
         stickySectionHeadersEnabled
-        initialNumToRender={12}
-        windowSize={5}
+        {...listWindow(12)}
         ListHeaderComponent={
           <View>
             <GroupBalance controller={controller} />
