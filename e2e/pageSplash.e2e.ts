@@ -125,6 +125,17 @@ describe('the splash painted by the page', () => {
     });
   }
 
+  test("the app's splash draws the logo the page already holds, fetching no picture", async (t) => {
+    const app: AppSession = await browser.open(t, '/metadata.json');
+    const pictures: string[] = [];
+    app.page.on('request', (request) => {
+      if (request.resourceType() === 'image' && !request.url().startsWith('data:')) pictures.push(request.url());
+    });
+    await app.page.goto('/splash_screen');
+    await pageSplashGone(app.page);
+    assert.deepEqual(pictures, []);
+  });
+
   test('fonts that do not arrive hold back neither the splash nor the first page', async (t) => {
     const app: AppSession = await browser.open(t, '/metadata.json');
     const heldFonts: string[] = [];

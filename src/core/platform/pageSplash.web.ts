@@ -6,7 +6,7 @@ export const SPLASH_DRAWN_MARK = 'ventori-splash-drawn';
 /** The splash that public/index.html paints before any script runs. */
 const PAGE_SPLASH_ID = 'page-splash';
 
-/** The page splash's logo: its picture is inline in index.html, as this element's background. */
+/** The page splash's logo: an image whose picture is inline in index.html. */
 const PAGE_SPLASH_LOGO_ID = 'page-splash-logo';
 
 let handedOver = false;
@@ -19,8 +19,8 @@ let pagePicture: ImageURISource | null | undefined;
 export function pageSplashPicture(): ImageURISource | undefined {
   if (pagePicture === undefined) {
     const logo = document.getElementById(PAGE_SPLASH_LOGO_ID);
-    const uri = logo && /^url\("(data:image\/[^"]+)"\)$/.exec(getComputedStyle(logo).backgroundImage)?.[1];
-    pagePicture = uri ? { uri } : null;
+    const uri = logo instanceof HTMLImageElement ? logo.src : '';
+    pagePicture = uri.startsWith('data:image/') ? { uri } : null;
   }
   return pagePicture ?? undefined;
 }
