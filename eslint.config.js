@@ -15,4 +15,14 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'dist-android/*', 'dist-blank/*', 'coverage/*', 'e2e/artifacts/*'],
   },
+  {
+    // Screen readers on the web learn a control's state and a spinner's name only this way.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['ActivityIndicator'], message: "Use the kit's Spinner, which screen readers name." }] },
+      ],
+    },
+  },
 ]);

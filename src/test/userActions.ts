@@ -17,7 +17,8 @@ export async function enterCode(code: string): Promise<void> {
 export async function tapLoadingInPlaceOf(submitLabel: string): Promise<void> {
   expect(screen.queryByRole('button', { name: submitLabel })).toBeNull();
   const loading = screen.getByRole('button', { name: 'Loading' });
-  expect(loading.props.accessibilityState).toMatchObject({ busy: true });
+  expect(loading).toBeBusy();
+  expect(loading).toBeDisabled();
   await act(async () => {
     fireEvent.press(loading);
     fireEvent.press(loading);

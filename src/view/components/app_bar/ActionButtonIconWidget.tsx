@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { MyColor } from '../../../core/utils/myColor';
 import { AssetImage } from '../image/AssetImage';
 import type { IconComponent } from '../image/KitIcon';
+import { Spinner } from '../loader/Spinner';
 
 export interface ActionButtonIconWidgetProps {
   color: string;
@@ -30,14 +31,14 @@ export function ActionButtonIconWidget({
 }: ActionButtonIconWidgetProps) {
   const inner = size / 1.6;
   let content = null;
-  if (isLoading) content = <ActivityIndicator size={size / 2} color={MyColor.primary} />;
+  if (isLoading) content = <Spinner size={size / 2} color={MyColor.primary} inNamedControl />;
   else if (isImage && imagePath) content = <AssetImage path={imagePath} width={inner} height={inner} tintColor={color} />;
   else if (Icon) content = <Icon color={color} size={inner} />;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy: isLoading }}
+      aria-busy={isLoading}
       onPress={onTap}
       style={[styles.box, { width: size, height: size, marginRight: rightMargin }, isLoading && styles.loading]}
     >

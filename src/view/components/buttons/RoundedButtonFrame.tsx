@@ -12,6 +12,7 @@ export interface RoundedButtonSize {
 interface FrameProps extends RoundedButtonSize {
   cornerRadius: number;
   label: string;
+  /** A request runs: the button has no action and says so. */
   busy?: boolean;
   onPress?: () => void;
   children: ReactNode;
@@ -24,7 +25,8 @@ export function RoundedButtonFrame({ color, widthFactor, horizontalPadding, vert
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       onPress={onPress}
       style={({ pressed }) => [
         styles.frame,

@@ -1,6 +1,6 @@
-import { ActivityIndicator } from 'react-native';
 import { useTr } from '../../../core/state/appearance';
 import { MyColor } from '../../../core/utils/myColor';
+import { Spinner } from '../loader/Spinner';
 import { RoundedButtonFrame, type RoundedButtonSize } from './RoundedButtonFrame';
 import { ROUNDED_BUTTON_DEFAULTS } from './roundedButtonDefaults';
 
@@ -13,7 +13,7 @@ export function RoundedLoadingBtn(size: Partial<RoundedButtonSize>) {
   const { verticalPadding, ...rest } = { ...ROUNDED_BUTTON_DEFAULTS, ...size };
   return (
     <RoundedButtonFrame {...rest} verticalPadding={Math.max(0, verticalPadding - 3)} cornerRadius={8} label={tr('Loading')} busy>
-      <ActivityIndicator size={20} color={MyColor.white} />
+      <Spinner size={20} color={MyColor.white} inNamedControl />
     </RoundedButtonFrame>
   );
 }

@@ -27,7 +27,7 @@ export function CustomCheckBox({ selectedOptions, options, onChanged }: CustomCh
             key={index}
             accessibilityRole="checkbox"
             accessibilityLabel={tr(option)}
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             onPress={() => onChanged(`${index}_${!ticked}`)}
             style={styles.row}
           >

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { walletSdk } from '../../../core/platform/walletSdk';
 import { useTr } from '../../../core/state/appearance';
 import { Overlays, type OverlayEntry } from '../../../core/state/overlay';
@@ -7,6 +7,7 @@ import { MyColor } from '../../../core/utils/myColor';
 import { lora } from '../../../core/utils/myTextStyles';
 import { RoundedButton } from '../buttons/RoundedButton';
 import { useOverlayEntry } from '../overlay/OverlayHost';
+import { Spinner } from '../loader/Spinner';
 import { OTPFieldWidget } from '../otp_field/OTPFieldWidget';
 import { showPlainSnackBar } from '../snack_bar/plainSnackBar';
 
@@ -52,7 +53,7 @@ function EmailCodeDialog() {
         <OTPFieldWidget onChanged={setCode} autoFocus />
       </View>
       <View style={styles.actions}>
-        {verifying ? <ActivityIndicator color={MyColor.primary} accessibilityLabel={tr('Loading')} /> : <RoundedButton text="Verify" press={() => void verify()} />}
+        {verifying ? <Spinner color={MyColor.primary} /> : <RoundedButton text="Verify" press={() => void verify()} />}
         <Pressable accessibilityRole="button" accessibilityLabel={tr('Cancel')} onPress={() => entry.close()} style={styles.cancel}>
           <Text style={styles.cancelText}>{tr('Cancel')}</Text>
         </Pressable>

@@ -1,14 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useTr } from '../../../core/state/appearance';
+import { StyleSheet, View } from 'react-native';
 import { MyColor } from '../../../core/utils/myColor';
 import { MyUtils } from '../../../core/utils/myUtils';
+import { Spinner } from './Spinner';
 
 /** A spinner in a small white disc, as lists show while their next page loads. */
 export function LoadingIndicator() {
-  const tr = useTr();
   return (
-    <View style={[styles.disc, { boxShadow: MyUtils.getBottomSheetShadow() }]} accessibilityRole="progressbar" accessibilityLabel={tr('Loading')}>
-      <ActivityIndicator size={20} color={MyColor.primary} />
+    <View style={[styles.disc, { boxShadow: MyUtils.getBottomSheetShadow() }]}>
+      <Spinner size={20} color={MyColor.primary} />
     </View>
   );
 }

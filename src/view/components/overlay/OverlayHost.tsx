@@ -22,11 +22,12 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
   const tr = useTr();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Pressable
-        accessibilityLabel={tr('Close')}
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={() => entry.dismissible && entry.close()}
-      />
+      {entry.dismissible ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={tr('Close')} style={[StyleSheet.absoluteFill, styles.barrier]} onPress={() => entry.close()} />
+      ) : (
+        // It still takes the tap, so nothing underneath gets it.
+        <View testID="overlay_barrier" style={[StyleSheet.absoluteFill, styles.barrier]} />
+      )}
       <View style={entry.kind === 'sheet' ? styles.sheet : styles.dialog} pointerEvents="box-none">
         <OverlayEntryContext.Provider value={entry}>{entry.render()}</OverlayEntryContext.Provider>
       </View>

@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppTheme, useTr } from '../../../core/state/appearance';
-import { lora } from '../../../core/utils/myTextStyles';
-import { ITEM_PILL, OutlinedPill } from './OutlinedPill';
+import { StyleSheet, View } from 'react-native';
+import { useTr } from '../../../core/state/appearance';
+import { ItemPill } from './ItemPill';
 
 export interface OutlinedPillButtonSelectorProps<T> {
   items: readonly T[];
@@ -11,34 +10,19 @@ export interface OutlinedPillButtonSelectorProps<T> {
   itemLabel: (item: T) => string;
 }
 
-/** A wrap of option pills; the caller keeps the selected item and rebuilds. */
+/** A wrap of option pills, one choice of which is on; the caller keeps the selected item and rebuilds. */
 export function OutlinedPillButtonSelector<T>({ items, selectedItem, onSelected, itemLabel }: OutlinedPillButtonSelectorProps<T>) {
   const tr = useTr();
-  const theme = useAppTheme();
   return (
-    <View style={styles.wrap}>
-      {items.map((item, index) => {
-        const selected = item === selectedItem;
-        const caption = tr(itemLabel(item)).toUpperCase();
-        return (
-          <Pressable
-            key={index}
-            accessibilityRole="button"
-            accessibilityLabel={caption}
-            aria-selected={selected}
-            onPress={() => onSelected(item)}
-          >
-            <OutlinedPill selected={selected} {...ITEM_PILL}>
-              <Text style={[styles.caption, { color: theme.text.bodyMedium.color }]}>{caption}</Text>
-            </OutlinedPill>
-          </Pressable>
-        );
-      })}
+    // A radio group must hold a radio: without items the wrap is a plain box.
+    <View style={styles.wrap} accessibilityRole={items.length > 0 ? 'radiogroup' : undefined}>
+      {items.map((item, index) => (
+        <ItemPill key={index} caption={tr(itemLabel(item)).toUpperCase()} selected={item === selectedItem} onPress={() => onSelected(item)} />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  caption: lora(14),
 });

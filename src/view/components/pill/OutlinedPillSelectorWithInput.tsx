@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
-import { lora } from '../../../core/utils/myTextStyles';
 import { useControllerText, useTextController } from '../text_field/TextController';
 import { keepAmountPrefix } from './amountInputFilter';
-import { ITEM_PILL, OutlinedPill } from './OutlinedPill';
+import { ItemPill, PILL_TEXT } from './ItemPill';
+import { OutlinedPill } from './OutlinedPill';
 import { NO_FOCUS_RING } from '../text_field/noFocusRing';
 
 export interface OutlinedPillSelectorWithInputProps<T> {
@@ -18,7 +18,7 @@ export interface OutlinedPillSelectorWithInputProps<T> {
 
 const INPUT_PILL = { on: { across: 30, down: 7 }, off: { across: 25, down: 5 } };
 
-/** Amount pills followed by a pill to type an amount of one's own. */
+/** Amount pills followed by a pill to type an amount of one's own; they are radios, the last one a text box. */
 export function OutlinedPillSelectorWithInput<T>({ items, selectedItem, onSelected, itemLabel }: OutlinedPillSelectorWithInputProps<T>) {
   const tr = useTr();
   const theme = useAppTheme();
@@ -53,31 +53,20 @@ export function OutlinedPillSelectorWithInput<T>({ items, selectedItem, onSelect
 
   return (
     <View style={styles.wrap}>
-      {items.map((item, index) => {
-        const selected = !inputActive && item === selectedItem;
-        return (
-          <Pressable
-            key={index}
-            accessibilityRole="button"
-            accessibilityLabel={itemLabel(item)}
-            accessibilityState={{ selected }}
-            onPress={() => chooseItem(item)}
-          >
-            <OutlinedPill selected={selected} {...ITEM_PILL}>
-              <Text style={textStyle}>{itemLabel(item)}</Text>
-            </OutlinedPill>
-          </Pressable>
-        );
-      })}
-      <Pressable accessibilityRole="button" accessibilityLabel={tr('Other amount')} accessibilityState={{ selected: inputActive }} onPress={startTyping}>
+      {items.map((item, index) => (
+        <ItemPill key={index} caption={itemLabel(item)} selected={!inputActive && item === selectedItem} onPress={() => chooseItem(item)} />
+      ))}
+      {/* A tap anywhere on the pill starts typing; screen readers and the keyboard reach the input itself. */}
+      <Pressable accessible={false} tabIndex={-1} onPress={startTyping}>
         <OutlinedPill selected={inputActive} {...INPUT_PILL}>
           {/* The hidden copy of the text gives the input its width: as narrow as the text, at most 80. */}
           <View style={styles.sizer} pointerEvents="none">
-            <Text style={[textStyle, styles.ghost]} numberOfLines={1}>
+            <Text style={[textStyle, styles.ghost]} numberOfLines={1} aria-hidden>
               {typed === '' ? 'X' : typed}
             </Text>
             <TextInput
               ref={inputRef}
+              accessibilityLabel={tr('Other amount')}
               value={typed}
               onChangeText={edit}
               placeholder="X"
@@ -95,7 +84,7 @@ export function OutlinedPillSelectorWithInput<T>({ items, selectedItem, onSelect
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, alignItems: 'center' },
-  text: lora(14),
+  text: PILL_TEXT,
   sizer: { maxWidth: 80 },
   ghost: { opacity: 0, paddingRight: 2 },
   input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, padding: 0, borderWidth: 0, ...NO_FOCUS_RING },

@@ -28,7 +28,7 @@ export function CustomRadioButton({ title, selectedIndex, options, onChanged }: 
             key={index}
             accessibilityRole="radio"
             accessibilityLabel={tr(option)}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChanged(index)}
             style={styles.row}
           >

@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTr } from '../../../core/state/appearance';
 import { KitIcon } from '../image/KitIcon';
 import { MyColor, withOpacity } from '../../../core/utils/myColor';
 import { lora } from '../../../core/utils/myTextStyles';
@@ -31,6 +32,8 @@ export interface DropDownSearch<T> {
 }
 
 interface DropDownMenuProps<T> {
+  /** The field's name, which the open menu's window carries too. */
+  label: string;
   open: boolean;
   anchor: Anchor | null;
   entries: readonly DropDownEntry<T>[];
@@ -40,7 +43,8 @@ interface DropDownMenuProps<T> {
 }
 
 /** A white menu of entries under its field (above it when there is no room below); a tap outside closes it. */
-function DropDownMenu<T>({ open, anchor, entries, onSelect, onDismiss, search }: DropDownMenuProps<T>) {
+function DropDownMenu<T>({ label, open, anchor, entries, onSelect, onDismiss, search }: DropDownMenuProps<T>) {
+  const tr = useTr();
   const window = useWindowDimensions();
   const [query, setQuery] = useState('');
   const field = anchor ?? { x: EDGE, y: EDGE, width: window.width - 2 * EDGE, height: 0 };
@@ -55,8 +59,8 @@ function DropDownMenu<T>({ open, anchor, entries, onSelect, onDismiss, search }:
     onDismiss();
   };
   return (
-    <Modal transparent visible={open} onRequestClose={dismiss} animationType="none">
-      <Pressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={dismiss} />
+    <Modal transparent visible={open} onRequestClose={dismiss} animationType="none" aria-label={label}>
+      <Pressable accessibilityRole="button" accessibilityLabel={tr('Close menu')} style={StyleSheet.absoluteFill} onPress={dismiss} />
       <View accessibilityRole="menu" style={[styles.menu, placement, { left: field.x, width: field.width }]}>
         {search && (
           <TextInput
@@ -114,14 +118,14 @@ export function DropDownField<T>({ entries, onSelect, accessibilityLabel, search
         ref={fieldRef}
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={show}
         style={[styles.field, frameStyle(open)]}
       >
         <View style={styles.value}>{children}</View>
         <KitIcon name="arrowDropDown" color={MyColor.greyText} size={24} />
       </Pressable>
-      <DropDownMenu open={open} anchor={anchor} entries={entries} onSelect={onSelect} onDismiss={() => setOpen(false)} search={search} />
+      <DropDownMenu label={accessibilityLabel} open={open} anchor={anchor} entries={entries} onSelect={onSelect} onDismiss={() => setOpen(false)} search={search} />
     </>
   );
 }

@@ -1,13 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useTr } from '../../../core/state/appearance';
+import { StyleSheet, View } from 'react-native';
 import { MyColor } from '../../../core/utils/myColor';
+import { Spinner } from '../loader/Spinner';
 
 /** Centred over the web view until its first page has loaded; taps go through to the page. */
 export function WebViewSpinner() {
-  const tr = useTr();
   return (
-    <View style={styles.spinner} pointerEvents="none" accessibilityRole="progressbar" accessibilityLabel={tr('Loading')}>
-      <ActivityIndicator size="large" color={MyColor.primary} />
+    <View style={styles.spinner} pointerEvents="none">
+      <Spinner size="large" color={MyColor.primary} />
     </View>
   );
 }

@@ -13,7 +13,7 @@ interface BottomBarProps {
   onTap: (index: number) => void;
 }
 
-/** Home, Discovery, the centre button's notch, Wallet and Settings. */
+/** Home, Discovery, the centre button's notch, Wallet and Settings; the tab list holds the four tabs alone. */
 export function BottomBar({ selectedItemIndex, onTap }: BottomBarProps) {
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
@@ -21,12 +21,14 @@ export function BottomBar({ selectedItemIndex, onTap }: BottomBarProps) {
     <NavBarItem isSelected={selectedItemIndex === index} label={label} onTap={() => onTap(index)} {...picture} />
   );
   return (
-    <View style={[styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: bottom, backgroundColor: theme.appBar.backgroundColor }]} accessibilityRole="tablist">
-      {item(0, 'Home', { iconPath: 'home' })}
-      {item(1, 'Discovery', { iconPath: 'gridView' })}
-      <View style={styles.notch} />
-      {item(2, 'Wallet', { imagePath: 'assets/images/wallet.png' })}
-      {item(3, 'Settings', { iconPath: 'settings' })}
+    <View style={[styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: bottom, backgroundColor: theme.appBar.backgroundColor }]}>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {item(0, 'Home', { iconPath: 'home' })}
+        {item(1, 'Discovery', { iconPath: 'gridView' })}
+        <View style={styles.notch} />
+        {item(2, 'Wallet', { imagePath: 'assets/images/wallet.png' })}
+        {item(3, 'Settings', { iconPath: 'settings' })}
+      </View>
       <View style={styles.centre} pointerEvents="box-none">
         <CreateGroupButton />
       </View>
@@ -36,6 +38,7 @@ export function BottomBar({ selectedItemIndex, onTap }: BottomBarProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'stretch', elevation: 10, shadowColor: MyColor.black, shadowOpacity: 0.2, shadowRadius: 6, shadowOffset: { width: 0, height: -2 } },
+  tabs: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   notch: { flex: 1 },
   centre: {
     position: 'absolute',

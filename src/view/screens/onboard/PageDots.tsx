@@ -8,17 +8,17 @@ interface PageDotsProps {
   onSelect: (page: number) => void;
 }
 
-/** One dot per page, the current one in the primary colour; tapping a dot opens its page. */
+/** One dot per page, the current one in the primary colour and the selected tab; tapping a dot opens its page. */
 export function PageDots({ count, current, onSelect }: PageDotsProps) {
   const tr = useTr();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {Array.from({ length: count }, (_, page) => (
         <Pressable
           key={page}
-          accessibilityRole="button"
+          accessibilityRole="tab"
           accessibilityLabel={`${tr('Page')} ${page + 1}`}
-          accessibilityState={{ selected: page === current }}
+          aria-selected={page === current}
           hitSlop={8}
           onPress={() => onSelect(page)}
           style={[styles.dot, { backgroundColor: page === current ? MyColor.primary : MyColor.white }]}

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTr } from '../../../core/state/appearance';
 import { MyColor } from '../../../core/utils/myColor';
 import { KitIcon } from '../../components/image/KitIcon';
+import { Spinner } from '../../components/loader/Spinner';
 import { circle } from '../../components/style/circle';
 
 export interface OtpSubmitButtonProps {
@@ -18,12 +19,12 @@ export function OtpSubmitButton({ isVerifying, onPress }: OtpSubmitButtonProps) 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={tr('Verify')}
-      accessibilityState={{ busy: isVerifying }}
+      aria-busy={isVerifying}
       onPress={onPress}
       style={styles.circle}
     >
       {isVerifying ? (
-        <ActivityIndicator size={20} color={MyColor.white} />
+        <Spinner size={20} color={MyColor.white} inNamedControl />
       ) : (
         <View style={styles.forward}>
           <KitIcon name="arrowBack" color={MyColor.white} size={24} />

@@ -10,7 +10,7 @@ export function MiddleTabButtons({ label, selected, onTap }: { label: string; se
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={tr(label)}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={[styles.button, { backgroundColor: selected ? MyColor.primary : MyColor.white }]}
     >

@@ -13,6 +13,8 @@ export interface RequestTabBodyProps<Row extends RequestRow> {
   /** On while the page's first list loads. */
   pageLoading: boolean;
   renderRow: (row: Row) => ReactElement;
+  /** The rows hold no control: the list itself takes keyboard focus, so it can be scrolled by keys. */
+  focusable?: boolean;
   testID: string;
 }
 
@@ -20,7 +22,7 @@ const Gap = () => <View style={styles.gap} />;
 const keyOf = (row: RequestRow, index: number) => (row.id === undefined ? `row-${index}` : `request-${String(row.id)}`);
 
 /** One tab's requests, windowed, page by page; its loader while page 1 is on its way. */
-export function RequestTabBody<Row extends RequestRow>({ list, pageLoading, renderRow, testID }: RequestTabBodyProps<Row>) {
+export function RequestTabBody<Row extends RequestRow>({ list, pageLoading, renderRow, focusable = false, testID }: RequestTabBodyProps<Row>) {
   useWatch(list);
   const paging = usePagedScroll(useCallback(() => void list.loadMore(), [list]));
   if (pageLoading || (list.page === 0 && list.isLoading)) return <CustomLoader />;
@@ -30,6 +32,7 @@ export function RequestTabBody<Row extends RequestRow>({ list, pageLoading, rend
   return (
     <FlatList
       testID={testID}
+      focusable={focusable}
       data={list.rows}
       extraData={list.getVersion()}
       keyExtractor={keyOf}

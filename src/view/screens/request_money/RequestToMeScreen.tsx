@@ -24,7 +24,7 @@ export function RequestToMeScreen() {
   return (
     <Scaffold>
       <CustomAppBar title="Money Requests" />
-      <View style={[styles.tabs, { boxShadow: MyUtils.getBottomSheetShadow() }]}>
+      <View style={[styles.tabs, { boxShadow: MyUtils.getBottomSheetShadow() }]} accessibilityRole="tablist">
         <MiddleTabButtons label="My Requests" selected={mine} onTap={() => void controller.changeTabState(true)} />
         <MiddleTabButtons label="To me" selected={!mine} onTap={() => void controller.changeTabState(false)} />
       </View>
@@ -32,6 +32,7 @@ export function RequestToMeScreen() {
         {mine ? (
           <RequestTabBody
             testID="my_requests"
+            focusable
             list={controller.myRequests}
             pageLoading={controller.isLoading}
             renderRow={(row) => <MyRequestListItem row={row} />}

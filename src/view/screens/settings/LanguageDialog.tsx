@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { Overlays } from '../../../core/state/overlay';
 import { MyColor } from '../../../core/utils/myColor';
 import { lora } from '../../../core/utils/myTextStyles';
 import { chooseLanguage, languageRows } from '../../../data/controller/settings/languageChoice';
 import type { MyLanguageModel } from '../../../data/model/language/MyLanguageModel';
+import { Spinner } from '../../components/loader/Spinner';
 import { useOverlayEntry } from '../../components/overlay/OverlayHost';
 
 /** One row per language; the tapped one shows a loader until its texts are installed. */
@@ -38,11 +39,12 @@ export function LanguageDialogBody({ languages }: { languages: readonly MyLangua
             key={`${language.languageCode}-${index}`}
             accessibilityRole="button"
             accessibilityLabel={tr(language.languageName)}
+            aria-busy={loadingIndex === index}
             onPress={() => void choose(index)}
             style={styles.row}
           >
             {loadingIndex === index ? (
-              <ActivityIndicator size={18} color={MyColor.primary} accessibilityLabel={tr('Loading')} />
+              <Spinner size={18} color={MyColor.primary} inNamedControl />
             ) : (
               <Text style={styles.name}>{tr(language.languageName)}</Text>
             )}

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { KitIcon } from '../../components/image/KitIcon';
+import { Spinner } from '../../components/loader/Spinner';
 import type { MenuItems } from './MenuItems';
 import { MenuRow } from './MenuRow';
 
@@ -20,7 +21,7 @@ export function MenuItemRow({ item, isLoading = false }: { item: MenuItems; isLo
   if (isLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size={20} color={theme.primaryColor} accessibilityLabel={tr('Loading')} />
+        <Spinner size={20} color={theme.primaryColor} />
       </View>
     );
   }

@@ -104,7 +104,7 @@ describe('the app bar action', () => {
   it('still reacts to taps while loading', () => {
     const tap = jest.fn();
     renderComponent(<ActionButtonIconWidget color="#FFFFFF" onTap={tap} size={30} rightMargin={15} isLoading accessibilityLabel="Refresh" />);
-    expect(screen.getByLabelText('Refresh').props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getByRole('button', { name: 'Refresh' })).toBeBusy();
     fireEvent.press(screen.getByLabelText('Refresh'));
     expect(tap).toHaveBeenCalledTimes(1);
   });

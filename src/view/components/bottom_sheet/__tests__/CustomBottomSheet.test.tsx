@@ -33,8 +33,9 @@ function openSheet(closeFunction?: () => void) {
   );
 }
 
-const closeButton = () => screen.getByRole('button', { name: 'Close' });
-const barrier = () => screen.getAllByLabelText('Close').find((element) => element.props.accessibilityRole !== 'button')!;
+// The barrier, drawn first, and the sheet's own button both close it, under one name.
+const closeButton = () => screen.getAllByRole('button', { name: 'Close' })[1];
+const barrier = () => screen.getAllByRole('button', { name: 'Close' })[0];
 
 describe('the bottom sheet', () => {
   it('shows its child and returns at once', () => {

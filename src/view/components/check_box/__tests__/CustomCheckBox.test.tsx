@@ -7,7 +7,7 @@ beforeEach(resetAppState);
 const options = ['Bank', 'Card', 'Cash'];
 
 function ticked(): boolean[] {
-  return options.map((option) => Boolean(screen.getByLabelText(option).props.accessibilityState?.checked));
+  return options.map((option) => screen.queryByRole('checkbox', { name: option, checked: true }) !== null);
 }
 
 describe('CustomCheckBox', () => {

@@ -26,16 +26,17 @@ function AmountForm({ items, report }: { items: string[]; report: (choice: strin
   );
 }
 
-const input = () => screen.getByPlaceholderText('X');
+const input = () => screen.getByLabelText('Other amount');
 
 /** Types `text` one character at a time, as a keyboard would. */
 function type(text: string) {
   for (const char of text) fireEvent.changeText(input(), input().props.value + char);
 }
 
-function isSelected(label: string): boolean {
-  return Boolean(screen.getByLabelText(label).props.accessibilityState?.selected);
-}
+const isSelected = (label: string) => screen.queryByRole('radio', { name: label, checked: true }) !== null;
+
+/** A tap on the input pill, around its input. */
+const tapInputPill = () => fireEvent.press(input().parent!.parent!);
 
 describe('the amount filter of the input pill', () => {
   it.each([
@@ -84,7 +85,7 @@ describe('OutlinedPillSelectorWithInput', () => {
     const report = jest.fn();
     renderComponent(<AmountForm items={['10']} report={report} />);
     type('7');
-    fireEvent.press(screen.getByLabelText('Other amount'));
+    tapInputPill();
     expect(report).toHaveBeenLastCalledWith(undefined);
     expect(input().props.value).toBe('7');
     expect(isSelected('10')).toBe(false);
@@ -101,7 +102,7 @@ describe('OutlinedPillSelectorWithInput', () => {
 
   it('shows every pill equal to the selected item as selected', () => {
     renderComponent(<OutlinedPillSelectorWithInput items={['5', '5']} selectedItem="5" itemLabel={(item) => item} onSelected={jest.fn()} />);
-    expect(screen.getAllByLabelText('5').map((pill) => pill.props.accessibilityState.selected)).toEqual([true, true]);
+    expect(screen.getAllByRole('radio', { name: '5', checked: true })).toHaveLength(2);
   });
 });
 
@@ -111,7 +112,8 @@ describe('OutlinedPillButtonSelector', () => {
     const onSelected = jest.fn();
     const items = [{ id: 1, name: 'daily' }, { id: 2, name: 'weekly' }];
     renderComponent(<OutlinedPillButtonSelector items={items} selectedItem={items[0]} itemLabel={(item) => item.name} onSelected={onSelected} />);
-    expect(screen.getByLabelText('DAILY').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: 'DAILY' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'EVERY WEEK' })).not.toBeChecked();
     fireEvent.press(screen.getByText('EVERY WEEK'));
     expect(onSelected).toHaveBeenCalledWith(items[1]);
   });

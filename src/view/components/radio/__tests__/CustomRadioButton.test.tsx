@@ -7,7 +7,7 @@ beforeEach(resetAppState);
 const options = ['Male', 'Female', 'Other'];
 
 function marked(): boolean[] {
-  return screen.getAllByRole('radio').map((row) => Boolean(row.props.accessibilityState?.checked));
+  return options.map((option) => screen.queryByRole('radio', { name: option, checked: true }) !== null);
 }
 
 describe('CustomRadioButton', () => {

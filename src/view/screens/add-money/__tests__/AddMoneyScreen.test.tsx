@@ -17,9 +17,9 @@ const SLOW = { timeout: 10_000 };
 const SIGNED_IN = signedInEntries(DEMO_TOKEN, { onboardKey: 'true' });
 const deposits = () => server.requestsTo('deposit/insert').map((request) => request.body);
 const snackShown = (text: string) => screen.queryAllByLabelText(text).some((node) => node.props.accessibilityRole === 'alert');
-const isMarked = (label: string) => screen.getByLabelText(label).props.accessibilityState?.selected === true;
+const isMarked = (label: string) => screen.queryByRole('radio', { name: label, checked: true }) !== null;
 const summary = () => screen.queryByTestId('pay_in_summary');
-const amountBox = () => screen.getByPlaceholderText('X');
+const amountBox = () => screen.getByLabelText('Other amount');
 
 /** The form, opened above the shell's home tab, with its wallets loaded. */
 async function openForm() {

@@ -17,7 +17,7 @@ export function RememberMeCheckBox({ ticked, onTap }: RememberMeCheckBoxProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={tr('Remember Me')}
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onTap}
       style={styles.row}
     >

@@ -16,7 +16,7 @@ export function AgreementRow({ agreed, onTap }: { agreed: boolean; onTap: () => 
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={tr('I agree with the')}
-        accessibilityState={{ checked: agreed }}
+        aria-checked={agreed}
         onPress={onTap}
         style={[styles.box, agreed ? styles.ticked : { borderColor: theme.hintColor }]}
       >

@@ -14,7 +14,8 @@ export function ChipWidget({ text, hasError }: { text: string; hasError: boolean
   const tr = useTr();
   const color = hasError ? MyColor.error : MyColor.success;
   return (
-    <View style={[styles.chip, { borderColor: color }]} accessibilityLabel={tr(text)} accessibilityState={{ checked: !hasError }}>
+    // Screen readers read the rule as a box ticked once it is met; it takes no taps.
+    <View style={[styles.chip, { borderColor: color }]} accessible accessibilityRole="checkbox" accessibilityLabel={tr(text)} aria-checked={!hasError}>
       {hasError ? (
         <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24">
           <Path d={CANCEL_PATH} fill={color} />

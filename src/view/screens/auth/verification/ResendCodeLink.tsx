@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppTheme, useTr } from '../../../../core/state/appearance';
 import { lora } from '../../../../core/utils/myTextStyles';
+import { Spinner } from '../../../components/loader/Spinner';
 
 export interface ResendCodeLinkProps {
   isResending: boolean;
@@ -11,7 +12,7 @@ export interface ResendCodeLinkProps {
 export function ResendCodeLink({ isResending, onPress }: ResendCodeLinkProps) {
   const tr = useTr();
   const { primaryColor } = useAppTheme();
-  if (isResending) return <ActivityIndicator size={16} color={primaryColor} accessibilityLabel={tr('Loading')} />;
+  if (isResending) return <Spinner size={16} color={primaryColor} />;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={tr('Resend Code')} onPress={onPress} hitSlop={8}>
       <Text style={[styles.link, { color: primaryColor }]}>{tr('Resend Code')}</Text>

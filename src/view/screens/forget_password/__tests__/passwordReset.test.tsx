@@ -197,7 +197,7 @@ describe('the new password', () => {
     });
     await type('Password', 'abcdef');
     const met = ['Has uppercase letter', 'Has lowercase letter', 'Has digit', 'Has special character', 'Min of 6 characters'].filter(
-      (rule) => screen.getByLabelText(rule).props.accessibilityState.checked,
+      (rule) => screen.queryByRole('checkbox', { name: rule, checked: true }) !== null,
     );
     expect(met).toEqual(['Has lowercase letter', 'Min of 6 characters']);
     await type('Confirm Password', 'abcdef');

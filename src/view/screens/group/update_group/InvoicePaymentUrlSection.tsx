@@ -8,7 +8,7 @@ import { CircleShapeImage } from '../../../components/image/CircleShapeImage';
 import { copyLink } from '../my_group/groupActions';
 import { FramedBox } from '../group_form/FramedBox';
 
-/** "Group Payment Url": the loaded group's link on one line that scrolls sideways, and a button that copies it. */
+/** "Group Payment Url": the loaded group's link on one line that scrolls sideways (by keys too, once focused), and a button that copies it. */
 export function InvoicePaymentUrlSection({ controller: given }: { controller: UpdateInvoiceController }) {
   const controller = useWatch(given);
   const tr = useTr();
@@ -18,7 +18,7 @@ export function InvoicePaymentUrlSection({ controller: given }: { controller: Up
     <FramedBox>
       <Text style={[styles.title, { color }]}>{tr('Group Payment Url')}</Text>
       <View style={styles.row}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.link, { borderColor: theme.hintColor }]} contentContainerStyle={styles.linkContent}>
+        <ScrollView focusable horizontal showsHorizontalScrollIndicator={false} style={[styles.link, { borderColor: theme.hintColor }]} contentContainerStyle={styles.linkContent}>
           <Text style={[styles.linkText, { color }]} numberOfLines={1}>
             {controller.link}
           </Text>

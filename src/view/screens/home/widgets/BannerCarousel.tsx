@@ -26,6 +26,8 @@ export function BannerCarousel({ banners, leftInset }: BannerCarouselProps) {
   return (
     <View style={[styles.box, { marginLeft: leftInset }]}>
       <ScrollView
+        // The banners hold no control: the strip itself takes keyboard focus.
+        focusable
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={itemWidth}

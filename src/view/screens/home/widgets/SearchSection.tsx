@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { useAppTheme, useTr } from '../../../../core/state/appearance';
 import { Nav } from '../../../../core/state/navigation';
@@ -23,42 +23,42 @@ export function SearchSection({ isTapToSearch, onChanged }: SearchSectionProps) 
   const [text, setText] = useState('');
   const fieldColors = { backgroundColor: theme.input.fillColor };
 
-  const field = (
-    <View style={[styles.field, fieldColors]}>
-      <TextInput
-        value={text}
-        editable={!isTapToSearch}
-        onChangeText={(changed) => {
-          setText(changed);
-          onChanged?.(changed);
-        }}
-        placeholder={tr('Search...')}
-        placeholderTextColor={theme.hintColor}
-        accessibilityLabel={isTapToSearch ? undefined : tr('Search...')}
-        style={[styles.input, { color: theme.text.bodyMedium.color }]}
-        pointerEvents={isTapToSearch ? 'none' : 'auto'}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('Search')}
-        disabled={isTapToSearch}
-        onPress={() => onChanged?.(text)}
-        style={styles.icon}
-      >
-        <HomeIcon name="search" color={theme.hintColor} size={24} />
-      </Pressable>
-    </View>
-  );
+  if (isTapToSearch) {
+    // A look-alike of the field: one button, with no input or icon button inside it.
+    return (
+      <View style={[styles.strip, { backgroundColor: theme.appBar.backgroundColor }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={tr('Search...')} onPress={() => void Nav.toNamed(RouteNames.searchScreen)}>
+          <View style={[styles.field, fieldColors]}>
+            <Text style={[styles.hint, { color: theme.hintColor }]} numberOfLines={1}>
+              {tr('Search...')}
+            </Text>
+            <View style={styles.icon}>
+              <HomeIcon name="search" color={theme.hintColor} size={24} />
+            </View>
+          </View>
+        </Pressable>
+      </View>
+    );
+  }
 
   return (
     <View style={[styles.strip, { backgroundColor: theme.appBar.backgroundColor }]}>
-      {isTapToSearch ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('Search...')} onPress={() => void Nav.toNamed(RouteNames.searchScreen)}>
-          {field}
+      <View style={[styles.field, fieldColors]}>
+        <TextInput
+          value={text}
+          onChangeText={(changed) => {
+            setText(changed);
+            onChanged?.(changed);
+          }}
+          placeholder={tr('Search...')}
+          placeholderTextColor={theme.hintColor}
+          accessibilityLabel={tr('Search...')}
+          style={[styles.input, { color: theme.text.bodyMedium.color }]}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel={tr('Search')} onPress={() => onChanged?.(text)} style={styles.icon}>
+          <HomeIcon name="search" color={theme.hintColor} size={24} />
         </Pressable>
-      ) : (
-        field
-      )}
+      </View>
     </View>
   );
 }
@@ -67,5 +67,6 @@ const styles = StyleSheet.create({
   strip: { width: '100%', paddingHorizontal: 15, paddingBottom: 10 },
   field: { height: FIELD_HEIGHT, borderRadius: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: 20 },
   input: { ...lora(13), ...NO_FOCUS_RING, flex: 1, height: FIELD_HEIGHT },
+  hint: { ...lora(13), flex: 1 },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
 });

@@ -8,12 +8,12 @@ import { renderApp } from '../../../../test/appHarness';
 
 const openOnboarding = () => renderApp({ page: { name: RouteNames.onboardScreen } });
 
-/** The one rounded button under the pager (the page dots are buttons too). */
+/** The one rounded button under the pager. */
 const mainButton = () => screen.getByRole('button', { name: /^(Next|Get Started|Avanti)$/ });
 
-/** Taps and lets the page slide finish. */
+/** Taps the button or page dot (a tab) and lets the page slide finish. */
 async function press(label: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole(/^(button|tab)$/, { name: label }));
   await act(() => jest.advanceTimersByTimeAsync(400));
 }
 
@@ -37,7 +37,8 @@ describe('onboarding', () => {
     expect(mainButton().props.accessibilityLabel).toBe('Get Started');
     await press('Page 2');
     expect(mainButton().props.accessibilityLabel).toBe('Next');
-    expect(screen.getByRole('button', { name: 'Page 2' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Page 2' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Page 3' })).not.toBeSelected();
   });
 
   it('translates the button but shows the pages\' texts as they stand', async () => {

@@ -95,7 +95,7 @@ describe('checking the code', () => {
     typeCode('123456');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(Nav.currentRoute).toBe('/otp_screen');
-    expect(screen.getByLabelText('Verify').props.accessibilityState).toMatchObject({ busy: false });
+    expect(screen.getByRole('button', { name: 'Verify' })).not.toBeBusy();
   });
 
   it('sends one request for a tap while the check is on its way', async () => {

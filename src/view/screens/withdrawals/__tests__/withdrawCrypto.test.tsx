@@ -102,7 +102,8 @@ describe('crypto withdrawal through the wallet service', () => {
   it('leaves the dialog open when a tap lands outside it', async () => {
     await openCrypto();
     await proceedToDialog();
-    await tapLabel('Close');
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('overlay_barrier')));
     expect(dialogShown()).toBe(true);
   });
 

@@ -126,7 +126,7 @@ describe('withdraw methods list', () => {
 describe('adding a withdraw method', () => {
   it('uploads the fixed parts, then every answer in form order, and goes back to the one list page, reloaded', async () => {
     await openAddMethod();
-    await press('EUR');
+    await press('EUR', 'radio');
     await fillBankForm();
     fireEvent.changeText(screen.getByLabelText('Bank Address'), 'Via Roma 1');
     await press('SMS', 'checkbox');
@@ -253,10 +253,10 @@ describe('adding a withdraw method', () => {
     fireEvent.changeText(screen.getByLabelText('Account Name'), 'Vera Lind');
     await press('Select One', 'combobox');
     await press('Savings', 'menuitem');
-    await press('CRYPTO PAYOUT');
+    await press('CRYPTO PAYOUT', 'radio');
     expect(await screen.findByLabelText('Wallet Address')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'BTC' })).toBeTruthy();
-    await press('BANK TRANSFER');
+    expect(screen.getByRole('radio', { name: 'BTC' })).toBeTruthy();
+    await press('BANK TRANSFER', 'radio');
     expect(screen.getByLabelText('Account Name').props.value).toBe('Vera Lind');
     expect(screen.getByRole('combobox', { name: 'Select One' })).toBeTruthy();
   });
@@ -275,8 +275,8 @@ describe('editing a withdraw method', () => {
     expect(screen.getByLabelText('Provide a Nick Name').props.value).toBe('Main Bank');
     expect(screen.getByLabelText('Account Name').props.value).toBe('Vera Lind');
     expect(screen.getByRole('combobox', { name: 'Checking' })).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Standard' }).props.accessibilityState.checked).toBe(true);
-    expect(screen.getByRole('checkbox', { name: 'Email' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Standard' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Email' })).toBeChecked();
     expect(screen.getByRole('switch', { name: 'Status' }).props.value).toBe(true);
 
     await press('Update Method');

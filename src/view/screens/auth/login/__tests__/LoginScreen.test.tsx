@@ -267,7 +267,7 @@ it('"Forgot Password?" empties the fields and unticks the box before the reset p
   await act(async () => Nav.back());
   expect(screen.getByLabelText('Username or Email').props.value).toBe('');
   expect(screen.getByLabelText('Password').props.value).toBe('');
-  expect(screen.getByRole('checkbox', { name: 'Remember Me' }).props.accessibilityState).toMatchObject({ checked: false });
+  expect(screen.getByRole('checkbox', { name: 'Remember Me' })).not.toBeChecked();
 });
 
 it('"Create an account" takes the login page\'s place with registration', async () => {

@@ -162,11 +162,11 @@ describe('the password checklist', () => {
   it('shows from the password\'s focus until another field takes it, each rule turning green once met', async () => {
     await openRegistration();
     fireEvent(screen.getByLabelText('Password'), 'focus');
-    expect(screen.getByLabelText('Has digit').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByRole('checkbox', { name: 'Has digit' })).not.toBeChecked();
 
     type('Password', 'abC1');
     const met = ['Has uppercase letter', 'Has lowercase letter', 'Has digit', 'Has special character', 'Min of 6 characters'].map(
-      (rule) => screen.getByLabelText(rule).props.accessibilityState.checked,
+      (rule) => screen.queryByRole('checkbox', { name: rule, checked: true }) !== null,
     );
     expect(met).toEqual([true, true, true, false, false]);
 

@@ -14,7 +14,7 @@ afterAll(() => act(() => resetAppState()));
 const SLOW = { timeout: 10_000 };
 const SIGNED_IN = signedInEntries(DEMO_TOKEN, { onboardKey: 'true' });
 const snackShown = (text: string) => screen.queryAllByLabelText(text).some((node) => node.props.accessibilityRole === 'alert');
-const isMarked = (label: string) => screen.getByLabelText(label).props.accessibilityState?.selected === true;
+const isMarked = (label: string) => screen.queryByRole('radio', { name: label, checked: true }) !== null;
 const posted = (path: string) => server.requestsTo(path).map((request) => request.body);
 const writeNote = (note: string) => fireEvent.changeText(screen.getByLabelText('Note'), note);
 

@@ -26,9 +26,9 @@ const SLOW = { timeout: 10_000 };
 
 const SIGNED_IN = signedInEntries(DEMO_TOKEN, { onboardKey: 'true', language_code: 'en' });
 
-// Pages below the top one stay rendered: the top page's controls are the last ones.
+// Pages below the top one stay rendered: the top page's controls are the last ones. Pills are radios.
 const last = <T,>(items: T[]): T => items[items.length - 1];
-const control = (name: string) => last(screen.getAllByRole('button', { name }));
+const control = (name: string) => last(screen.getAllByRole(/^(button|radio)$/, { name }));
 const input = (label: string, nth = 0) => screen.getAllByLabelText(label)[nth];
 const snackShown = (text: string) => screen.queryAllByLabelText(text).some((node) => node.props.accessibilityRole === 'alert');
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -102,8 +102,8 @@ describe('group creation', () => {
     });
     await press('Next');
 
-    expect(control('MONEY-GROUP')).toBeSelected();
-    expect(control('USD')).toBeSelected();
+    expect(control('MONEY-GROUP')).toBeChecked();
+    expect(control('USD')).toBeChecked();
     await turnGoalsOn();
     type('Goal Name', 'Rent');
     type('Amount', '100');
@@ -183,7 +183,7 @@ describe('group creation', () => {
     type('Group Name', 'Lake House');
     type('Group Description', 'A week by the lake.');
     await press('Next');
-    expect(control('GRUPPO SOLDI')).toBeSelected();
+    expect(control('GRUPPO SOLDI')).toBeChecked();
     expect(screen.getByText('Group Currency')).toBeOnTheScreen();
     await press('GRUPPO CRYPTO');
     expect(screen.queryByText('Group Currency')).toBeNull();
@@ -272,7 +272,7 @@ describe('group creation', () => {
     type('Group Name', 'Lake House');
     type('Group Description', 'A week by the lake.');
     await press('Next');
-    expect(screen.queryByRole('button', { name: 'USD' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'USD' })).toBeNull();
     await press('Create Group');
     expect(errors).toHaveBeenLastCalledWith(['Please, Select Your Group Currency']);
     expect(screen.queryByText('Group Preview')).toBeNull();

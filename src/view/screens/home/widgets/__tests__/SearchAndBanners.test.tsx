@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, TextInput } from 'react-native';
 import { Nav } from '../../../../../core/state/navigation';
 import { AppConfig } from '../../../../../core/utils/config';
 import { renderComponent } from '../../../../../test/appHarness';
@@ -7,10 +7,12 @@ import { BannerSection, BannerSectionPeople } from '../BannerSection';
 import { SearchSection } from '../SearchSection';
 
 describe('SearchSection', () => {
-  it('in its tap form cannot be typed in, and a tap opens the search page', () => {
+  it('in its tap form is one button with nothing to type in or tap inside, which opens the search page', () => {
     const opened = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     renderComponent(<SearchSection isTapToSearch />);
-    expect(screen.getByPlaceholderText('Search...').props.editable).toBe(false);
+    expect(screen.queryByLabelText('Search')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+    expect(screen.getByText('Search...')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Search...' }));
     expect(opened).toHaveBeenCalledWith('/search_screen');
     opened.mockRestore();
