@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
-import { atRoute, requestsTo, setUpBrowser, type AppSession } from './harness';
+import { atRoute, pill, requestsTo, setUpBrowser, type AppSession } from './harness';
 import { freshDemoUsers, openWalletTab, signedInStore, signInThroughApi } from './signIn';
 
 const browser = setUpBrowser();
 const freshDemoUser = freshDemoUsers('deposits');
 
 // Pages below the top one stay in the document: the top page's controls are the last ones in it.
-// Pills name themselves in capitals, as they show.
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const alert = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const gatewayPage = (page: Page) => page.frameLocator('iframe[title="Payment page"]');
@@ -19,13 +18,14 @@ async function openAddMoney(t: TestContext, theme?: 'dark' | 'light'): Promise<A
   const app = await openWalletTab(browser, t, freshDemoUser('verified'), theme ? { Theme: String(theme === 'dark') } : {});
   await button(app.page, 'Add Money').click();
   await atRoute(app, '/add_money_screen');
-  await button(app.page, 'CARD GATEWAY').waitFor();
+  await pill(app.page, 'CARD GATEWAY').waitFor();
   return app;
 }
 
-/** Types `amount` in the form's own amount box. */
+/** Taps the form's own amount box and types `amount` in it. */
 async function typeAmount(page: Page, amount: string): Promise<void> {
-  await button(page, 'Other amount').click();
+  // The tap lands on the pill around the box, which hands it the focus.
+  await page.getByRole('textbox', { name: 'Other amount', exact: true }).last().click({ force: true });
   await page.keyboard.type(amount);
 }
 
@@ -96,7 +96,7 @@ describe('adding money to a wallet', () => {
     test(`a wallet without gateways is refused with "Select Payment Method", and "Crypto" shows the address and the providers (${theme})`, async (t) => {
       const app = await openAddMoney(t, theme);
       const { page } = app;
-      await button(page, 'GBP').click();
+      await pill(page, 'GBP').click();
       await page.getByText('Deposit Limit:  -  GBP', { exact: true }).waitFor();
       assert.equal(await page.getByTestId('pay_in_summary').count(), 0);
       await button(page, 'Proceed').click();
@@ -104,7 +104,7 @@ describe('adding money to a wallet', () => {
       assert.equal(requestsTo(app, 'deposit/insert').length, 0);
       await app.screenshot(`add-money-no-gateway-${theme}`);
 
-      await button(page, 'CRYPTO').click();
+      await pill(page, 'CRYPTO').click();
       await page.getByText('Add Crypto', { exact: true }).waitFor();
       await page.getByText('Address : 0x5e1f0a6c2b9d4e7f8a3c1b2d9e0f7a6b5c4d3e2f', { exact: true }).waitFor();
       await button(page, 'Buy With CoinRamp').waitFor();
@@ -128,7 +128,7 @@ describe('adding funds to a group', () => {
     const before = (await balance(app.page).textContent()) ?? '';
     await button(app.page, 'Add Funds').click();
     await atRoute(app, '/add_recurring_fund_screen');
-    await button(app.page, 'CARD GATEWAY').waitFor();
+    await pill(app.page, 'CARD GATEWAY').waitFor();
     return { app, before };
   }
 
@@ -136,7 +136,7 @@ describe('adding funds to a group', () => {
     const { app, before } = await openAddFunds(t, 'light');
     const { page } = app;
     await page.getByText('Join The Group "Reading Club"', { exact: true }).waitFor();
-    await button(page, '10').click();
+    await pill(page, '10').click();
     await page.getByLabel('Note', { exact: true }).last().fill('For the new shelf');
     await app.screenshot('add-funds-form-light');
 
@@ -157,13 +157,13 @@ describe('adding funds to a group', () => {
   test('"Recurring" every "Month": the request carries the interval\'s key in lower case', async (t) => {
     const { app } = await openAddFunds(t, 'dark');
     const { page } = app;
-    await button(page, 'RECURRING').click();
+    await pill(page, 'RECURRING').click();
     await page.getByText('Add recurring payment to the group "Reading Club"', { exact: true }).waitFor();
     await typeAmount(page, '12.5');
     await page.getByLabel('Note', { exact: true }).last().fill('Every month');
     await button(page, 'Proceed').click();
     await alert(page, 'Select Recurring Interval').waitFor();
-    await button(page, 'MONTH').click();
+    await pill(page, 'MONTH').click();
     await app.screenshot('add-funds-recurring-dark');
 
     await proceedToGateway(app, '/add_fund_web_screen');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
-import { atRoute, requestsTo, setUpBrowser, waitUntil, type AppSession } from './harness';
+import { atRoute, pill, requestsTo, setUpBrowser, waitUntil, type AppSession } from './harness';
 import { freshDemoUsers, signedInStore, signInThroughApi } from './signIn';
 import { chooseFile, partNames, partText, PNG, recordBodies } from './uploads';
 
@@ -71,8 +71,8 @@ describe('group creation', () => {
     const uploads = await recordBodies(page, 'invoice/create');
     await fillFirstPage(app, 'Lake House', 'light');
 
-    assert.equal(await button(app, 'MONEY-GROUP').getAttribute('aria-selected'), 'true');
-    assert.equal(await button(app, 'USD').getAttribute('aria-selected'), 'true');
+    assert.equal(await pill(app.page, 'MONEY-GROUP').getAttribute('aria-checked'), 'true');
+    assert.equal(await pill(app.page, 'USD').getAttribute('aria-checked'), 'true');
     await page.getByRole('switch', { name: 'Set Group Goals' }).click();
     await field(app, 'Goal Name').fill('Rent');
     await field(app, 'Amount').fill('100');
@@ -116,7 +116,7 @@ describe('group creation', () => {
     // Goals typed for a money group stay behind when the type changes.
     await page.getByRole('switch', { name: 'Set Group Goals' }).click();
     await field(app, 'Goal Name').fill('Disks');
-    await button(app, 'CRYPTO-GROUP').click();
+    await pill(app.page, 'CRYPTO-GROUP').click();
     await page.getByText('Group Currency', { exact: true }).waitFor({ state: 'detached' });
     await app.screenshot('group-goals-crypto-dark');
     await button(app, 'Create Group').click();

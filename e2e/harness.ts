@@ -133,6 +133,9 @@ export async function svgPictureColours(within: Locator): Promise<string[]> {
     });
 }
 
+/** A choice pill of the top page (pages below it stay in the document): a radio named by its caption. */
+export const pill = (page: Page, caption: string) => page.getByRole('radio', { name: caption, exact: true }).last();
+
 /** The requests the app sent to `path` (what follows "/api/", with the query). */
 export const requestsTo = (app: AppSession, path: string) => app.apiRequests.filter((request) => request.path === path);
 

@@ -131,7 +131,7 @@ describe('splash and onboarding', () => {
     await pageInView(app, TITLES[1]);
     await mainButton(app, 'Next').waitFor();
 
-    await app.page.getByRole('button', { name: 'Page 3' }).click();
+    await app.page.getByRole('tab', { name: 'Page 3' }).click();
     await pageInView(app, TITLES[2]);
     await mainButton(app, 'Get Started').waitFor();
 
@@ -150,7 +150,7 @@ describe('splash and onboarding', () => {
       const { app } = await launch(t, { localStorage: { Theme: theme } });
       await atRoute(app, '/onboard_screen');
       for (const page of [1, 2, 3]) {
-        if (page > 1) await app.page.getByRole('button', { name: `Page ${page}` }).click();
+        if (page > 1) await app.page.getByRole('tab', { name: `Page ${page}` }).click();
         await app.page.waitForTimeout(500);
         await app.screenshot(`onboarding-theme-${theme}-page-${page}`);
       }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
-import { atRoute, requestsTo, setUpBrowser, type AppSession } from './harness';
+import { atRoute, pill, requestsTo, setUpBrowser, type AppSession } from './harness';
 import { freshDemoUsers, openWalletTab } from './signIn';
 
 const browser = setUpBrowser();
@@ -59,7 +59,7 @@ describe('withdrawals', () => {
     await openFromWallet(app, 'Withdraw Money', '/withdraw_money_screen');
     await app.screenshot('withdraw-money');
     await button(page, 'Main Bank').click();
-    await button(page, '20').click();
+    await pill(page, '20').click();
     await app.screenshot('withdraw-amount-sheet');
     await button(page, 'Submit').click();
 
@@ -133,7 +133,7 @@ describe('withdrawals', () => {
     await atRoute(app, '/add_withdraw_method_screen');
     await page.getByLabel('Account Name', { exact: true }).waitFor();
 
-    await button(page, 'EUR').click();
+    await pill(page, 'EUR').click();
     await page.getByLabel('Provide a Nick Name', { exact: true }).fill('Travel Account');
     await page.getByLabel('Account Name', { exact: true }).fill('Vera Lind');
     await page.getByLabel('Bank Address', { exact: true }).fill('Via Roma 1');
@@ -193,7 +193,7 @@ describe('withdrawals', () => {
     const app = await openWallet(t);
     const { page } = app;
     await openFromWallet(app, 'Withdraw Money', '/withdraw_money_screen');
-    await button(page, 'CRYPTO').click();
+    await pill(page, 'CRYPTO').click();
     await page.getByText('Withdraw Crypto', { exact: true }).waitFor();
     await button(page, 'Proceed').click();
     await page.getByText('Verify OTP', { exact: true }).waitFor();

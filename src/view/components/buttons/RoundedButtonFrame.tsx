@@ -26,7 +26,8 @@ export function RoundedButtonFrame({ color, widthFactor, horizontalPadding, vert
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-busy={busy}
-      aria-disabled={busy}
+      // Read as aria-disabled on the web and as the disabled state on the phone.
+      disabled={busy}
       onPress={onPress}
       style={({ pressed }) => [
         styles.frame,

@@ -1,5 +1,6 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { popupControls } from '../../../core/platform/popupControls';
 import { useTr } from '../../../core/state/appearance';
 import { KitIcon } from '../image/KitIcon';
 import { MyColor, withOpacity } from '../../../core/utils/myColor';
@@ -34,6 +35,7 @@ export interface DropDownSearch<T> {
 interface DropDownMenuProps<T> {
   /** The field's name, which the open menu's window carries too. */
   label: string;
+  menuId: string;
   open: boolean;
   anchor: Anchor | null;
   entries: readonly DropDownEntry<T>[];
@@ -43,7 +45,7 @@ interface DropDownMenuProps<T> {
 }
 
 /** A white menu of entries under its field (above it when there is no room below); a tap outside closes it. */
-function DropDownMenu<T>({ label, open, anchor, entries, onSelect, onDismiss, search }: DropDownMenuProps<T>) {
+function DropDownMenu<T>({ label, menuId, open, anchor, entries, onSelect, onDismiss, search }: DropDownMenuProps<T>) {
   const tr = useTr();
   const window = useWindowDimensions();
   const [query, setQuery] = useState('');
@@ -61,7 +63,7 @@ function DropDownMenu<T>({ label, open, anchor, entries, onSelect, onDismiss, se
   return (
     <Modal transparent visible={open} onRequestClose={dismiss} animationType="none" aria-label={label}>
       <Pressable accessibilityRole="button" accessibilityLabel={tr('Close menu')} style={StyleSheet.absoluteFill} onPress={dismiss} />
-      <View accessibilityRole="menu" style={[styles.menu, placement, { left: field.x, width: field.width }]}>
+      <View nativeID={menuId} accessibilityRole="menu" style={[styles.menu, placement, { left: field.x, width: field.width }]}>
         {search && (
           <TextInput
             accessibilityLabel={search.hint}
@@ -106,6 +108,7 @@ interface DropDownFieldProps<T> {
 /** A closed drop-down (its content and an arrow) that opens its menu on a tap. */
 export function DropDownField<T>({ entries, onSelect, accessibilityLabel, search, frameStyle, children }: DropDownFieldProps<T>) {
   const fieldRef = useRef<View>(null);
+  const menuId = useId();
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const show = () => {
@@ -119,13 +122,14 @@ export function DropDownField<T>({ entries, onSelect, accessibilityLabel, search
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
         aria-expanded={open}
+        {...(open ? popupControls(menuId) : {})}
         onPress={show}
         style={[styles.field, frameStyle(open)]}
       >
         <View style={styles.value}>{children}</View>
         <KitIcon name="arrowDropDown" color={MyColor.greyText} size={24} />
       </Pressable>
-      <DropDownMenu label={accessibilityLabel} open={open} anchor={anchor} entries={entries} onSelect={onSelect} onDismiss={() => setOpen(false)} search={search} />
+      <DropDownMenu label={accessibilityLabel} menuId={menuId} open={open} anchor={anchor} entries={entries} onSelect={onSelect} onDismiss={() => setOpen(false)} search={search} />
     </>
   );
 }
