@@ -18,12 +18,25 @@ describe('CustomDropDownTextField', () => {
     renderComponent(<CustomDropDownTextField label="Country" selectedValue={1} items={countries} onChanged={onChanged} isShowLabel />);
     const field = screen.getByLabelText('Country');
     expect(within(field).getByText('Italy')).toBeTruthy();
+    expect(field).toBeCollapsed();
 
     fireEvent.press(field);
+    expect(screen.getByRole('combobox', { name: 'Country' })).toBeExpanded();
     const spain = screen.getAllByRole('menuitem').find((entry) => within(entry).queryByText('Spain'));
     fireEvent.press(spain!);
     expect(onChanged).toHaveBeenCalledWith(2);
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.getByRole('combobox', { name: 'Country' })).toBeCollapsed();
+  });
+
+  it('closes its menu on a tap outside it, choosing nothing', () => {
+    const onChanged = jest.fn();
+    renderComponent(<CustomDropDownTextField label="Country" selectedValue={1} items={countries} onChanged={onChanged} />);
+    fireEvent.press(screen.getByRole('combobox', { name: 'Country' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.getByRole('combobox', { name: 'Country' })).toBeCollapsed();
+    expect(onChanged).not.toHaveBeenCalled();
   });
 
   it('shows an empty field (no placeholder) when no value is selected', () => {
