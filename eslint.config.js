@@ -19,6 +19,13 @@ module.exports = defineConfig([
     // Screen readers on the web learn a control's state and a spinner's name only this way.
     files: ['src/**/*.tsx'],
     rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'The web build drops accessibilityState: use aria-checked, aria-selected, aria-expanded, aria-busy, or aria-disabled (which disabled sets).',
+        },
+      ],
       'no-restricted-imports': [
         'error',
         { paths: [{ name: 'react-native', importNames: ['ActivityIndicator'], message: "Use the kit's Spinner, which screen readers name." }] },

@@ -55,6 +55,16 @@ async function openFromSettings(t: TestContext, name: string, route: string): Pr
   return app;
 }
 
+/** A demo group opened by its link, on the tab `tab` once the dashboard has named the viewer (the owner's buttons wait for it). */
+async function openGroupTab(t: TestContext, invoiceNumber: string, tabName: string, ready: (page: Page) => Promise<void>): Promise<AppSession> {
+  const app = await browser.open(t, `/view/group/${invoiceNumber}`, { localStorage: signedInStore() });
+  await atRoute(app, '/invoice_details_screen');
+  await app.waitForApiResponse('dashboard');
+  await tab(app.page, tabName).click();
+  await ready(app.page);
+  return app;
+}
+
 interface ScreenCase {
   name: string;
   /** Opens the screen with its data shown. */
@@ -118,6 +128,37 @@ const SCREENS: readonly ScreenCase[] = [
       await button(app.page, 'Weekend Trip').click();
       await atRoute(app, '/invoice_details_screen');
       await shown(app.page, '$125.50');
+      return app;
+    },
+  },
+  { name: 'group tab Info, its posts', open: (t) => openGroupTab(t, 'GRP5503', 'Info', (page) => page.getByTestId('post_card').first().waitFor()) },
+  { name: 'group tab Expenses, as its owner', open: (t) => openGroupTab(t, 'GRP5500', 'Expenses', (page) => button(page, 'Edit Firewood').waitFor()) },
+  { name: 'group tab Transactions, as its owner', open: (t) => openGroupTab(t, 'GRP5501', 'Transactions', (page) => button(page, 'Withdraw Money').waitFor()) },
+  { name: 'group tab Recurring Payments', open: (t) => openGroupTab(t, 'GRP5502', 'Recurring Payments', (page) => shown(page, '€25.00 / Monthly')) },
+  {
+    name: 'a new post',
+    open: async (t) => {
+      const app = await openGroupTab(t, 'GRP5503', 'Info', (page) => button(page, 'Post something').click());
+      await atRoute(app, '/CreateInfoPost');
+      await app.page.getByLabel('What do you want to post about?', { exact: true }).waitFor();
+      return app;
+    },
+  },
+  {
+    name: 'a post',
+    open: async (t) => {
+      const app = await openGroupTab(t, 'GRP5503', 'Info', (page) => page.getByTestId('post_card').first().click());
+      await atRoute(app, '/InfoPostDetailsWidget');
+      await button(app.page, 'Photo 2').waitFor();
+      return app;
+    },
+  },
+  {
+    name: 'invitations',
+    open: async (t) => {
+      const app = await openGroupTab(t, 'GRP5500', 'Info', (page) => button(page, 'Invite').click());
+      await atRoute(app, '/group_invite_screen');
+      await app.page.getByTestId('invite_card').first().waitFor();
       return app;
     },
   },
@@ -286,13 +327,32 @@ describe("the web build shows each control's state in aria attributes", () => {
     assert.deepEqual(app.errors, []);
   });
 
-  test('tab lists hold only tabs, the selected one marked: the bottom bar, the money requests and the page dots', async (t) => {
+  test('switches: the group privacy and "Dark Mode"', async (t) => {
+    const app = await openShell(t);
+    const { page } = app;
+    await button(page, 'Create Group').click();
+    await atRoute(app, '/create_invoice_screen');
+    const privacy = page.getByRole('switch', { name: 'Set Public/Private', exact: true }).last();
+    const before = await state(privacy, 'aria-checked');
+    assert.ok(before === 'true' || before === 'false', `aria-checked is ${before}`);
+    await privacy.click();
+    assert.equal(await state(privacy, 'aria-checked'), before === 'true' ? 'false' : 'true');
+
+    const settings = await openTab(t, 'Settings', settingsReady);
+    const darkMode = settings.page.getByRole('switch', { name: 'Dark Mode', exact: true });
+    const dark = await darkMode.isChecked();
+    await darkMode.click();
+    assert.equal(await darkMode.isChecked(), !dark);
+    assert.deepEqual([...app.errors, ...settings.errors], []);
+  });
+
+  test('tab lists hold only tabs, the selected one marked: the bottom bar, the money requests, the group tabs and the page dots', async (t) => {
     const app = await openShell(t);
     const { page } = app;
     // What the tab list holding `tabName` holds: each role in it, with its name and selection.
-    const listOf = (tabName: string) =>
-      page
-        .locator('[role="tablist"]', { has: page.getByRole('tab', { name: tabName, exact: true }) })
+    const listOf = (tabName: string, on: Page = page) =>
+      on
+        .locator('[role="tablist"]', { has: on.getByRole('tab', { name: tabName, exact: true }) })
         .last()
         .evaluate((list) =>
           [...list.querySelectorAll('[role]')]
@@ -309,10 +369,18 @@ describe("the web build shows each control's state in aria attributes", () => {
     await tab(page, 'To me').click();
     assert.deepEqual(await listOf('To me'), ['tab My Requests false', 'tab To me true']);
 
+    const group = await openGroupTab(t, 'GRP5503', 'Expenses', (on) => on.getByRole('tab', { name: 'Expenses', selected: true }).waitFor());
+    assert.deepEqual(await listOf('Info', group.page), [
+      'tab Info false',
+      'tab Transactions false',
+      'tab Expenses true',
+      'tab Recurring Payments false',
+    ]);
+
     const onboarding = await browser.open(t, '/');
     await onboarding.page.getByRole('tab', { name: 'Page 3' }).click();
     const dots = await Promise.all(['Page 1', 'Page 2', 'Page 3'].map((name) => state(onboarding.page.getByRole('tab', { name }), 'aria-selected')));
     assert.deepEqual(dots, ['false', 'false', 'true']);
-    assert.deepEqual([...app.errors, ...onboarding.errors], []);
+    assert.deepEqual([...app.errors, ...group.errors, ...onboarding.errors], []);
   });
 });

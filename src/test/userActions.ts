@@ -7,6 +7,12 @@ export async function tapLabel(label: string): Promise<void> {
   });
 }
 
+/** The top sheet's own close button: the barrier around the sheet, drawn before it, is a "Close" button too. */
+export function sheetCloseButton(): ReturnType<typeof screen.getByRole> {
+  const closers = screen.getAllByRole('button', { name: 'Close' });
+  return closers[closers.length - 1];
+}
+
 /** Types `code` into the six-cell code field, then taps "Verify". */
 export async function enterCode(code: string): Promise<void> {
   fireEvent.changeText(screen.getByLabelText('Verification code'), code);

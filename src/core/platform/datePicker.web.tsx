@@ -45,7 +45,6 @@ function DateDialog({ initial, range, done }: { initial: Date; range: DateRange;
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr('OK')}
-          accessibilityState={{ disabled: !inRange }}
           disabled={!inRange}
           onPress={() => done(picked)}
           style={styles.button}

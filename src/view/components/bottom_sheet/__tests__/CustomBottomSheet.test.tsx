@@ -5,6 +5,7 @@ import { Overlays } from '../../../../core/state/overlay';
 import { KeyValueStore } from '../../../../data/services/storage/KeyValueStore';
 import { memoryBackend } from '../../../../data/services/storage/storageBackend';
 import { renderComponent, resetAppState } from '../../../../test/appHarness';
+import { sheetCloseButton } from '../../../../test/userActions';
 import { BottomSheetCard } from '../BottomSheetCard';
 import { BottomSheetHeaderRow } from '../BottomSheetHeaderRow';
 import { BottomSheetRow } from '../BottomSheetRow';
@@ -33,8 +34,8 @@ function openSheet(closeFunction?: () => void) {
   );
 }
 
-// The barrier, drawn first, and the sheet's own button both close it, under one name.
-const closeButton = () => screen.getAllByRole('button', { name: 'Close' })[1];
+const closeButton = sheetCloseButton;
+// The barrier is drawn first.
 const barrier = () => screen.getAllByRole('button', { name: 'Close' })[0];
 
 describe('the bottom sheet', () => {

@@ -8,7 +8,7 @@ import { RouteNames } from '../../../../../core/route/routeNames';
 import { Nav } from '../../../../../core/state/navigation';
 import { renderApp, resetAppState } from '../../../../../test/appHarness';
 import { signedInEntries } from '../../../../../test/signedIn';
-import { tapLabel } from '../../../../../test/userActions';
+import { sheetCloseButton, tapLabel } from '../../../../../test/userActions';
 
 // A change's second of pause is the controller's to keep (its tests check it); here it passes at once.
 jest.mock('../../../../../core/helper/wait', () => ({ wait: async () => undefined }));
@@ -99,7 +99,7 @@ describe('the Expenses tab', () => {
     await openGroupTab('GRP5500', 'Expenses');
     await tapLabel('Edit Firewood');
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      fireEvent.press(sheetCloseButton());
     });
     await settle();
     expect(groupLoads('GRP5500')).toBe(2);
@@ -125,8 +125,8 @@ describe('the Expenses tab', () => {
     await tapLabel('Delete Firewood');
     await tapLabel('Yes');
     for (const title of ['Groceries', 'Boat rental', 'Firewood']) {
-      expect(screen.getByLabelText(`Delete ${title}`).props.accessibilityState).toMatchObject({ busy: true });
-      expect(screen.getByLabelText(`Edit ${title}`).props.accessibilityState).toMatchObject({ busy: false });
+      expect(screen.getByRole('button', { name: `Delete ${title}` })).toBeBusy();
+      expect(screen.getByRole('button', { name: `Edit ${title}` })).not.toBeBusy();
     }
     await tapLabel('Delete Groceries');
     expect(screen.queryByText('Delete Expense')).toBeNull();
@@ -227,8 +227,8 @@ describe('the Recurring Payments tab', () => {
     server.use(http.get(apiPath('deposit/cancel-recurring/9101'), async () => void (await delay(150))));
     fireEvent.press(cancelOf(0));
     await tapLabel('Yes');
-    expect(cancelOf(0).props.accessibilityState).toMatchObject({ busy: true });
-    expect(cancelOf(1).props.accessibilityState).toMatchObject({ busy: false });
+    expect(cancelOf(0)).toBeBusy();
+    expect(cancelOf(1)).not.toBeBusy();
     await act(() => new Promise((done) => setTimeout(done, 400)));
     expect(snackShown('Subscription cancelled successfully')).toBe(true);
     expect(rowTexts('recurring_card')).toEqual([['€10.00 / Week', '2025-06-20', 'Cancel']]);

@@ -89,6 +89,17 @@ describe('the Info tab', () => {
     expect(within(screen.getAllByTestId('post_card')[0]).getByText('Invalid date')).toBeOnTheScreen();
   });
 
+  it('keeps each card one control: its more-options button lies beside it and opens nothing', async () => {
+    await openInfoTab('GRP5503');
+    const cardsShown = screen.getAllByTestId('post_card');
+    // The query counts the card itself.
+    for (const card of cardsShown) expect(within(card).getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([card.props.accessibilityLabel]);
+    const moreButtons = screen.getAllByRole('button', { name: 'More' });
+    expect(moreButtons).toHaveLength(cardsShown.length);
+    await act(async () => fireEvent.press(moreButtons[0]));
+    expect(Nav.currentRoute).toBe('/invoice_details_screen');
+  });
+
   it('opens a post on its page: all its photos, and the viewer at the tapped one', async () => {
     await openInfoTab('GRP5503');
     fireEvent.press(screen.getAllByTestId('post_card')[0]);

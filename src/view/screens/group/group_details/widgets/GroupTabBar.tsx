@@ -24,7 +24,7 @@ export function GroupTabBar({ tabs, selected, onSelect }: GroupTabBarProps) {
             key={tab.key}
             accessibilityRole="tab"
             accessibilityLabel={tr(tab.title)}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={[styles.tab, tab.yields && styles.yielding, isSelected && styles.selected]}
           >

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Spinner } from '../../../../../components/loader/Spinner';
 
 export interface CrudButtonProps {
   onTap: () => void;
@@ -16,11 +17,11 @@ export function CrudButton({ onTap, backgroundColor, iconColor, icon, accessibil
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy: !icon }}
+      aria-busy={!icon}
       onPress={icon ? onTap : undefined}
       style={[styles.button, { backgroundColor }]}
     >
-      {icon ?? <ActivityIndicator size={14} color={iconColor} />}
+      {icon ?? <Spinner size={14} color={iconColor} inNamedControl />}
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fullName } from '../../../../../../core/helper/personName';
 import { useAppTheme, useTr } from '../../../../../../core/state/appearance';
@@ -6,6 +6,7 @@ import { useScreen } from '../../../../../../core/state/routeScope';
 import { useWatch } from '../../../../../../core/state/useWatch';
 import { MyColor, withOpacity } from '../../../../../../core/utils/myColor';
 import { lora } from '../../../../../../core/utils/myTextStyles';
+import { Spinner } from '../../../../../components/loader/Spinner';
 import { usePageView } from '../../../../../components/page/usePageView';
 import { Scaffold } from '../../../../../components/page/Scaffold';
 import { NO_FOCUS_RING } from '../../../../../components/text_field/noFocusRing';
@@ -49,13 +50,13 @@ export function CreateInfoPost() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr('Post')}
-          accessibilityState={{ disabled: controller.isPostLoading }}
+          aria-busy={controller.isPostLoading}
           disabled={controller.isPostLoading}
           onPress={() => void controller.submitPostData(page)}
           style={styles.post}
         >
           {controller.isPostLoading ? (
-            <ActivityIndicator size={18} color={MyColor.brightBlue} />
+            <Spinner size={18} color={MyColor.brightBlue} inNamedControl />
           ) : (
             <Text style={[styles.postText, { color: hasContent ? MyColor.brightBlue : MyColor.mutedGrey }]}>{tr('Post')}</Text>
           )}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MyColor, withOpacity } from '../../../../../../core/utils/myColor';
+import { Spinner } from '../../../../../components/loader/Spinner';
 import { groupPhotoUrl } from '../../../my_group/groupPictures';
 import { HomeIcon } from '../../../../home/widgets/homeIcons';
 
@@ -31,7 +32,7 @@ export function PostPhoto({ name, style, opacity = 1, onPress, accessibilityLabe
           onError={() => setState({ uri, phase: 'failed' })}
         />
       )}
-      {phase === 'loading' && <ActivityIndicator color={MyColor.primary} />}
+      {phase === 'loading' && <Spinner color={MyColor.primary} />}
       {phase === 'failed' && <HomeIcon name="error" color={MyColor.mutedGrey} size={28} />}
     </>
   );

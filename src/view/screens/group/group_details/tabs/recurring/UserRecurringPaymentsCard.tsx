@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { Converter } from '../../../../../../core/helper/converter';
 import { toCapitalized } from '../../../../../../core/helper/stringExtensions';
 import { Nav } from '../../../../../../core/state/navigation';
@@ -6,6 +6,7 @@ import { MyColor } from '../../../../../../core/utils/myColor';
 import { lora } from '../../../../../../core/utils/myTextStyles';
 import type { InvoiceDetailsController } from '../../../../../../data/controller/invoice_details/InvoiceDetailsController';
 import { WarningAlertDialog } from '../../../../../components/dialog/WarningAlertDialog';
+import { Spinner } from '../../../../../components/loader/Spinner';
 import { HomeIcon } from '../../../../home/widgets/homeIcons';
 import { TabListTile } from '../TabListTile';
 
@@ -34,12 +35,12 @@ export function UserRecurringPaymentsCard({ controller, index }: { controller: I
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Cancel"
-          accessibilityState={{ busy: cancelling }}
+          aria-busy={cancelling}
           onPress={cancelling ? undefined : confirmCancel}
           style={styles.cancel}
         >
           {cancelling ? (
-            <ActivityIndicator size={16} color={MyColor.white} />
+            <Spinner size={16} color={MyColor.white} inNamedControl />
           ) : (
             <>
               <HomeIcon name="block" color={MyColor.white} size={16} />
