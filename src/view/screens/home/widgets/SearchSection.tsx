@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { useAppTheme, useTr } from '../../../../core/state/appearance';
 import { Nav } from '../../../../core/state/navigation';
@@ -24,14 +24,19 @@ export function SearchSection({ isTapToSearch, onChanged }: SearchSectionProps) 
   const fieldColors = { backgroundColor: theme.input.fillColor };
 
   if (isTapToSearch) {
-    // A look-alike of the field: one button, with no input or icon button inside it.
+    // One button: the read-only field inside it is disabled, so it takes no focus of its own, and the icon is a picture.
     return (
       <View style={[styles.strip, { backgroundColor: theme.appBar.backgroundColor }]}>
         <Pressable accessibilityRole="button" accessibilityLabel={tr('Search...')} onPress={() => void Nav.toNamed(RouteNames.searchScreen)}>
           <View style={[styles.field, fieldColors]}>
-            <Text style={[styles.hint, { color: theme.hintColor }]} numberOfLines={1}>
-              {tr('Search...')}
-            </Text>
+            <TextInput
+              editable={false}
+              aria-disabled
+              placeholder={tr('Search...')}
+              placeholderTextColor={theme.hintColor}
+              style={[styles.input, { color: theme.text.bodyMedium.color }]}
+              pointerEvents="none"
+            />
             <View style={styles.icon}>
               <HomeIcon name="search" color={theme.hintColor} size={24} />
             </View>
@@ -67,6 +72,5 @@ const styles = StyleSheet.create({
   strip: { width: '100%', paddingHorizontal: 15, paddingBottom: 10 },
   field: { height: FIELD_HEIGHT, borderRadius: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: 20 },
   input: { ...lora(13), ...NO_FOCUS_RING, flex: 1, height: FIELD_HEIGHT },
-  hint: { ...lora(13), flex: 1 },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
 });

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, TextInput } from 'react-native';
+import { Dimensions } from 'react-native';
 import { Nav } from '../../../../../core/state/navigation';
 import { AppConfig } from '../../../../../core/utils/config';
 import { renderComponent } from '../../../../../test/appHarness';
@@ -11,8 +11,9 @@ describe('SearchSection', () => {
     const opened = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     renderComponent(<SearchSection isTapToSearch />);
     expect(screen.queryByLabelText('Search')).toBeNull();
-    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
-    expect(screen.getByText('Search...')).toBeOnTheScreen();
+    const field = screen.getByPlaceholderText('Search...');
+    expect(field.props.editable).toBe(false);
+    expect(field).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Search...' }));
     expect(opened).toHaveBeenCalledWith('/search_screen');
     opened.mockRestore();
