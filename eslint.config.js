@@ -5,18 +5,28 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    // Drawing goes through the platform file, whose web side keeps the library out of the first load.
+    // One rule value per file: a later block would replace these paths, so every restricted import is listed here.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/platform/svg.tsx', '**/__tests__/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [{ name: 'react-native-svg', message: 'Draw with src/core/platform/svg.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            // Drawing goes through the platform file, whose web side keeps the library out of the first load.
+            { name: 'react-native-svg', message: 'Draw with src/core/platform/svg.' },
+            // Screen readers learn a spinner's name only from the kit's one.
+            { name: 'react-native', importNames: ['ActivityIndicator'], message: "Use the kit's Spinner, which screen readers name." },
+          ],
+        },
+      ],
     },
   },
   {
     ignores: ['dist/*', 'dist-android/*', 'dist-blank/*', 'coverage/*', 'e2e/artifacts/*'],
   },
   {
-    // Screen readers on the web learn a control's state and a spinner's name only this way.
+    // Screen readers on the web learn a control's state only this way.
     files: ['src/**/*.tsx'],
     rules: {
       'no-restricted-syntax': [
@@ -25,10 +35,6 @@ module.exports = defineConfig([
           selector: "JSXAttribute[name.name='accessibilityState']",
           message: 'The web build drops accessibilityState: use aria-checked, aria-selected, aria-expanded, aria-busy, or aria-disabled (which disabled sets).',
         },
-      ],
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'react-native', importNames: ['ActivityIndicator'], message: "Use the kit's Spinner, which screen readers name." }] },
       ],
     },
   },
