@@ -171,7 +171,11 @@ export function setUpBrowser({ flags = [] }: { flags?: readonly string[] } = {})
     async open(t, path, { localStorage, baseUrl: appUrl = baseUrl(), permissions } = {}) {
       if (!browser) throw new Error('The browser is not running: call open() inside a test.');
       const context = await browser.newContext({ baseURL: appUrl, viewport: VIEWPORT, permissions });
-      t.after(() => context.close());
+      t.after(async () => {
+        // A route handler still running when the test ends would fail on the closed context.
+        await Promise.all([context, ...context.pages()].map((routed) => routed.unrouteAll({ behavior: 'ignoreErrors' })));
+        await context.close();
+      });
       if (localStorage) await seedLocalStorage(context, appUrl, localStorage);
       const session = new AppSession(context, await context.newPage());
       await session.page.goto(path);
