@@ -7,10 +7,16 @@ export async function tapLabel(label: string): Promise<void> {
   });
 }
 
-/** The top sheet's own close button: the barrier around the sheet, drawn before it, is a "Close" button too. */
+/** The top sheet's own close button. */
 export function sheetCloseButton(): ReturnType<typeof screen.getByRole> {
   const closers = screen.getAllByRole('button', { name: 'Close' });
   return closers[closers.length - 1];
+}
+
+/** The shaded area around the top dialog or sheet (screen readers do not see it). */
+export function overlayBarrier(): ReturnType<typeof screen.getByTestId> {
+  const barriers = screen.getAllByTestId('overlay_barrier', { includeHiddenElements: true });
+  return barriers[barriers.length - 1];
 }
 
 /** Types `code` into the six-cell code field, then taps "Verify". */

@@ -22,12 +22,15 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
   const tr = useTr();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {entry.dismissible ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('Close')} style={[StyleSheet.absoluteFill, styles.barrier]} onPress={() => entry.close()} />
-      ) : (
-        // It still takes the tap, so nothing underneath gets it.
-        <View testID="overlay_barrier" style={[StyleSheet.absoluteFill, styles.barrier]} />
-      )}
+      {/* Out of the screen reader's reach: back (Escape) closes it there, and the sheet's own "Close" stays the one button of that name. */}
+      <Pressable
+        testID="overlay_barrier"
+        accessibilityLabel={tr('Close')}
+        aria-hidden
+        focusable={false}
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={() => entry.dismissible && entry.close()}
+      />
       <View style={entry.kind === 'sheet' ? styles.sheet : styles.dialog} pointerEvents="box-none">
         <OverlayEntryContext.Provider value={entry}>{entry.render()}</OverlayEntryContext.Provider>
       </View>

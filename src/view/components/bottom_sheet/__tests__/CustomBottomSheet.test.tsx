@@ -5,7 +5,7 @@ import { Overlays } from '../../../../core/state/overlay';
 import { KeyValueStore } from '../../../../data/services/storage/KeyValueStore';
 import { memoryBackend } from '../../../../data/services/storage/storageBackend';
 import { renderComponent, resetAppState } from '../../../../test/appHarness';
-import { sheetCloseButton } from '../../../../test/userActions';
+import { sheetCloseButton, overlayBarrier } from '../../../../test/userActions';
 import { BottomSheetCard } from '../BottomSheetCard';
 import { BottomSheetHeaderRow } from '../BottomSheetHeaderRow';
 import { BottomSheetRow } from '../BottomSheetRow';
@@ -35,8 +35,6 @@ function openSheet(closeFunction?: () => void) {
 }
 
 const closeButton = sheetCloseButton;
-// The barrier is drawn first.
-const barrier = () => screen.getAllByRole('button', { name: 'Close' })[0];
 
 describe('the bottom sheet', () => {
   it('shows its child and returns at once', () => {
@@ -44,11 +42,13 @@ describe('the bottom sheet', () => {
     expect(screen.getByText('Transaction details')).toBeTruthy();
     expect(screen.getByText('10.00 USD')).toBeTruthy();
     expect(Overlays.isOpen('sheet')).toBe(true);
+    // The shaded area around it is no second "Close" for a screen reader.
+    expect(screen.getAllByRole('button', { name: 'Close' })).toEqual([closeButton()]);
   });
 
   it.each([
     ['its close button', () => fireEvent.press(closeButton())],
-    ['a tap outside it', () => fireEvent.press(barrier())],
+    ['a tap outside it', () => fireEvent.press(overlayBarrier())],
     ['back', () => Nav.back()],
   ])('closed by %s runs the close action once', async (_name, close) => {
     const closed = jest.fn();

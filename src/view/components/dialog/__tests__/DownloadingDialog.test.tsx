@@ -4,6 +4,7 @@ import { saveImageToGallery } from '../../../../core/platform/gallerySaver';
 import { Overlays } from '../../../../core/state/overlay';
 import { renderComponent, resetAppState } from '../../../../test/appHarness';
 import { DownloadingDialog } from '../DownloadingDialog';
+import { overlayBarrier } from '../../../../test/userActions';
 
 jest.mock('../../../../core/platform/gallerySaver', () => ({ saveImageToGallery: jest.fn() }));
 
@@ -57,7 +58,7 @@ describe('DownloadingDialog', () => {
     let answer: (value: unknown) => void = () => {};
     save.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     openOverAnotherDialog();
-    fireEvent.press(screen.getAllByLabelText('Close')[1]);
+    fireEvent.press(overlayBarrier());
     expect(screen.queryByLabelText('Loading')).toBeNull();
     await act(async () => answer({ isSuccess: true }));
     expect(screen.getByText('File downloaded successfully')).toBeOnTheScreen();

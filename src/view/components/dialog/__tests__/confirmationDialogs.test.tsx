@@ -5,6 +5,7 @@ import { Translations } from '../../../../core/state/translations';
 import { renderComponent, resetAppState } from '../../../../test/appHarness';
 import { CustomAlertDialog } from '../CustomAlertDialog';
 import { WarningAlertDialog } from '../WarningAlertDialog';
+import { overlayBarrier } from '../../../../test/userActions';
 
 beforeEach(() => {
   resetAppState();
@@ -68,7 +69,7 @@ describe.each([
 
   it('closes on a tap outside', () => {
     open(show);
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(overlayBarrier());
     expect(screen.queryByText(title)).toBeNull();
   });
 });
@@ -106,7 +107,7 @@ describe('CustomAlertDialog', () => {
   it('shows the content in a frame that a tap outside closes', () => {
     open(() => new CustomAlertDialog(<Text>Reject this request?</Text>).customAlertDialog());
     expect(screen.getByText('Reject this request?')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(overlayBarrier());
     expect(screen.queryByText('Reject this request?')).toBeNull();
   });
 });

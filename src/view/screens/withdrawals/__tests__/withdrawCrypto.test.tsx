@@ -6,7 +6,7 @@ import { RouteNames } from '../../../../core/route/routeNames';
 import { HAND_OFF_PAUSE_MS } from '../../../../data/controller/crypto/walletHandOff';
 import { renderApp, resetAppState } from '../../../../test/appHarness';
 import { signedInEntries } from '../../../../test/signedIn';
-import { enterCode, tapLabel } from '../../../../test/userActions';
+import { enterCode, tapLabel, overlayBarrier } from '../../../../test/userActions';
 import { CustomSnackBar } from '../../../components/snack_bar/CustomSnackBar';
 import { snackBarQueue } from '../../../components/snack_bar/snackBarQueue';
 import { pressBack } from '../../../components/will_pop/testing/fakeBackHandler';
@@ -103,7 +103,7 @@ describe('crypto withdrawal through the wallet service', () => {
     await openCrypto();
     await proceedToDialog();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('overlay_barrier')));
+    await act(async () => fireEvent.press(overlayBarrier()));
     expect(dialogShown()).toBe(true);
   });
 
