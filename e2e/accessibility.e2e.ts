@@ -92,6 +92,15 @@ const SCREENS: readonly ScreenCase[] = [
     },
   },
   { name: 'home', open: openShell },
+  {
+    name: "home, a group's actions sheet open",
+    open: async (t) => {
+      const app = await openShell(t);
+      await button(app.page, 'Office Lunch').click({ delay: 800 });
+      await shown(app.page, 'Group Details');
+      return app;
+    },
+  },
   { name: 'discovery', open: (t) => openTab(t, 'Discovery', discoveryReady) },
   { name: 'wallet', open: (t) => openTab(t, 'Wallet', walletReady) },
   {
