@@ -2,14 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { atRoute, openByName, pill, setUpBrowser, type AppSession } from './harness';
+import { atRoute, button, openByName, pill, setUpBrowser, tab, type AppSession } from './harness';
 import { openLogin, signedInStore } from './signIn';
 
 const browser = setUpBrowser();
 
-// Pages below the top one stay in the document: the top page's controls are the last ones in it.
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).last();
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
 
 /** The shell, signed in as the demo user, its groups listed. */

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
-import { atRoute, setUpBrowser, svgPictureColours, type AppSession } from './harness';
+import { atRoute, button, setUpBrowser, svgPictureColours, type AppSession } from './harness';
 import { freshDemoUsers, openLogin, submitSignIn, type SignInOptions } from './signIn';
 
 const browser = setUpBrowser();
@@ -13,7 +13,6 @@ const freshDemoUser = freshDemoUsers('account');
 const freshUser = () => freshDemoUser('verified');
 
 // Pages below the top one stay in the document: the top page is the last one in it.
-const button = (app: AppSession, name: string) => app.page.getByRole('button', { name, exact: true }).last();
 const field = (app: AppSession, label: string) => app.page.getByLabel(label, { exact: true }).last();
 
 async function pageBackground(app: AppSession): Promise<string> {
@@ -30,7 +29,7 @@ async function openMenu(t: TestContext): Promise<AppSession> {
   const app = await openLogin(browser, t);
   await signIn(app, freshUser(), { rememberMe: true });
   await app.page.getByRole('tab', { name: 'Settings' }).click();
-  await button(app, 'Logout').waitFor();
+  await button(app.page, 'Logout').waitFor();
   return app;
 }
 
@@ -39,10 +38,10 @@ describe('password reset', () => {
     const user = freshUser();
     const address = `${user}@ventori.test`;
     const app = await openLogin(browser, t);
-    await button(app, 'Forgot Password?').click();
+    await button(app.page, 'Forgot Password?').click();
     await atRoute(app, '/forgot_password_screen');
     await field(app, 'Username or Email').fill(user);
-    await button(app, 'Submit').click();
+    await button(app.page, 'Submit').click();
 
     await atRoute(app, '/verify_pass_code_screen');
     const masked = `v${'*'.repeat(user.length - 1)}@ventori.test`;
@@ -51,11 +50,11 @@ describe('password reset', () => {
     assert.equal(await app.page.getByText(address).count(), 0);
 
     await field(app, 'Verification code').fill(DEMO_RESET_CODE);
-    await button(app, 'Verify').click();
+    await button(app.page, 'Verify').click();
     await atRoute(app, '/reset_pass_screen');
     await field(app, 'Password').fill('Fresh#Pass9');
     await field(app, 'Confirm Password').fill('Fresh#Pass9');
-    await button(app, 'Submit').click();
+    await button(app.page, 'Submit').click();
 
     await atRoute(app, '/login_screen');
     await signIn(app, user, { password: 'Fresh#Pass9' });
@@ -66,8 +65,8 @@ describe('password reset', () => {
 describe('settings menu', () => {
   test('logout ends on the login page with the stored login cleared, and a new start stays there', async (t) => {
     const app = await openMenu(t);
-    await button(app, 'Logout').click();
-    await button(app, 'Yes').click();
+    await button(app.page, 'Logout').click();
+    await button(app.page, 'Yes').click();
     await atRoute(app, '/login_screen');
     await app.page.getByText('Sign Out Successfully').waitFor();
     const stored = await app.readLocalStorage();
@@ -81,7 +80,7 @@ describe('settings menu', () => {
   test('dark mode switches the theme, and the choice survives a reload', async (t) => {
     const app = await openMenu(t);
     // The menu's pictures paint in the theme's text colour, not in the colour their SVG names.
-    const profileIcon = () => svgPictureColours(button(app, 'Profile'));
+    const profileIcon = () => svgPictureColours(button(app.page, 'Profile'));
     assert.equal(await pageBackground(app), DARK_PAGE);
     assert.deepEqual(await profileIcon(), ['#ffffff']);
     await app.page.getByRole('switch', { name: 'Dark Mode' }).click();
@@ -99,10 +98,10 @@ describe('settings menu', () => {
 
   test('the language dialog switches the texts to Italian, also after a reload', async (t) => {
     const app = await openMenu(t);
-    await button(app, 'Language').click();
+    await button(app.page, 'Language').click();
     await app.page.getByText('Select Language').waitFor();
-    await button(app, 'Italiano').click();
-    await button(app, 'Esci').waitFor();
+    await button(app.page, 'Italiano').click();
+    await button(app.page, 'Esci').waitFor();
     await app.page.getByText('Profilo').waitFor();
     assert.equal(await app.page.getByText('Select Language').count(), 0);
     const stored = await app.readLocalStorage();
@@ -111,20 +110,20 @@ describe('settings menu', () => {
     await app.page.reload();
     await atRoute(app, '/bottom_nav_bar');
     await app.page.getByRole('tab', { name: 'Settings' }).click();
-    await button(app, 'Esci').waitFor();
+    await button(app.page, 'Esci').waitFor();
     assert.deepEqual(app.errors, []);
   });
 
   test('the privacy pages show the server HTML in a frame that may run no scripts', async (t) => {
     const app = await openMenu(t);
-    await button(app, 'Privacy & Policy').click();
+    await button(app.page, 'Privacy & Policy').click();
     await atRoute(app, '/privacy_screen');
     const frame = app.page.frameLocator('iframe[title="Page content"]');
     await frame.getByText('Ventori keeps only what it needs').waitFor();
     const sandbox = await app.page.locator('iframe[title="Page content"]').getAttribute('sandbox');
     assert.ok(sandbox !== null && !sandbox.includes('allow-scripts') && !sandbox.includes('allow-same-origin'), sandbox ?? 'no sandbox');
 
-    await button(app, 'Terms of Service').click();
+    await button(app.page, 'Terms of Service').click();
     await frame.getByText('Keep your password to yourself.').waitFor();
     assert.deepEqual(app.errors, []);
   });

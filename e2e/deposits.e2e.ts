@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
-import { atRoute, pill, requestsTo, setUpBrowser, type AppSession } from './harness';
+import { atRoute, button, pill, requestsTo, setUpBrowser, type AppSession } from './harness';
 import { freshDemoUsers, openWalletTab, signedInStore, signInThroughApi } from './signIn';
 
 const browser = setUpBrowser();
 const freshDemoUser = freshDemoUsers('deposits');
 
-// Pages below the top one stay in the document: the top page's controls are the last ones in it.
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const alert = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const gatewayPage = (page: Page) => page.frameLocator('iframe[title="Payment page"]');
 const formOf = (body: string) => Object.fromEntries(new URLSearchParams(body));

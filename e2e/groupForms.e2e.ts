@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
-import { atRoute, pill, requestsTo, setUpBrowser, waitUntil, type AppSession } from './harness';
+import { atRoute, button, pill, requestsTo, setUpBrowser, waitUntil, type AppSession } from './harness';
 import { freshDemoUsers, signedInStore, signInThroughApi } from './signIn';
 import { chooseFile, partNames, partText, PNG, recordBodies } from './uploads';
 
@@ -9,8 +9,6 @@ const freshDemoUser = freshDemoUsers('groupForms');
 
 type Theme = 'light' | 'dark';
 
-// Pages below the top one stay in the document: the top page's controls are the last ones in it.
-const button = (app: AppSession, name: string) => app.page.getByRole('button', { name, exact: true }).last();
 const field = (app: AppSession, label: string, nth = 0) => app.page.getByLabel(label, { exact: true }).nth(nth);
 const alert = (app: AppSession, text: string) => app.page.getByRole('alert').filter({ hasText: text });
 
@@ -43,22 +41,22 @@ async function createThroughApi(token: string, name: string): Promise<string> {
 /** From the centre button through the first page, with a cover picture, to the goals page. */
 async function fillFirstPage(app: AppSession, name: string, theme: Theme): Promise<void> {
   const { page } = app;
-  await button(app, 'Create Group').click();
+  await button(app.page, 'Create Group').click();
   await atRoute(app, '/create_invoice_screen');
   // A new group starts private.
   assert.equal(await page.getByRole('switch', { name: 'Set Public/Private' }).getAttribute('aria-checked'), 'true');
   await field(app, 'Group Name').fill(name);
   await field(app, 'Group Description').fill(`All about ${name}`);
-  await chooseFile(page, () => button(app, 'Group Image').click(), { name: 'cover.png', mimeType: 'image/png', buffer: PNG });
+  await chooseFile(page, () => button(app.page, 'Group Image').click(), { name: 'cover.png', mimeType: 'image/png', buffer: PNG });
   await page.getByText('cover.png', { exact: true }).waitFor();
   await app.screenshot(`group-create-${theme}`);
-  await button(app, 'Next').click();
+  await button(app.page, 'Next').click();
   await atRoute(app, '/InvoiceItems');
 }
 
 /** "Confirm" in the preview; the body of the creation it sent. */
 async function confirm(app: AppSession, uploads: string[]): Promise<string> {
-  await button(app, 'Confirm').click();
+  await button(app.page, 'Confirm').click();
   await atRoute(app, '/invoice_details_screen');
   await waitUntil(() => uploads.length === 1, 'the creation upload');
   return uploads[0];
@@ -76,13 +74,13 @@ describe('group creation', () => {
     await page.getByRole('switch', { name: 'Set Group Goals' }).click();
     await field(app, 'Goal Name').fill('Rent');
     await field(app, 'Amount').fill('100');
-    await button(app, 'Add Goals').click();
+    await button(app.page, 'Add Goals').click();
     await field(app, 'Goal Name', 1).fill('Boat');
     await field(app, 'Amount', 1).fill('10');
     await page.getByText('Total Amount: 110.00 USD', { exact: true }).waitFor();
     await app.screenshot('group-goals-light');
 
-    await button(app, 'Create Group').click();
+    await button(app.page, 'Create Group').click();
     await page.getByText('Group Preview', { exact: true }).waitFor();
     for (const text of ['Lake House', 'Private', 'USD', 'MONEY-GROUP']) await page.getByText(text, { exact: true }).last().waitFor();
     await app.screenshot('group-preview-light');
@@ -99,7 +97,7 @@ describe('group creation', () => {
     await page.getByText('Lake House', { exact: true }).last().waitFor();
     await app.screenshot('group-created-details');
 
-    await button(app, 'Back').click();
+    await button(app.page, 'Back').click();
     await atRoute(app, '/bottom_nav_bar');
     await page.getByRole('button', { name: 'Lake House' }).waitFor();
     // One load of the form data, one upload.
@@ -119,7 +117,7 @@ describe('group creation', () => {
     await pill(app.page, 'CRYPTO-GROUP').click();
     await page.getByText('Group Currency', { exact: true }).waitFor({ state: 'detached' });
     await app.screenshot('group-goals-crypto-dark');
-    await button(app, 'Create Group').click();
+    await button(app.page, 'Create Group').click();
     await page.getByText('Group Preview', { exact: true }).waitFor();
     await page.getByText('CRYPTO-GROUP', { exact: true }).last().waitFor();
     assert.equal(await page.getByText('Group Currency', { exact: true }).count(), 0);
@@ -145,7 +143,7 @@ describe('group update and discard', () => {
     const uploads = await recordBodies(page, 'invoice/update');
     await page.getByRole('button', { name: 'Ski Week' }).click();
     await atRoute(app, '/invoice_details_screen');
-    await button(app, 'Edit').click();
+    await button(app.page, 'Edit').click();
     await atRoute(app, '/update_invoice_screen');
     await page.getByText('USD', { exact: true }).waitFor();
     assert.equal(await field(app, 'Amount').inputValue(), '100.00');
@@ -153,7 +151,7 @@ describe('group update and discard', () => {
     await app.screenshot('group-update-light');
 
     await field(app, 'Group Name').fill('Ski Fortnight');
-    await button(app, 'Update Group').click();
+    await button(app.page, 'Update Group').click();
     await alert(app, 'Group updated successfully').waitFor();
     await atRoute(app, '/invoice_details_screen');
     await page.getByText('Ski Fortnight', { exact: true }).last().waitFor();
@@ -169,12 +167,12 @@ describe('group update and discard', () => {
     const invoiceNumber = await createThroughApi(token, 'Book Swap');
     const app = await browser.open(t, `/view/group/${invoiceNumber}`, { localStorage: { ...signedInStore(token), Theme: 'true' } });
     await atRoute(app, '/invoice_details_screen');
-    await button(app, 'Edit').click();
+    await button(app.page, 'Edit').click();
     await atRoute(app, '/update_invoice_screen');
     await app.page.getByText('Select Currency', { exact: true }).waitFor();
     await app.screenshot('group-update-dark');
 
-    await button(app, 'Update Group').click();
+    await button(app.page, 'Update Group').click();
     await alert(app, 'Select Currency').waitFor();
     await new Promise((done) => setTimeout(done, 3500));
     assert.equal(new URL(app.page.url()).pathname, '/update_invoice_screen');
@@ -188,21 +186,21 @@ describe('group update and discard', () => {
     const { app } = await openShell(t, 'light', token);
     const { page } = app;
     await page.getByRole('button', { name: 'Old Plan' }).click({ delay: 800 });
-    await button(app, 'Edit').click();
+    await button(app.page, 'Edit').click();
     await atRoute(app, '/update_invoice_screen');
     await field(app, 'Group Name').waitFor();
-    await button(app, 'Discard Group').click();
+    await button(app.page, 'Discard Group').click();
     await page.getByText('Are you sure you want to delete your group? All your data and funds will be gone!', { exact: true }).waitFor();
     await app.screenshot('group-discard-dialog');
     const reloaded = page.waitForResponse((response) => response.url().endsWith('/api/invoice/all?page=1'));
-    await button(app, 'Yes').click();
+    await button(app.page, 'Yes').click();
     await atRoute(app, '/bottom_nav_bar');
     await alert(app, 'Group discarded successfully').waitFor();
     await reloaded;
 
     await page.getByRole('button', { name: 'Old Plan' }).click({ delay: 800 });
     await page.getByText('Discarded', { exact: true }).waitFor();
-    await button(app, 'Copy').waitFor();
+    await button(app.page, 'Copy').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Edit', exact: true }).count(), 0);
     assert.deepEqual(app.errors, []);
   });

@@ -2,15 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { atRoute, requestsTo, setUpBrowser, type AppSession } from './harness';
+import { atRoute, button, requestsTo, setUpBrowser, type AppSession } from './harness';
 import { freshDemoUsers, signedInStore, signInThroughApi } from './signIn';
 import { chooseFile, partsOf, recordBodies } from './uploads';
 
 const browser = setUpBrowser();
 const freshDemoUser = freshDemoUsers('tabs');
 
-// Pages below the top one stay in the document: the top page's controls are the last ones in it.
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const snackBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
 /**

@@ -133,7 +133,15 @@ export async function svgPictureColours(within: Locator): Promise<string[]> {
     });
 }
 
-/** A choice pill of the top page (pages below it stay in the document): a radio named by its caption. */
+// Pages below the top one stay in the document: the top page's controls are the last ones in it.
+
+/** A button of the top page, by its exact name. */
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+
+/** A tab of the top page, by its exact name. */
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).last();
+
+/** A choice pill of the top page: a radio named by its caption. */
 export const pill = (page: Page, caption: string) => page.getByRole('radio', { name: caption, exact: true }).last();
 
 /** The requests the app sent to `path` (what follows "/api/", with the query). */

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { atRoute, setUpBrowser, type AppSession } from './harness';
+import { atRoute, button, setUpBrowser, type AppSession } from './harness';
 import { freshDemoUsers, openLogin, submitSignIn } from './signIn';
 
 const browser = setUpBrowser();
 const freshUser = freshDemoUsers('send');
 
-const button = (app: AppSession, name: string) => app.page.getByRole('button', { name, exact: true }).last();
 const dashboards = (app: AppSession) => app.apiRequests.filter((request) => request.path === 'dashboard').length;
 
 describe('send money', () => {
@@ -15,11 +14,11 @@ describe('send money', () => {
     await submitSignIn(app, freshUser('verified'));
     await atRoute(app, '/bottom_nav_bar');
     await app.page.getByRole('tab', { name: 'Wallet', exact: true }).click();
-    await button(app, 'Send Money').click();
+    await button(app.page, 'Send Money').click();
     await atRoute(app, '/transfer_money_screen');
 
-    await button(app, 'Select Currency').click();
-    await button(app, 'USD').click();
+    await button(app.page, 'Select Currency').click();
+    await button(app.page, 'USD').click();
     await app.page.getByLabel('Amount', { exact: true }).fill('100');
     await app.page.getByText('Total Charge: 3.00 USD', { exact: true }).waitFor();
     await app.page.getByRole('combobox', { name: 'Receiver Username / Email' }).click();
@@ -27,17 +26,17 @@ describe('send money', () => {
     await app.page.getByRole('menuitem').filter({ hasText: 'ADA MOREAU' }).click();
     await app.screenshot('send-money-form');
 
-    await button(app, 'Transfer Now').click();
+    await button(app.page, 'Transfer Now').click();
     await app.page.getByText('Select OTP').last().waitFor();
     assert.equal(await app.page.getByText('Payment Preview').count(), 0);
-    await button(app, 'Select Otp').click();
-    await button(app, 'Sms').click();
-    await button(app, 'Transfer Now').click();
+    await button(app.page, 'Select Otp').click();
+    await button(app.page, 'Sms').click();
+    await button(app.page, 'Transfer Now').click();
     await app.page.getByText('Payment Preview').waitFor();
     await app.page.getByText('103.00 USD', { exact: true }).waitFor();
     await app.page.getByText('Receiver', { exact: true }).waitFor();
     await app.screenshot('send-money-preview');
-    await button(app, 'Confirm').click();
+    await button(app.page, 'Confirm').click();
 
     await atRoute(app, '/otp_screen');
     const before = dashboards(app);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
-import { atRoute, pill, requestsTo, setUpBrowser, type AppSession } from './harness';
+import { atRoute, button, pill, requestsTo, setUpBrowser, type AppSession } from './harness';
 import { freshDemoUsers, openWalletTab } from './signIn';
 
 const browser = setUpBrowser();
@@ -9,8 +9,6 @@ const freshDemoUser = freshDemoUsers('withdraw');
 
 const openWallet = (t: TestContext) => openWalletTab(browser, t, freshDemoUser('verified'));
 
-// Pages below the top one stay in the document: the top page's controls are the last ones in it.
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
 /** Taps a wallet-tab button; a history button is behind "Show more". */
 async function openFromWallet(app: AppSession, name: string, route: string, { history = false } = {}): Promise<void> {
