@@ -18,6 +18,8 @@ export interface DemoRecurringPayment {
   id: number;
   /** A demo person's id; absent: whoever is signed in set it up. */
   payerId?: number;
+  /** Without a payer, each user holds a copy of their own: those who cancelled theirs. */
+  cancelledBy?: number[];
   amount: string;
   recurring_interval: string;
   next_renewal_date: string;

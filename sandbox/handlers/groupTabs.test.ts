@@ -8,9 +8,9 @@ const server = installFakeServer();
 
 const BASE = 'http://sandbox.test';
 
-async function call(path: string, form?: Record<string, string> | FormData) {
+async function call(path: string, form?: Record<string, string> | FormData, token = DEMO_TOKEN) {
   const body = form instanceof FormData ? form : form && new URLSearchParams(form);
-  const response = await fetch(`${BASE}/api/${path}`, { method: body ? 'POST' : 'GET', body, headers: { Authorization: `Bearer ${DEMO_TOKEN}` } });
+  const response = await fetch(`${BASE}/api/${path}`, { method: body ? 'POST' : 'GET', body, headers: { Authorization: `Bearer ${token}` } });
   return (await response.json()) as { status: string; message: { success?: string[]; error?: string[] }; data: unknown };
 }
 
@@ -70,6 +70,16 @@ describe('sandbox group tabs', () => {
     expect((await details('GRP5502')).recurring_payments.map(({ id }) => id)).toEqual([9102]);
     const [newest] = (await details('GRP5503')).images;
     expect(newest).toMatchObject({ caption: 'New', firstname: 'Vera', path: expect.stringMatching(/^\["post_\d+_1\.jpg","post_\d+_2\.jpg"\]$/) });
+  });
+
+  it('keeps a subscription without a payer as each user\'s own: a copy of the demo user cancels theirs once, the demo user keeps theirs', async () => {
+    const login = (await call('login', { username: 'verified+tabs1', password: 'password' })).data as { access_token: string };
+    const ids = async (token?: string) => ((await call('invoice/view/GRP5502', undefined, token)).data as Details).recurring_payments.map(({ id }) => id);
+
+    expect((await call('deposit/cancel-recurring/9101', undefined, login.access_token)).status).toBe('success');
+    expect(await call('deposit/cancel-recurring/9101', undefined, login.access_token)).toMatchObject({ status: 'error', message: { error: ['Subscription not found'] } });
+    expect(await ids(login.access_token)).toEqual([9102]);
+    expect(await ids()).toEqual([9101, 9102]);
   });
 
   it('lists and cancels a recurring payment set up through the add-funds pages too, only by its payer', async () => {

@@ -144,10 +144,11 @@ export function groupTabsHandlers(state: SandboxState): HttpHandler[] {
       const user = signedInUser(state, request);
       if (user instanceof Response) return user;
       for (const [invoiceNumber, payments] of Object.entries(tabs.recurringPayments)) {
-        const payment = payments.find((candidate) => String(candidate.id) === params.id);
+        const payment = payments.find((candidate) => String(candidate.id) === params.id && !candidate.cancelledBy?.includes(user.id));
         if (!payment) continue;
         if ((payment.payerId ?? user.id) !== user.id) return refused('unauthorized', ['You can only cancel your own subscription.']);
-        tabs.recurringPayments[invoiceNumber] = payments.filter((candidate) => candidate !== payment);
+        if (payment.payerId === undefined) (payment.cancelledBy ??= []).push(user.id);
+        else tabs.recurringPayments[invoiceNumber] = payments.filter((candidate) => candidate !== payment);
         return done(user, 'subscription_cancelled', 'Subscription cancelled successfully');
       }
       // Those set up through the add-funds pages.
@@ -280,7 +281,7 @@ export function groupTabRecords(state: SandboxState, group: DemoGroup, viewer: S
       updated_at: STAMP,
     })),
     recurring_payments: [
-      ...(tabs.recurringPayments[number] ?? []).map(({ payerId, ...payment }) => ({
+      ...(tabs.recurringPayments[number] ?? []).filter((payment) => !payment.cancelledBy?.includes(viewer.id)).map(({ payerId, cancelledBy: _, ...payment }) => ({
         ...payment,
         user_id: payerId ?? viewer.id,
         user_type: 'USER',
