@@ -7,6 +7,7 @@ const browser = setUpBrowser();
 
 /** What the tab shows before the app's address loads: no colour either theme uses. */
 const BEFORE_THE_APP = '<body style="background: #ff00ff"></body>';
+const BEFORE_THE_APP_COLOUR = [255, 0, 255];
 
 /** The splash that public/index.html paints; the app removes it once its own splash is drawn. */
 const pageSplashGone = (page: Page, timeout?: number) =>
@@ -69,18 +70,30 @@ function isOnly({ pixels }: Picture, [r, g, b]: number[]): boolean {
   return true;
 }
 
+/** Waits until the latest frame recorded is of `colour` only: a screencast may start on an older frame. */
+async function untilRecorded(app: AppSession, frames: Buffer[], colour: number[]): Promise<void> {
+  const latestIs = async () => {
+    const latest = frames.at(-1);
+    return latest !== undefined && isOnly((await decode(app.context, [latest]))[0], colour);
+  };
+  for (let tries = 0; !(await latestIs()); tries += 1) {
+    assert.ok(tries < 100, `no frame of only ${colour.join(',')} was recorded`);
+    await app.page.waitForTimeout(50);
+  }
+}
+
 /**
  * The app from its address to its own splash, each frame recorded; the server's answers are held,
- * so the splash stays. Returns the frames after the first one that shows the app's address, and
- * the picture once the app's splash alone is on screen.
+ * so the splash stays. Returns the frames recorded and the picture once the app's splash alone is
+ * on screen.
  */
 async function loadToOwnSplash(t: TestContext, stored: Record<string, string>) {
   const app = await browser.open(t, '/metadata.json', { localStorage: stored });
   await app.context.route('**/api/**', () => undefined);
   await app.page.setContent(BEFORE_THE_APP);
+  await app.page.evaluate(() => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted))));
   const { frames, session } = await recordFrames(app.context, app.page);
-  while (frames.length === 0) await app.page.waitForTimeout(20);
-  const before = frames[0];
+  await untilRecorded(app, frames, BEFORE_THE_APP_COLOUR);
 
   await app.page.goto('/splash_screen');
   await pageSplashGone(app.page);
@@ -88,10 +101,14 @@ async function loadToOwnSplash(t: TestContext, stored: Record<string, string>) {
   await app.page.waitForTimeout(300);
   const settled = await app.page.screenshot();
   await session.send('Page.stopScreencast');
+  return { app, frames, settled };
+}
 
-  const first = frames.findIndex((frame) => !frame.equals(before));
-  const shown = first < 0 ? [] : frames.slice(first);
-  return { app, shown, settled };
+/** The frames after the last one of the page before the app (the first ones may still show the page before that). */
+function framesOfTheApp(frames: Picture[]): Picture[] {
+  const lastBefore = frames.findLastIndex((frame) => isOnly(frame, BEFORE_THE_APP_COLOUR));
+  assert.ok(lastBefore >= 0, 'no frame of the page before the app was recorded');
+  return frames.slice(lastBefore + 1);
 }
 
 describe('the splash painted by the page', () => {
@@ -104,11 +121,11 @@ describe('the splash painted by the page', () => {
   ];
   for (const { stored, background } of themes) {
     test(`with "Theme" ${stored ?? 'absent'}: every frame from the first shows the app's splash, on ${background.join(',')}`, async (t) => {
-      const { app, shown, settled } = await loadToOwnSplash(t, stored === undefined ? {} : { Theme: stored });
-      assert.ok(shown.length > 0, 'no frame of the app was recorded');
-
-      const distinct = shown.filter((frame, index) => shown.findIndex((other) => other.equals(frame)) === index);
-      const [own, ...frames] = await decode(app.context, [settled, ...distinct]);
+      const { app, frames: recorded, settled } = await loadToOwnSplash(t, stored === undefined ? {} : { Theme: stored });
+      const changes = recorded.filter((frame, index) => index === 0 || !frame.equals(recorded[index - 1]));
+      const [own, ...decoded] = await decode(app.context, [settled, ...changes]);
+      const frames = framesOfTheApp(decoded);
+      assert.ok(frames.length > 0, 'no frame of the app was recorded');
       assert.deepEqual(pixelAt(own, 0, 0), background);
       // A machine under load may compose the page's background a frame before its body: that is
       // the theme's colour, no flash. From the first frame with content on, each is the splash.
