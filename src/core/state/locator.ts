@@ -19,7 +19,7 @@ interface Entry {
 }
 
 interface Closable {
-  onClose?: () => void;
+  close?: () => void;
 }
 
 /**
@@ -83,7 +83,7 @@ export class ServiceLocator {
     const entry = this.entries.get(type);
     if (!entry) return;
     this.entries.delete(type);
-    if (entry.built) (entry.instance as Closable).onClose?.();
+    if (entry.built) (entry.instance as Closable).close?.();
   }
 
   /** Drops everything that the closed route first looked up. */
@@ -98,7 +98,7 @@ export class ServiceLocator {
       } else {
         this.entries.delete(type);
       }
-      instance.onClose?.();
+      instance.close?.();
     }
   }
 

@@ -49,8 +49,18 @@ describe('service locator', () => {
     const screen = locator.withOwner('page', () => locator.put(Screen, () => new Screen()));
     locator.removeRoute('top');
     expect(screen.closed).toBe(0);
+    expect(screen.isClosed).toBe(false);
     locator.removeRoute('page');
     expect(screen.closed).toBe(1);
+    expect(screen.isClosed).toBe(true);
+  });
+
+  it('closes a controller deleted by type, once', () => {
+    const locator = locatorOnRoute({ key: 'a' });
+    const screen = locator.put(Screen, () => new Screen());
+    locator.delete(Screen);
+    locator.delete(Screen);
+    expect([screen.closed, screen.isClosed]).toEqual([1, true]);
   });
 
   it('never removes a permanent service, nor one looked up before any route', () => {

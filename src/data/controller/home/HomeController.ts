@@ -36,7 +36,6 @@ export class HomeController extends Controller {
   historyModuleList: ModuleButton[] = [];
   /** The wallet tab's "More" section follows it. */
   isVisible = false;
-  private closed = false;
 
   constructor(
     readonly homeRepo: HomeRepo,
@@ -88,12 +87,8 @@ export class HomeController extends Controller {
    */
   gotoNextRoute(route: PlainRoute): void {
     void Nav.toNamed(route).then(() => {
-      if (!this.closed) return this.loadData();
+      if (!this.isClosed) return this.loadData();
     });
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   /** The subscription notice of the last good load, as a prompt whose "Yes" opens the plans. */

@@ -46,7 +46,6 @@ export class SubscriptionPlanController extends PagedListController<Subscription
   /** Bumped by every fresh load and every payment-method load: older replies are dropped. */
   private freshLoad = 0;
   private methodsLoad = 0;
-  private closed = false;
 
   constructor(
     readonly addMoneyMethodRepo: AddMoneyMethodRepo,
@@ -156,16 +155,12 @@ export class SubscriptionPlanController extends PagedListController<Subscription
     this.update();
   }
 
-  override onClose(): void {
-    this.closed = true;
-  }
-
   /**
    * The payment page takes the sheet's place. Should the sheet have been closed while the request
    * ran, it opens above the plans page instead of replacing it; a page already left opens nothing.
    */
   private showWebView(url: string): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     if (Nav.currentRoute === SUBSCRIBE_SHEET_PAGE) void Nav.offNamed(RouteNames.addFundWebScreen, url);
     else void Nav.toNamed(RouteNames.addFundWebScreen, url);
   }
