@@ -1,9 +1,9 @@
+import { actionOutcome, showOutcome } from '../../../core/helper/actionReply';
 import { Converter } from '../../../core/helper/converter';
 import { decodeModel } from '../../../core/helper/json';
 import { nullToEmpty } from '../../../core/helper/stringExtensions';
 import { Nav } from '../../../core/state/navigation';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
-import { AuthorizationResponseModel } from '../../model/global/AuthorizationResponseModel';
 import { UpdateInvoiceResponseModel } from '../../model/invoice/UpdateInvoiceResponseModel';
 import type { UpdateInvoiceRepo } from '../../repo/invoice/UpdateInvoiceRepo';
 import { InvoiceItemsModel } from '../invoice_details/InvoiceItemsModel';
@@ -120,20 +120,10 @@ export class UpdateInvoiceController extends GroupFormController {
     }
     this.isDiscardLoading = true;
     this.update();
-    const response = await this.updateInvoiceRepo.discardInvoice(invoiceId);
-    if (response.statusCode !== 200) {
-      CustomSnackBar.error([response.message]);
-    } else {
-      const reply = decodeModel(response.responseJson, AuthorizationResponseModel.fromJson);
-      if (!reply) {
-        CustomSnackBar.error(['Something went wrong']);
-      } else if (replySucceeded(reply.status)) {
-        Nav.backFrom(this.pageKey, 'success');
-        CustomSnackBar.success(reply.message?.success ?? ['Request Success']);
-      } else {
-        CustomSnackBar.error(reply.message?.error ?? ['Request Failed']);
-      }
-    }
+    const outcome = actionOutcome(await this.updateInvoiceRepo.discardInvoice(invoiceId));
+    // The page closes before its message shows.
+    if (outcome.succeeded) Nav.backFrom(this.pageKey, 'success');
+    showOutcome(outcome);
     this.isDiscardLoading = false;
     this.update();
   }
