@@ -22,7 +22,6 @@ export type GroupType = (typeof grpTypes)[number];
  */
 export class CreateInvoiceController extends GroupFormController {
   isLoading = true;
-  createInvoiceResponseModel = new CreateInvoiceResponseModel();
   /** The first goal. */
   readonly itemNameController = new TextController();
   readonly goalAmountController = new TextController();
@@ -61,7 +60,6 @@ export class CreateInvoiceController extends GroupFormController {
       CustomSnackBar.error([response.message]);
     } else {
       const reply = decodeModel(response.responseJson, CreateInvoiceResponseModel.fromJson);
-      if (reply) this.createInvoiceResponseModel = reply;
       if (reply && replySucceeded(reply.status)) this.takeCurrencies(reply);
       else reportServerError(reply?.message);
     }

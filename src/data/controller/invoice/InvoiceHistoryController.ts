@@ -2,7 +2,7 @@ import type { PageReply } from '../../../core/helper/pagedLoader';
 import { PagedListController } from '../../../core/helper/pagedListController';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
 import { appendNewBanners, type Banners } from '../../model/global/Banners';
-import { InvoiceHistoryResponseModel } from '../../model/invoice/InvoiceHistoryResponseModel';
+import type { InvoiceHistoryResponseModel } from '../../model/invoice/InvoiceHistoryResponseModel';
 import type { Data } from '../../model/invoice/invoiceRow';
 import type { InvoiceHistoryRepo } from '../../repo/invoice/InvoiceHistoryRepo';
 import { groupPageReply } from './pagedGroups';
@@ -12,8 +12,6 @@ import { groupStatus } from './groupStatus';
 export class InvoiceHistoryController extends PagedListController<InvoiceHistoryResponseModel> {
   /** A first page is loading: the views show the full loader. */
   isLoading = true;
-  /** The last page that came back well. */
-  model = new InvoiceHistoryResponseModel();
   bannerList: Banners[] = [];
   invoiceList: Data[] = [];
 
@@ -52,7 +50,6 @@ export class InvoiceHistoryController extends PagedListController<InvoiceHistory
   }
 
   protected addPage(model: InvoiceHistoryResponseModel, page: number): void {
-    this.model = model;
     const held = page === 1 ? { rows: [], banners: [] } : { rows: this.invoiceList, banners: this.bannerList };
     this.invoiceList = [...held.rows, ...(model.data?.invoices?.data ?? [])];
     this.bannerList = appendNewBanners(held.banners, model.data?.banners ?? []);

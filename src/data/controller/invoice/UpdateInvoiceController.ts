@@ -21,8 +21,6 @@ export const CLOSE_AFTER_UPDATE_MS = 3000;
 export class UpdateInvoiceController extends GroupFormController {
   isLoading = true;
   updateInvoiceResponseModel = new UpdateInvoiceResponseModel();
-  /** Whether the last update was saved. */
-  isUpdated = false;
   isUpdateLoading = false;
   isDiscardLoading = false;
   private closeTimer?: ReturnType<typeof setTimeout>;
@@ -92,7 +90,8 @@ export class UpdateInvoiceController extends GroupFormController {
     return updated;
   }
 
-  async updateInvoice(invoiceId: string): Promise<boolean> {
+  /** Whether the update was saved. */
+  private async updateInvoice(invoiceId: string): Promise<boolean> {
     this.isUpdateLoading = true;
     this.update();
     const reply = await this.updateInvoiceRepo.updateInvoice({
@@ -105,10 +104,10 @@ export class UpdateInvoiceController extends GroupFormController {
       invoiceItems: goalsOf(this.invoiceItemsList),
     });
     if (!reply) CustomSnackBar.error(['Something went wrong']);
-    this.isUpdated = reply !== null && replySucceeded(reply.status);
+    const updated = reply !== null && replySucceeded(reply.status);
     this.isUpdateLoading = false;
     this.update();
-    return this.isUpdated;
+    return updated;
   }
 
   /** Discards the loaded group; once the server agrees the page closes with "success". */
