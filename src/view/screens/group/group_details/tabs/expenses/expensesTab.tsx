@@ -11,6 +11,6 @@ export function expensesTab(controller: InvoiceDetailsController, isOwner: boole
     rowCount: expenses.length,
     keyOf: (index) => `expense-${String(expenses[index]?.id ?? index)}`,
     renderRow: (index) => <UserExpensesCard controller={controller} index={index} isOwner={isOwner} />,
-    floating: !controller.isLoading && isOwner ? <FloatingTabButton label="Add Expense" onPress={() => openAddExpenseSheet(controller)} /> : undefined,
+    floating: isOwner ? <FloatingTabButton label="Add Expense" onPress={() => openAddExpenseSheet(controller)} /> : undefined,
   };
 }

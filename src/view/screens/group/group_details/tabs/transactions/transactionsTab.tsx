@@ -19,6 +19,6 @@ export function transactionsTab(controller: InvoiceDetailsController, isOwner: b
     rowCount: payments.length,
     keyOf: (index) => `payment-${String(payments[index]?.id ?? index)}`,
     renderRow: (index) => <UserTransactionCard payment={payments[index]} />,
-    floating: !controller.isLoading && isOwner ? <FloatingTabButton label={controller.withdrawButtonText} onPress={() => withdraw(controller)} /> : undefined,
+    floating: isOwner ? <FloatingTabButton label={controller.withdrawButtonText} onPress={() => withdraw(controller)} /> : undefined,
   };
 }
