@@ -11,7 +11,7 @@ import type { InvoicePostModel } from '../../model/invoice/InvoicePostModel';
 import type { CreateInvoiceRepo } from '../../repo/invoice/CreateInvoiceRepo';
 import { MONEY_GROUP } from '../invoice_details/InvoiceDetailsController';
 import { replySucceeded, reportServerError } from '../wallet/replyOutcome';
-import { currencyCodeOf, goalsOf, GroupFormController } from './GroupFormController';
+import { currencyCodeOf, goalsOf, goalsTotalText, GroupFormController } from './GroupFormController';
 
 export type GroupType = (typeof grpTypes)[number];
 
@@ -80,7 +80,7 @@ export class CreateInvoiceController extends GroupFormController {
   /** The sum of every goal, then the currency's code. */
   calculateInvoiceAmount(): void {
     const amounts = [this.goalAmountController.text, ...goalsOf(this.invoiceItemsList).map((goal) => goal.amount)];
-    this.totalAmountText = `${this.goalTotal(amounts)} ${currencyCodeOf(this.selectedCurrency)}`;
+    this.totalAmountText = `${goalsTotalText(amounts, this.selectedCurrency?.currencyType)} ${currencyCodeOf(this.selectedCurrency)}`;
     this.update();
   }
 

@@ -12,6 +12,12 @@ export function goalsOf(rows: readonly InvoiceItemsModel[]): Goal[] {
   return rows.map((row) => ({ name: row.itemNameController.text, amount: row.amountController.text }));
 }
 
+/** The sum of goal `amounts` (a text that is no number counts as 0) in the precision of a currency of `currencyType`. */
+export function goalsTotalText(amounts: readonly string[], currencyType: string | undefined): string {
+  const total = amounts.reduce((sum, amount) => sum + Converter.toAmount(amount), 0);
+  return Converter.formatNumber(String(total), { precision: Converter.precisionOf(currencyType) });
+}
+
 /** A currency's code as shown, empty when there is none. */
 export function currencyCodeOf(currency: Currency | undefined): string {
   return nullToEmpty(currency?.currencyCode ?? '');
@@ -64,11 +70,5 @@ export abstract class GroupFormController extends Controller {
   decreaseNumberField(index: number): void {
     this.invoiceItemsList = this.invoiceItemsList.filter((_, position) => position !== index);
     this.calculateInvoiceAmount();
-  }
-
-  /** The sum of `amounts` (a text that is no number counts as 0) in the chosen currency's precision. */
-  protected goalTotal(amounts: readonly string[]): string {
-    const total = amounts.reduce((sum, amount) => sum + Converter.toAmount(amount), 0);
-    return Converter.formatNumber(String(total), { precision: Converter.precisionOf(this.selectedCurrency?.currencyType) });
   }
 }

@@ -8,7 +8,7 @@ import { UpdateInvoiceResponseModel } from '../../model/invoice/UpdateInvoiceRes
 import type { UpdateInvoiceRepo } from '../../repo/invoice/UpdateInvoiceRepo';
 import { InvoiceItemsModel } from '../invoice_details/InvoiceItemsModel';
 import { replySucceeded, reportServerError } from '../wallet/replyOutcome';
-import { goalsOf, GroupFormController } from './GroupFormController';
+import { goalsOf, goalsTotalText, GroupFormController } from './GroupFormController';
 
 /** How long the edit page stays after a saved update, so that its message can be read. */
 export const CLOSE_AFTER_UPDATE_MS = 3000;
@@ -66,7 +66,8 @@ export class UpdateInvoiceController extends GroupFormController {
 
   /** The sum of every goal, without the currency's code. */
   calculateInvoiceAmount(): void {
-    this.totalAmountText = this.goalTotal(goalsOf(this.invoiceItemsList).map((goal) => goal.amount));
+    const amounts = goalsOf(this.invoiceItemsList).map((goal) => goal.amount);
+    this.totalAmountText = goalsTotalText(amounts, this.selectedCurrency?.currencyType);
     this.update();
   }
 

@@ -25,6 +25,7 @@ import type { ExpenseFields, InvoiceDetailsRepo } from '../../repo/invoice_detai
 import type { LocalFile } from '../../services/api/multipartUpload';
 import type { ResponseModel } from '../../services/api/ResponseModel';
 import { handOffToWallet } from '../crypto/walletHandOff';
+import { goalsOf, goalsTotalText } from '../invoice/GroupFormController';
 import { replySucceeded, reportServerError } from '../wallet/replyOutcome';
 import { EXPENSE_DAYS, isSameDay, withinExpenseDays } from './expenseDays';
 import { invitationText } from './invitationText';
@@ -202,8 +203,8 @@ export class InvoiceDetailsController extends Controller {
   }
 
   calculateInvoiceAmount(): void {
-    const total = this.invoiceItemsList.reduce((sum, item) => sum + Converter.toAmount(item.amountController.text), 0);
-    this.totalAmountText = Converter.formatNumber(String(total), { precision: this.goalPrecision });
+    const amounts = goalsOf(this.invoiceItemsList).map((goal) => goal.amount);
+    this.totalAmountText = goalsTotalText(amounts, this.invoiceDetailsResponseModel.data?.invoiceCurrency?.currencyType);
   }
 
   /** Hands the invitation to the system's share sheet (on the web, where there is none, to the clipboard). */
