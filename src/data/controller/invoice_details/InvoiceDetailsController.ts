@@ -323,13 +323,8 @@ export class InvoiceDetailsController extends Controller {
         this.update();
       },
       isShown: () => page.isShown,
-      openCodeDialog: () => void this.showOtpPinDialog(),
+      openCodeDialog: () => void showEmailCodeDialog(),
     });
-  }
-
-  /** The wallet service's e-mail code; resolves when the dialog closes. */
-  showOtpPinDialog(): Promise<void> {
-    return showEmailCodeDialog();
   }
 
   /** A new pick that returns photos replaces the selection; one that returns none leaves it. */
