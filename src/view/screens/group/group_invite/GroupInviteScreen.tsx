@@ -39,7 +39,7 @@ export function GroupInviteScreen() {
           <Text style={[styles.description, { color }]}>{nullToEmpty(group.address ?? '')}</Text>
         </View>
         <SearchSection isTapToSearch={false} onChanged={(text) => people.filterInvitePeople(text)} />
-        <PeopleSection groupId={group.id === undefined ? '' : String(group.id)} invoiceNumber={group.invoiceNum ?? ''} />
+        <PeopleSection people={people} groupId={details.groupId} invoiceNumber={group.invoiceNum ?? ''} />
       </>
     );
   }

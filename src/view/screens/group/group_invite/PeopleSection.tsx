@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
-import { registerPeople } from '../../discover/registerDiscovery';
-import { useAfterFirstFrame, useScreen } from '../../../../core/state/routeScope';
+import { useAfterFirstFrame } from '../../../../core/state/routeScope';
 import { useWatch } from '../../../../core/state/useWatch';
+import type { DiscoverPeopleController } from '../../../../data/controller/discover/DiscoverPeopleController';
 import { PagedListBody } from '../../../components/paged_list/PagedListBody';
 import { PagedRowList } from '../../../components/paged_list/PagedRowList';
 import { FadeInSlide } from '../../home/widgets/FadeInSlide';
 import { DiscoverPeopleInviteCard } from './DiscoverPeopleInviteCard';
 
 /** The people the server offers for the group, page by page; a tap on one sends them the invitation. */
-export function PeopleSection({ groupId, invoiceNumber }: { groupId: string; invoiceNumber: string }) {
-  const controller = useWatch(useScreen(registerPeople));
+export function PeopleSection({ people, groupId, invoiceNumber }: { people: DiscoverPeopleController; groupId: string; invoiceNumber: string }) {
+  const controller = useWatch(people);
   useAfterFirstFrame(() => {
     // The page opens with an empty search field.
     controller.filterInvitePeople('');
