@@ -85,7 +85,6 @@ export class UpdateInvoiceController extends GroupFormController {
       CustomSnackBar.error(['Something went wrong']);
       return false;
     }
-    this.calculateInvoiceAmount();
     const updated = await this.updateInvoice(invoiceId);
     if (updated) this.closeTimer ??= setTimeout(() => Nav.backFrom(this.pageKey, true), CLOSE_AFTER_UPDATE_MS);
     return updated;
