@@ -4,6 +4,7 @@ import { LONG_PAYMENTS_GROUP, type DemoExpense } from '../data/groupTabs';
 import type { DemoGroup } from '../data/home';
 import { apiPath, errorReply, successReply } from '../envelope';
 import { pageOf } from '../paging';
+import { NOT_MULTIPART, partsOf } from '../serverForm';
 import type { SandboxState } from '../state';
 import { recurringPaymentsOf } from './deposits';
 import { person } from './groups';
@@ -69,17 +70,6 @@ function expenseOf(fields: URLSearchParams): Omit<DemoExpense, 'id'> {
 function candidatesOf(state: SandboxState, group: DemoGroup, viewer: SandboxUser) {
   const ownerId = ownerIdOf(state, group, viewer);
   return state.discover.people.filter((candidate) => candidate.id !== ownerId);
-}
-
-type Part = string | File;
-
-async function partsOf(request: Request): Promise<[string, Part][] | null> {
-  try {
-    // React Native's FormData type lacks the readers that the server side has.
-    return [...((await request.formData()) as unknown as Iterable<[string, Part]>)];
-  } catch {
-    return null;
-  }
 }
 
 /**
@@ -167,7 +157,7 @@ export function groupTabsHandlers(state: SandboxState): HttpHandler[] {
       const user = signedInUser(state, request);
       if (user instanceof Response) return user;
       const parts = await partsOf(request);
-      if (!parts) return refused('validation_error', ['The request must be multipart form data.']);
+      if (!parts) return refused('validation_error', NOT_MULTIPART);
       const text = (name: string) => parts.find(([part]) => part === name)?.[1];
       const group = groupOfId(state, typeof text('invoice_id') === 'string' ? String(text('invoice_id')) : null);
       if (!group) return refused('not_found', ['Invoice not found']);
