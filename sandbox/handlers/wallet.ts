@@ -3,6 +3,7 @@ import type { SandboxUser } from '../data/accounts';
 import type { DemoCurrency } from '../data/home';
 import type { DemoTransaction, WalletState } from '../data/wallet';
 import { apiPath, successReply } from '../envelope';
+import { pageNumberOf } from '../paging';
 import type { SandboxState } from '../state';
 import { creditedBalance } from './deposits';
 import { signedInUser } from './home';
@@ -83,11 +84,6 @@ function filtered(wallet: WalletState, query: URLSearchParams, now: number): Dem
   );
 }
 
-function pageNumberOf(query: URLSearchParams): number {
-  const page = Number(query.get('page'));
-  return Number.isInteger(page) && page > 0 ? page : 1;
-}
-
 /**
  * "wallets" and "transactions" for any signed-in demo user. Set the environment variable
  * SANDBOX_TRANSACTIONS to a number before the sandbox starts to serve a history of that many
@@ -113,7 +109,7 @@ export function walletHandlers(state: SandboxState): HttpHandler[] {
       if (user instanceof Response) return user;
       const { wallet } = state;
       const url = new URL(request.url);
-      const page = pageNumberOf(url.searchParams);
+      const page = pageNumberOf(url);
       const rows = filtered(wallet, url.searchParams, Date.now());
       const perPage = wallet.transactionsPerPage;
       const onPage = rows.slice((page - 1) * perPage, page * perPage);

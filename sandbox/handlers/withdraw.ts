@@ -15,6 +15,7 @@ import {
 } from '../data/withdraw';
 import { holdForCode } from '../codeActions';
 import { apiPath, errorReply, successReply } from '../envelope';
+import { pageOf } from '../paging';
 import { formRefusals, NOT_MULTIPART, partsOf, type Part } from '../serverForm';
 import type { SandboxState } from '../state';
 import { signedInUser } from './home';
@@ -26,25 +27,10 @@ const CODE_KINDS = ['email', 'sms'];
 /** A refusal is a 200 with status "error", as the app expects. */
 const refused = (remark: string, messages: string[]) => errorReply(200, remark, messages);
 
-function pageNumberOf(url: URL): number {
-  const page = Number(url.searchParams.get('page'));
-  return Number.isInteger(page) && page > 0 ? page : 1;
-}
-
-/** One page of `rows` in the server's page record. */
+/** One page of `rows` in the server's page record, with the count of all rows. */
 function pageJson<T>(url: URL, rows: readonly T[], perPage: number, toJson: (row: T) => unknown) {
-  const page = pageNumberOf(url);
-  const path = `${url.origin}${url.pathname}`;
-  const next = new URLSearchParams(url.searchParams);
-  next.set('page', String(page + 1));
-  return {
-    current_page: page,
-    data: rows.slice((page - 1) * perPage, page * perPage).map(toJson),
-    next_page_url: page * perPage < rows.length ? `${path}?${next}` : null,
-    path,
-    per_page: perPage,
-    total: rows.length,
-  };
+  const page = pageOf(url, rows, perPage);
+  return { ...page, data: page.data.map(toJson), total: rows.length };
 }
 
 function numberOf(text: string | undefined): number {
