@@ -3,6 +3,7 @@
 import type { DemoCurrency, DemoGroup } from './home';
 import type { DemoGroupDetails } from './groups';
 import type { DemoGateway } from './plans';
+import { serverDateTime } from './serverTime';
 
 /** A wallet the user can add money to, with the gateways of its currency. */
 export interface DemoDepositWallet {
@@ -101,10 +102,6 @@ function gateway(id: number, name: string, alias: string, charges: [percent: str
     deposit_min_limit: limits[0],
     deposit_max_limit: limits[1],
   };
-}
-
-function serverDateTime(moment: number): string {
-  return new Date(moment).toISOString().replace('Z', '000Z');
 }
 
 const STATUSES = ['1', '2', '1', '3', '1', '4'];

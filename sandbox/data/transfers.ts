@@ -1,6 +1,7 @@
 /** Demo data of the money forms, the money requests and the QR codes. */
 
 import type { DemoPerson } from './home';
+import { serverDateTime } from './serverTime';
 
 /** A demo request of money between the signed-in user and one of the demo people. */
 export interface DemoRequest {
@@ -72,7 +73,7 @@ function demoRequests(people: DemoPerson[], count: number, firstId: number, now:
       currencyCode,
       amount: `${((index * 17) % 90) + 5}.${index % 2 === 0 ? '00' : '50'}`,
       note: `${notes} ${index + 1}`,
-      created_at: new Date(now - index * DAY_MS).toISOString().replace('Z', '000Z'),
+      created_at: serverDateTime(now - index * DAY_MS),
     };
   });
 }

@@ -1,5 +1,7 @@
 /** Demo data of the wallet tab and the transaction history. */
 
+import { serverDateTime } from './serverTime';
+
 export interface DemoWallet {
   /** A currency of the demo currencies (`state.home.currencies`). */
   currencyCode: string;
@@ -47,11 +49,6 @@ export interface WalletState {
 export const TRANSACTION_ROWS_SWITCH = 'SANDBOX_TRANSACTIONS';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The server's date-time form: UTC with microseconds. */
-function serverDateTime(moment: number): string {
-  return new Date(moment).toISOString().replace('Z', '000Z');
-}
 
 const OPERATIONS: { remark: string; trxType: '+' | '-'; details: string; apiDetails: string | null }[] = [
   { remark: 'add_money', trxType: '+', details: 'Money added with a card', apiDetails: 'Added through the card gateway' },

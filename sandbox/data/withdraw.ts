@@ -1,6 +1,7 @@
 /** Demo data of withdrawals: the server's withdraw methods, each user's own methods and withdrawals. */
 
 import type { ServerForm } from '../serverForm';
+import { serverDateTime } from './serverTime';
 
 /** One of the server's withdraw methods, which a user sets up with its form. */
 export interface DemoWithdrawMethod {
@@ -67,11 +68,6 @@ export const WITHDRAWAL_ROWS_SWITCH = 'SANDBOX_WITHDRAWALS';
 export const METHODS_PER_PAGE = 2;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The server's date-time form: UTC with microseconds. */
-export function serverDateTime(moment: number): string {
-  return new Date(moment).toISOString().replace('Z', '000Z');
-}
 
 /** A bank transfer asks for one answer of every kind of field the app knows. */
 const BANK_FORM: ServerForm = {

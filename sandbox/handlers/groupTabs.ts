@@ -2,6 +2,7 @@ import { http, type HttpHandler } from 'msw';
 import type { SandboxUser } from '../data/accounts';
 import { LONG_PAYMENTS_GROUP, type DemoExpense } from '../data/groupTabs';
 import type { DemoGroup } from '../data/home';
+import { serverDateTime } from '../data/serverTime';
 import { apiPath, errorReply, successReply } from '../envelope';
 import { pageOf } from '../paging';
 import { NOT_MULTIPART, partsOf } from '../serverForm';
@@ -174,7 +175,7 @@ export function groupTabsHandlers(state: SandboxState): HttpHandler[] {
         authorId: user.id,
         caption: typeof caption === 'string' && caption !== '' ? caption : null,
         photos: files.map((_, index) => `post_${id}_${index + 1}.jpg`),
-        created_at: new Date().toISOString().replace('Z', '000Z'),
+        created_at: serverDateTime(),
       });
       return done(user, 'image_uploaded', 'Post created successfully');
     }),

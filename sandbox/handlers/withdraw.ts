@@ -1,12 +1,12 @@
 import { http, type HttpHandler } from 'msw';
 import type { SandboxUser } from '../data/accounts';
 import type { DemoCurrency } from '../data/home';
+import { serverDateTime } from '../data/serverTime';
 import {
   createWithdrawAccount,
   DEMO_WITHDRAW_METHODS,
   historyLength,
   METHODS_PER_PAGE,
-  serverDateTime,
   type DemoAnswer,
   type DemoUserMethod,
   type DemoWithdrawal,
@@ -154,7 +154,7 @@ export function withdrawHandlers(state: SandboxState): HttpHandler[] {
   };
 
   const moveToHistory = (account: WithdrawAccount, withdrawal: DemoWithdrawal) => {
-    account.withdrawals.unshift({ ...withdrawal, status: '2', created_at: serverDateTime(Date.now()) });
+    account.withdrawals.unshift({ ...withdrawal, status: '2', created_at: serverDateTime() });
   };
 
   return [
@@ -195,7 +195,7 @@ export function withdrawHandlers(state: SandboxState): HttpHandler[] {
         final_amount: amountText(amount - charge),
         status: '0',
         information: row.answers,
-        created_at: serverDateTime(Date.now()),
+        created_at: serverDateTime(),
       };
       return successReply('withdraw_request', ['Withdraw request stored, please confirm it'], { trx });
     }),
