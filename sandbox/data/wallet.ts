@@ -1,6 +1,7 @@
 /** Demo data of the wallet tab and the transaction history. */
 
 import { serverDateTime } from './serverTime';
+import { switchCount } from './switches';
 
 export interface DemoWallet {
   /** A currency of the demo currencies (`state.home.currencies`). */
@@ -81,13 +82,8 @@ function demoTransaction(index: number, now: number, currencyCode: string): Demo
   };
 }
 
-function transactionRows(): number | undefined {
-  const configured = Number(process.env[TRANSACTION_ROWS_SWITCH]);
-  return Number.isInteger(configured) && configured > 0 ? configured : undefined;
-}
-
 export function createWalletState(now = Date.now()): WalletState {
-  const longList = transactionRows();
+  const longList = switchCount(TRANSACTION_ROWS_SWITCH);
   const count = longList ?? 42;
   return {
     wallets: [

@@ -2,6 +2,7 @@
 
 import type { ServerForm } from '../serverForm';
 import { serverDateTime } from './serverTime';
+import { switchCount } from './switches';
 
 /** One of the server's withdraw methods, which a user sets up with its form. */
 export interface DemoWithdrawMethod {
@@ -148,9 +149,8 @@ export interface HistoryLength {
 }
 
 export function historyLength(): HistoryLength {
-  const configured = Number(process.env[WITHDRAWAL_ROWS_SWITCH]);
-  const long = Number.isInteger(configured) && configured > 0;
-  return long ? { rows: configured, perPage: configured } : { rows: 12, perPage: 10 };
+  const configured = switchCount(WITHDRAWAL_ROWS_SWITCH);
+  return configured !== undefined ? { rows: configured, perPage: configured } : { rows: 12, perPage: 10 };
 }
 
 function demoWithdrawal(index: number, now: number): DemoWithdrawal {
