@@ -3,6 +3,7 @@ import { userJson, userOfRequest, type SandboxUser } from '../data/accounts';
 import type { DemoCurrency } from '../data/home';
 import { apiPath, errorReply, successReply } from '../envelope';
 import type { SandboxState } from '../state';
+import { walletIdOf } from './gatewayWallets';
 
 /** A fixed session of the "verified" demo user, so that a browser or a test can start signed in. */
 export const DEMO_TOKEN = 'demo-verified-session';
@@ -33,7 +34,7 @@ function dashboardUser(state: SandboxState, user: SandboxUser) {
 
 function dashboardWallet(user: SandboxUser, currency: DemoCurrency, balance: string) {
   return {
-    id: user.id * 10 + currency.id,
+    id: walletIdOf(user.id, currency),
     user_id: user.id,
     user_type: 'USER',
     currency_id: currency.id,
@@ -54,7 +55,7 @@ function latestTransaction(user: SandboxUser, currency: DemoCurrency, id: number
     receiver_id: null,
     receiver_type: null,
     currency_id: currency.id,
-    wallet_id: user.id * 10 + currency.id,
+    wallet_id: walletIdOf(user.id, currency),
     before_charge: amount,
     amount,
     charge: '0.00000000',

@@ -6,6 +6,7 @@ import { holdForCode } from '../codeActions';
 import { apiPath, errorReply, successReply } from '../envelope';
 import { pageOf } from '../paging';
 import type { SandboxState } from '../state';
+import { walletIdOf } from './gatewayWallets';
 import { signedInUser } from './home';
 import { currencyOf, walletJson } from './wallet';
 
@@ -165,7 +166,7 @@ function requestJson(state: SandboxState, user: SandboxUser, request: DemoReques
   return {
     id: request.id,
     currency_id: currency?.id ?? null,
-    wallet_id: user.id * 10 + (currency?.id ?? 0),
+    wallet_id: walletIdOf(user.id, currency),
     charge: '0.00000000',
     sender_id: toMe ? request.personId : user.id,
     receiver_id: toMe ? user.id : request.personId,

@@ -6,6 +6,7 @@ import { apiPath, successReply } from '../envelope';
 import { pageNumberOf } from '../paging';
 import type { SandboxState } from '../state';
 import { creditedBalance } from './deposits';
+import { walletIdOf } from './gatewayWallets';
 import { signedInUser } from './home';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -15,14 +16,10 @@ export function currencyOf(state: SandboxState, code: string): DemoCurrency | nu
   return state.home.currencies.find((currency) => currency.currency_code === code) ?? null;
 }
 
-function walletId(user: SandboxUser, currency: DemoCurrency | null): number {
-  return user.id * 10 + (currency?.id ?? 0);
-}
-
 export function walletJson(state: SandboxState, user: SandboxUser, currencyCode: string, balance: string) {
   const currency = currencyOf(state, currencyCode);
   return {
-    id: walletId(user, currency),
+    id: walletIdOf(user.id, currency),
     user_id: user.id,
     user_type: 'USER',
     currency_id: currency?.id ?? null,
@@ -43,7 +40,7 @@ function transactionJson(state: SandboxState, user: SandboxUser, row: DemoTransa
     receiver_id: null,
     receiver_type: null,
     currency_id: currency?.id ?? null,
-    wallet_id: walletId(user, currency),
+    wallet_id: walletIdOf(user.id, currency),
     before_charge: row.before_charge,
     amount: row.amount,
     charge: row.charge,
