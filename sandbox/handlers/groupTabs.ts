@@ -9,7 +9,7 @@ import { NOT_MULTIPART, partsOf } from '../serverForm';
 import type { SandboxState } from '../state';
 import { recurringPaymentsOf } from './deposits';
 import { person } from './groups';
-import { signedInUser } from './home';
+import { signedInFormResolver, signedInUser } from './home';
 
 /** A refusal is a 200 with status "error", as the app expects. */
 const refused = (remark: string, messages: string[]) => errorReply(200, remark, messages);
@@ -45,10 +45,6 @@ function expenseOfId(state: SandboxState, id: string | null): { expense: DemoExp
   return undefined;
 }
 
-async function formFields(request: Request): Promise<URLSearchParams> {
-  return new URLSearchParams(await request.text());
-}
-
 /** What is wrong with an expense's amount, title and date, as the forms send them. */
 function expenseRefusals(fields: URLSearchParams): string[] {
   const errors: string[] = [];
@@ -82,10 +78,7 @@ function candidatesOf(state: SandboxState, group: DemoGroup, viewer: SandboxUser
 export function groupTabsHandlers(state: SandboxState): HttpHandler[] {
   const tabs = state.groupTabs;
   const signedInPost = (path: string, reply: (fields: URLSearchParams, user: SandboxUser) => Response) =>
-    http.post(apiPath(path), async ({ request }) => {
-      const user = signedInUser(state, request);
-      return user instanceof Response ? user : reply(await formFields(request), user);
-    });
+    http.post(apiPath(path), signedInFormResolver(state, (user, fields) => reply(fields, user)));
 
   return [
     signedInPost('expense/create', (fields, user) => {

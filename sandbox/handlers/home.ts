@@ -1,4 +1,4 @@
-import { http, type HttpHandler } from 'msw';
+import { http, type HttpHandler, type PathParams } from 'msw';
 import { userJson, userOfRequest, type SandboxUser } from '../data/accounts';
 import type { DemoCurrency } from '../data/home';
 import { apiPath, errorReply, successReply } from '../envelope';
@@ -16,6 +16,23 @@ function openDemoSession(state: SandboxState): void {
 /** The demo user whose session the request carries, or the 401 reply a server gives without one. */
 export function signedInUser(state: SandboxState, request: Request): SandboxUser | Response {
   return userOfRequest(state.accounts, request) ?? errorReply(401, 'unauthenticated', ['Unauthenticated.']);
+}
+
+type Answer<T> = (user: SandboxUser, input: T, request: Request) => Response | Promise<Response>;
+
+/** A resolver that gives `answer` the signed-in user and the path's parameters; anyone else gets the 401. */
+export function signedInResolver(state: SandboxState, answer: Answer<PathParams>) {
+  return ({ request, params }: { request: Request; params: PathParams }) => {
+    const user = signedInUser(state, request);
+    return user instanceof Response ? user : answer(user, params, request);
+  };
+}
+
+/** `signedInResolver` for a form: `answer` gets a POST's url-encoded fields (none for a GET). */
+export function signedInFormResolver(state: SandboxState, answer: Answer<URLSearchParams>) {
+  return signedInResolver(state, async (user, _params, request) =>
+    answer(user, request.method === 'POST' ? new URLSearchParams(await request.text()) : new URLSearchParams(), request),
+  );
 }
 
 function dashboardUser(state: SandboxState, user: SandboxUser) {
