@@ -36,8 +36,13 @@ export function creditedBalance(state: SandboxState, user: SandboxUser, currency
   return credit === undefined ? balance : String(Number(balance) + credit);
 }
 
-function groupOfId(state: SandboxState, id: string | null): DemoGroup | undefined {
-  return [...state.home.groups, ...state.groups.linkedGroups].find((group) => String(group.id) === id);
+/** The user's own demo groups and those outside their list (reached by link). */
+export function allGroups(state: SandboxState): DemoGroup[] {
+  return [...state.home.groups, ...state.groups.linkedGroups];
+}
+
+export function groupOfId(state: SandboxState, id: string | null): DemoGroup | undefined {
+  return allGroups(state).find((group) => String(group.id) === id);
 }
 
 /** The wallet of the gateway whose method code is `methodCode`. */

@@ -7,7 +7,7 @@ import { apiPath, errorReply, successReply } from '../envelope';
 import { pageOf } from '../paging';
 import { NOT_MULTIPART, partsOf } from '../serverForm';
 import type { SandboxState } from '../state';
-import { recurringPaymentsOf } from './deposits';
+import { allGroups, groupOfId, recurringPaymentsOf } from './deposits';
 import { person } from './groups';
 import { signedInFormResolver, signedInUser } from './home';
 
@@ -21,20 +21,12 @@ const SERVER_DATE = /^(\d{4})\/(\d{2})\/(\d{2})$/;
 
 const STAMP = '2025-06-01T12:00:00.000000Z';
 
-function allGroups(state: SandboxState): DemoGroup[] {
-  return [...state.home.groups, ...state.groups.linkedGroups];
-}
-
 /** The creator: a demo person, else whoever asks. */
 function ownerIdOf(state: SandboxState, group: DemoGroup, viewer: SandboxUser): number {
   return state.groups.details[group.invoice_num]?.ownerId ?? viewer.id;
 }
 
 const isOwner = (state: SandboxState, group: DemoGroup, viewer: SandboxUser) => ownerIdOf(state, group, viewer) === viewer.id;
-
-function groupOfId(state: SandboxState, id: string | null): DemoGroup | undefined {
-  return allGroups(state).find((group) => String(group.id) === id);
-}
 
 /** The expense with `id` and the number of the group it belongs to. */
 function expenseOfId(state: SandboxState, id: string | null): { expense: DemoExpense; invoiceNumber: string } | undefined {
