@@ -3,7 +3,7 @@ import { userJson, userOfRequest, type SandboxUser } from '../data/accounts';
 import type { DemoCurrency } from '../data/home';
 import { apiPath, errorReply, successReply } from '../envelope';
 import type { SandboxState } from '../state';
-import { walletIdOf } from './gatewayWallets';
+import { walletBaseJson, walletIdOf } from './gatewayWallets';
 
 /** A fixed session of the "verified" demo user, so that a browser or a test can start signed in. */
 export const DEMO_TOKEN = 'demo-verified-session';
@@ -51,11 +51,7 @@ function dashboardUser(state: SandboxState, user: SandboxUser) {
 
 function dashboardWallet(user: SandboxUser, currency: DemoCurrency, balance: string) {
   return {
-    id: walletIdOf(user.id, currency),
-    user_id: user.id,
-    user_type: 'USER',
-    currency_id: currency.id,
-    currency_code: currency.currency_code,
+    ...walletBaseJson(user, currency.currency_code, currency),
     balance,
     transactions: 3,
     created_at: currency.created_at,

@@ -6,7 +6,7 @@ import { apiPath, successReply } from '../envelope';
 import { pageNumberOf } from '../paging';
 import type { SandboxState } from '../state';
 import { creditedBalance } from './deposits';
-import { walletIdOf } from './gatewayWallets';
+import { walletBaseJson, walletIdOf } from './gatewayWallets';
 import { signedInUser } from './home';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -19,11 +19,7 @@ export function currencyOf(state: SandboxState, code: string): DemoCurrency | nu
 export function walletJson(state: SandboxState, user: SandboxUser, currencyCode: string, balance: string) {
   const currency = currencyOf(state, currencyCode);
   return {
-    id: walletIdOf(user.id, currency),
-    user_id: user.id,
-    user_type: 'USER',
-    currency_id: currency?.id ?? null,
-    currency_code: currencyCode,
+    ...walletBaseJson(user, currencyCode, currency),
     balance,
     created_at: currency?.created_at ?? null,
     updated_at: currency?.updated_at ?? null,
