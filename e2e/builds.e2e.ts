@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { promisify } from 'node:util';
 import { startSandbox, type Sandbox } from '../sandbox/server';
-import { setUpBrowser } from './harness';
+import { requestsTo, setUpBrowser } from './harness';
 import { withGoogleSignInOn } from './signIn';
 
 const ROOT = join(__dirname, '..');
@@ -95,7 +95,7 @@ describe('a build for a real server without Firebase settings', () => {
     await google.click();
 
     await app.page.getByText('Google sign-in is not available').waitFor();
-    assert.equal(app.apiRequests.filter((request) => request.path === 'social-login').length, 0);
+    assert.equal(requestsTo(app, 'social-login').length, 0);
     assert.equal(new URL(app.page.url()).pathname, '/login_screen');
     const hooks = await app.page.evaluate(() => ['__ventoriPush', '__ventoriScanner', '__ventoriRoute'].filter((hook) => hook in window));
     assert.deepEqual(hooks, []);

@@ -3,13 +3,13 @@ import { describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { atRoute, button, pill, requestsTo, setUpBrowser, type AppSession } from './harness';
 import { freshDemoUsers, openWalletTab, signedInStore, signInThroughApi } from './signIn';
+import { formOf } from './uploads';
 
 const browser = setUpBrowser();
 const freshDemoUser = freshDemoUsers('deposits');
 
 const alert = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const gatewayPage = (page: Page) => page.frameLocator('iframe[title="Payment page"]');
-const formOf = (body: string) => Object.fromEntries(new URLSearchParams(body));
 
 /** A fresh user's add-money form, opened from the wallet tab, with its wallets loaded. */
 async function openAddMoney(t: TestContext, theme?: 'dark' | 'light'): Promise<AppSession> {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { atRoute, openByName, setUpBrowser, type AppSession } from './harness';
+import { atRoute, openByName, requestsTo, setUpBrowser, type AppSession } from './harness';
 import { signedInStore } from './signIn';
 
 const browser = setUpBrowser();
@@ -20,7 +20,7 @@ describe('exchange between wallets', () => {
     await openByName(app, '/exchange_money_screen');
     await app.page.getByRole('button', { name: 'Exchange', exact: true }).waitFor();
     assert.deepEqual(
-      app.apiRequests.filter((request) => request.path === 'exchange/money').map((request) => request.method),
+      requestsTo(app, 'exchange/money').map((request) => request.method),
       ['GET'],
     );
 

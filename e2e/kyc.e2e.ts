@@ -51,7 +51,7 @@ describe('KYC', () => {
     await page.getByText('Your KYC is under review', { exact: true }).waitFor();
     await app.screenshot('kyc-under-review');
 
-    const [request] = app.apiRequests.filter((sent) => sent.path === 'kyc-submit');
+    const [request] = requestsTo(app, 'kyc-submit');
     assert.match(request.headers.authorization, /^Bearer \d+\|demo/);
     const [upload] = uploads;
     assert.deepEqual(partNames(upload), ['full_name', 'document_type', 'gender', 'income_sources[0]', 'income_sources[1]', 'document_photo']);

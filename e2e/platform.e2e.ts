@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
-import { atRoute, setUpBrowser, type AppSession } from './harness';
+import { atRoute, requestsTo, setUpBrowser, type AppSession } from './harness';
 import { withGoogleSignInOn } from './signIn';
+import { formOf } from './uploads';
 
 const browser = setUpBrowser();
 
@@ -27,8 +28,8 @@ describe('Google sign-in', () => {
 
     await google.click();
     await atRoute(app, '/bottom_nav_bar');
-    const [request] = app.apiRequests.filter((candidate) => candidate.path === 'social-login');
-    assert.deepEqual(Object.fromEntries(new URLSearchParams(request.body)), {
+    const [request] = requestsTo(app, 'social-login');
+    assert.deepEqual(formOf(request.body), {
       id: 'stand-in-google-user',
       email: 'verified@ventori.test',
       provider: 'email',

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { atRoute, button, setUpBrowser, type AppSession } from './harness';
+import { atRoute, button, requestsTo, setUpBrowser, type AppSession } from './harness';
 import { freshDemoUsers, openLogin, submitSignIn } from './signIn';
+import { formOf } from './uploads';
 
 const browser = setUpBrowser();
 const freshUser = freshDemoUsers('send');
 
-const dashboards = (app: AppSession) => app.apiRequests.filter((request) => request.path === 'dashboard').length;
+const dashboards = (app: AppSession) => requestsTo(app, 'dashboard').length;
 
 describe('send money', () => {
   test('100 USD to a listed person: the charge, the preview, a code, and a fresh shell', async (t) => {
@@ -48,8 +49,8 @@ describe('send money', () => {
     await app.page.waitForTimeout(500);
     assert.equal(await app.page.getByText('Transfer Now').count(), 0);
     assert.equal(dashboards(app), before + 1);
-    const [sent] = app.apiRequests.filter((request) => request.path === 'transfer/money' && request.method === 'POST');
-    const { wallet_id, ...fields } = Object.fromEntries(new URLSearchParams(sent.body));
+    const [sent] = requestsTo(app, 'transfer/money').filter((request) => request.method === 'POST');
+    const { wallet_id, ...fields } = formOf(sent.body);
     assert.match(wallet_id, /^\d+$/);
     assert.deepEqual(fields, { amount: '100', user: 'ada', otp_type: 'sms' });
     assert.deepEqual(app.errors, []);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_TOKEN } from '../sandbox/handlers/home';
-import type { AppSession, BrowserFixture } from './harness';
+import { button, type AppSession, type BrowserFixture } from './harness';
 
 /**
  * Sign-in names of fresh copies of demo users ("verify_email+login3…"): suites run side by side
@@ -30,13 +30,10 @@ export function signedInStore(token = DEMO_TOKEN): Record<string, string> {
   return { onboardKey: 'true', 'remember me': 'true', access_token: token, access_type: 'Bearer' };
 }
 
-// Pages below the top one stay in the document: the top page's controls are the last ones in it.
-const signInButton = (app: AppSession) => app.page.getByRole('button', { name: 'Sign In', exact: true }).last();
-
 /** The app from its splash, onboarding done, at the login page. */
 export async function openLogin(browser: BrowserFixture, t: TestContext, stored: Record<string, string> = {}): Promise<AppSession> {
   const app = await browser.open(t, '/splash_screen', { localStorage: { onboardKey: 'true', ...stored } });
-  await signInButton(app).waitFor();
+  await button(app.page, 'Sign In').waitFor();
   return app;
 }
 
@@ -50,7 +47,7 @@ export async function submitSignIn(app: AppSession, login: string, { password = 
   await app.page.getByLabel('Username or Email', { exact: true }).last().fill(login);
   await app.page.getByLabel('Password', { exact: true }).last().fill(password);
   if (rememberMe) await app.page.getByRole('checkbox', { name: 'Remember Me' }).click();
-  await signInButton(app).click();
+  await button(app.page, 'Sign In').click();
 }
 
 /** Every general-setting reply of this page turns Google sign-in on, whatever the server says. */

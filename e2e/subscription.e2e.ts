@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
-import { setUpBrowser, type AppSession } from './harness';
+import { requestsTo, setUpBrowser, type AppSession } from './harness';
 import { signedInStore } from './signIn';
 
 const browser = setUpBrowser();
 
 
-const planLoads = (app: AppSession) => app.apiRequests.filter((request) => request.path === 'plans/all?page=1').length;
+const planLoads = (app: AppSession) => requestsTo(app, 'plans/all?page=1').length;
 const card = (app: AppSession, title: string) => app.page.getByTestId('subscription_card').filter({ hasText: title });
 
 /** From the shell's subscription button to the plans page, with the payment methods loaded. */

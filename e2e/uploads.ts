@@ -46,3 +46,6 @@ export function partsOf(body: string): [string, string][] {
     match[2] ?? match[3],
   ]);
 }
+
+/** The fields of a url-encoded form body, by name. */
+export const formOf = (body: string) => Object.fromEntries(new URLSearchParams(body));

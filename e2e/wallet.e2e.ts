@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Route } from 'playwright-core';
-import { setUpBrowser, waitUntil, type AppSession } from './harness';
+import { requestsTo, setUpBrowser, waitUntil, type AppSession } from './harness';
 import { signedInStore } from './signIn';
 
 const browser = setUpBrowser();
@@ -35,7 +35,7 @@ describe('wallet tab', () => {
     await app.page.getByRole('button', { name: 'Show more' }).click();
     await app.page.getByRole('button', { name: 'Transactions' }).waitFor();
     assert.equal(await app.page.getByRole('button', { name: 'Withdraw History' }).count(), 0);
-    const walletLoads = () => app.apiRequests.filter((request) => request.path === 'wallets').length;
+    const walletLoads = () => requestsTo(app, 'wallets').length;
     assert.equal(walletLoads(), 1);
     // Let "More" finish opening before the picture.
     await new Promise((done) => setTimeout(done, 700));

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
-import type { Page } from 'playwright-core';
 import { atRoute, button, pill, requestsTo, setUpBrowser, type AppSession } from './harness';
 import { freshDemoUsers, openWalletTab } from './signIn';
+import { chooseFile, formOf, partsOf, recordBodies } from './uploads';
 
 const browser = setUpBrowser();
 const freshDemoUser = freshDemoUsers('withdraw');
@@ -23,32 +23,6 @@ async function openFromWallet(app: AppSession, name: string, route: string, { hi
   await (history ? buttons.last() : buttons.first()).click();
   await atRoute(app, route);
 }
-
-/** The bodies the app posts to `path` (the browser's request log leaves multipart bodies out). */
-async function recordBodies(page: Page, path: string): Promise<string[]> {
-  const bodies: string[] = [];
-  await page.route(`**/api/${path}`, async (route) => {
-    if (route.request().method() === 'POST') bodies.push(route.request().postDataBuffer()?.toString('latin1') ?? '');
-    await route.continue();
-  });
-  return bodies;
-}
-
-/** The parts of a multipart body, in order, as name and value (a file's value is its file name). */
-function partsOf(body: string): [string, string][] {
-  return [...body.matchAll(/; name="([^"]+)"(?:; filename="([^"]*)")?[^\r\n]*\r\n(?:[^\r\n]+\r\n)*\r\n([^\r]*)/g)].map((match) => [
-    match[1],
-    match[2] ?? match[3],
-  ]);
-}
-
-async function chooseFile(page: Page, open: () => Promise<void>, file: { name: string; mimeType: string; buffer: Buffer }) {
-  const chooser = page.waitForEvent('filechooser');
-  await open();
-  await (await chooser).setFiles(file);
-}
-
-const formOf = (body: string) => Object.fromEntries(new URLSearchParams(body));
 
 describe('withdrawals', () => {
   test('a money withdrawal: amount, preview, a refused "Select OTP", then "Sms" and the code, and the new row in the history', async (t) => {

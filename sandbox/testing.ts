@@ -87,3 +87,13 @@ export function installFakeServer(): FakeServer {
   });
   return server;
 }
+
+/** Runs `run` with the environment switch `name` set to `value`, and clears the switch after. */
+export function withSwitch(name: string, value: string, run: () => void): void {
+  process.env[name] = value;
+  try {
+    run();
+  } finally {
+    delete process.env[name];
+  }
+}

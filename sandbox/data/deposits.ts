@@ -3,6 +3,8 @@
 import type { DemoCurrency, DemoGroup } from './home';
 import type { DemoGroupDetails } from './groups';
 import type { DemoGateway } from './plans';
+import { serverDateTime } from './serverTime';
+import { switchCount } from './switches';
 
 /** A wallet the user can add money to, with the gateways of its currency. */
 export interface DemoDepositWallet {
@@ -103,10 +105,6 @@ function gateway(id: number, name: string, alias: string, charges: [percent: str
   };
 }
 
-function serverDateTime(moment: number): string {
-  return new Date(moment).toISOString().replace('Z', '000Z');
-}
-
 const STATUSES = ['1', '2', '1', '3', '1', '4'];
 
 function demoDeposit(index: number, now: number, wallets: DemoDepositWallet[]): DemoDeposit {
@@ -130,11 +128,6 @@ function demoDeposit(index: number, now: number, wallets: DemoDepositWallet[]): 
   };
 }
 
-function depositRows(): number | undefined {
-  const configured = Number(process.env[DEPOSIT_ROWS_SWITCH]);
-  return Number.isInteger(configured) && configured > 0 ? configured : undefined;
-}
-
 /** `currencies`: the demo currencies, USD, EUR and BTC in this order. */
 export function createDepositsState([usd, eur, btc]: DemoCurrency[], now = Date.now()): DepositsState {
   // A currency the user has a wallet in that no gateway takes.
@@ -151,7 +144,7 @@ export function createDepositsState([usd, eur, btc]: DemoCurrency[], now = Date.
     { currency: btc, gateways: [gateway(4, 'Coin Gateway', 'coin_gateway', ['1', '0.0001'], ['0.001', '2'])] },
     { currency: gbp, gateways: [] },
   ];
-  const longList = depositRows();
+  const longList = switchCount(DEPOSIT_ROWS_SWITCH);
   return {
     wallets,
     history: Array.from({ length: longList ?? 23 }, (_, index) => demoDeposit(index, now, wallets)),

@@ -1,6 +1,7 @@
 /** Demo data of discovery: groups that the demo people created, which of them are featured, who is pro. */
 
 import type { DemoGroup, DemoPerson, HomeState } from './home';
+import { switchCount } from './switches';
 
 /** A group of one of the demo people. */
 export interface PeopleGroup extends DemoGroup {
@@ -93,8 +94,7 @@ function otherPerson([firstname, lastname]: [string, string], index: number): De
 
 /** With the long-list switch set, that many people, all on one page. */
 function peopleList(home: HomeState): DemoPerson[] {
-  const count = Number(process.env[PEOPLE_ROWS_SWITCH]);
-  const length = Number.isInteger(count) && count > 0 ? count : home.people.length + OTHER_PEOPLE.length;
+  const length = switchCount(PEOPLE_ROWS_SWITCH) ?? home.people.length + OTHER_PEOPLE.length;
   const others = Array.from({ length: Math.max(0, length - home.people.length) }, (_, index) =>
     otherPerson(OTHER_PEOPLE[index % OTHER_PEOPLE.length], index),
   );

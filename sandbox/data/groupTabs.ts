@@ -5,6 +5,7 @@
 
 import { linkedGroup, type DemoGroupDetails, type GroupsState } from './groups';
 import type { DemoCurrency, DemoGroup, HomeState } from './home';
+import { switchCount } from './switches';
 
 export interface DemoExpense {
   id: number;
@@ -49,7 +50,7 @@ export interface GroupTabsState {
   withdrawals: Record<string, DemoWithdrawal[]>;
   /** Ids of what the handlers add next. */
   nextId: number;
-  /** Set by the long-list switch: the first own group lists this many payments. */
+  /** Set by the long-list switch: the first own group lists this many payments (0: off). */
   longPayments: number;
   invitePeoplePerPage: number;
 }
@@ -76,12 +77,6 @@ function tabsGroups([usd, eur]: DemoCurrency[]): [DemoGroup, DemoGroupDetails][]
     // Chiara's group with everything, seen as a visitor.
     [linkedGroup(5504, 'Board Room', usd, { total_amount: '410', payerIds: [103, 106] }), { ownerId: 103 }],
   ];
-}
-
-/** How many payments the long-list switch asks for (0: off). */
-function longPayments(): number {
-  const count = Number(process.env[GROUP_PAYMENTS_SWITCH]);
-  return Number.isInteger(count) && count > 0 ? count : 0;
 }
 
 /** The tabs' demo data; the groups that hold it join `groups` as groups reached by link. */
@@ -118,7 +113,7 @@ export function createGroupTabsState(home: HomeState, groups: GroupsState): Grou
     },
     withdrawals: {},
     nextId: 9500,
-    longPayments: longPayments(),
+    longPayments: switchCount(GROUP_PAYMENTS_SWITCH) ?? 0,
     invitePeoplePerPage: 10,
   };
 }

@@ -1,6 +1,8 @@
 /** Demo data of the money forms, the money requests and the QR codes. */
 
 import type { DemoPerson } from './home';
+import { serverDateTime } from './serverTime';
+import { switchCount } from './switches';
 
 /** A demo request of money between the signed-in user and one of the demo people. */
 export interface DemoRequest {
@@ -49,11 +51,6 @@ export interface TransfersState {
 /** Serves this many requests each way, all on the first page (the bench's long list). */
 export const REQUEST_ROWS_SWITCH = 'SANDBOX_REQUESTS';
 
-function requestRows(): number | undefined {
-  const configured = Number(process.env[REQUEST_ROWS_SWITCH]);
-  return Number.isInteger(configured) && configured > 0 ? configured : undefined;
-}
-
 /** What a QR code holds: the party's type and user name, e.g. "ventori-merchant-corner_cafe". */
 export const QR_CODE_PREFIX = 'ventori-';
 
@@ -72,7 +69,7 @@ function demoRequests(people: DemoPerson[], count: number, firstId: number, now:
       currencyCode,
       amount: `${((index * 17) % 90) + 5}.${index % 2 === 0 ? '00' : '50'}`,
       note: `${notes} ${index + 1}`,
-      created_at: new Date(now - index * DAY_MS).toISOString().replace('Z', '000Z'),
+      created_at: serverDateTime(now - index * DAY_MS),
     };
   });
 }
@@ -88,7 +85,7 @@ export function newTransferAccount(people: DemoPerson[], requests: number, now =
 
 /** Two pages of requests each way, unless the switch asks for one long page. */
 export function createTransfersState(): TransfersState {
-  const longList = requestRows();
+  const longList = switchCount(REQUEST_ROWS_SWITCH);
   return {
     accounts: {},
     merchants: [{ id: 501, username: 'corner_cafe', email: 'cafe@shops.test', firstname: 'Corner', lastname: 'Cafe' }],

@@ -1,5 +1,8 @@
 /** Demo data of the wallet tab and the transaction history. */
 
+import { serverDateTime } from './serverTime';
+import { switchCount } from './switches';
+
 export interface DemoWallet {
   /** A currency of the demo currencies (`state.home.currencies`). */
   currencyCode: string;
@@ -48,11 +51,6 @@ export const TRANSACTION_ROWS_SWITCH = 'SANDBOX_TRANSACTIONS';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The server's date-time form: UTC with microseconds. */
-function serverDateTime(moment: number): string {
-  return new Date(moment).toISOString().replace('Z', '000Z');
-}
-
 const OPERATIONS: { remark: string; trxType: '+' | '-'; details: string; apiDetails: string | null }[] = [
   { remark: 'add_money', trxType: '+', details: 'Money added with a card', apiDetails: 'Added through the card gateway' },
   { remark: 'transfer_money', trxType: '-', details: 'Money sent to ada', apiDetails: 'Sent to ada' },
@@ -84,13 +82,8 @@ function demoTransaction(index: number, now: number, currencyCode: string): Demo
   };
 }
 
-function transactionRows(): number | undefined {
-  const configured = Number(process.env[TRANSACTION_ROWS_SWITCH]);
-  return Number.isInteger(configured) && configured > 0 ? configured : undefined;
-}
-
 export function createWalletState(now = Date.now()): WalletState {
-  const longList = transactionRows();
+  const longList = switchCount(TRANSACTION_ROWS_SWITCH);
   const count = longList ?? 42;
   return {
     wallets: [

@@ -1,6 +1,8 @@
 /** Demo data of withdrawals: the server's withdraw methods, each user's own methods and withdrawals. */
 
 import type { ServerForm } from '../serverForm';
+import { serverDateTime } from './serverTime';
+import { switchCount } from './switches';
 
 /** One of the server's withdraw methods, which a user sets up with its form. */
 export interface DemoWithdrawMethod {
@@ -67,11 +69,6 @@ export const WITHDRAWAL_ROWS_SWITCH = 'SANDBOX_WITHDRAWALS';
 export const METHODS_PER_PAGE = 2;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The server's date-time form: UTC with microseconds. */
-export function serverDateTime(moment: number): string {
-  return new Date(moment).toISOString().replace('Z', '000Z');
-}
 
 /** A bank transfer asks for one answer of every kind of field the app knows. */
 const BANK_FORM: ServerForm = {
@@ -152,9 +149,8 @@ export interface HistoryLength {
 }
 
 export function historyLength(): HistoryLength {
-  const configured = Number(process.env[WITHDRAWAL_ROWS_SWITCH]);
-  const long = Number.isInteger(configured) && configured > 0;
-  return long ? { rows: configured, perPage: configured } : { rows: 12, perPage: 10 };
+  const configured = switchCount(WITHDRAWAL_ROWS_SWITCH);
+  return configured !== undefined ? { rows: configured, perPage: configured } : { rows: 12, perPage: 10 };
 }
 
 function demoWithdrawal(index: number, now: number): DemoWithdrawal {

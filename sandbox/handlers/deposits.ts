@@ -12,6 +12,7 @@ import {
 } from '../data/deposits';
 import type { DemoGroup } from '../data/home';
 import type { DemoGateway } from '../data/plans';
+import { serverDateTime } from '../data/serverTime';
 import { apiPath, errorReply, successReply } from '../envelope';
 import { pageOf } from '../paging';
 import type { SandboxState } from '../state';
@@ -23,7 +24,6 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const INTERVAL_DAYS: Record<RecurringInterval, number> = { day: 1, week: 7, month: 30, year: 365 };
 
 const money = (value: number | string) => Number(value).toFixed(8);
-const serverNow = () => new Date().toISOString().replace('Z', '000Z');
 
 function accountOf(state: SandboxState, userId: number): DepositAccount {
   state.deposits.accounts[userId] ??= { deposits: [], credits: {} };
@@ -36,8 +36,13 @@ export function creditedBalance(state: SandboxState, user: SandboxUser, currency
   return credit === undefined ? balance : String(Number(balance) + credit);
 }
 
-function groupOfId(state: SandboxState, id: string | null): DemoGroup | undefined {
-  return [...state.home.groups, ...state.groups.linkedGroups].find((group) => String(group.id) === id);
+/** The user's own demo groups and those outside their list (reached by link). */
+export function allGroups(state: SandboxState): DemoGroup[] {
+  return [...state.home.groups, ...state.groups.linkedGroups];
+}
+
+export function groupOfId(state: SandboxState, id: string | null): DemoGroup | undefined {
+  return allGroups(state).find((group) => String(group.id) === id);
 }
 
 /** The wallet of the gateway whose method code is `methodCode`. */
@@ -161,8 +166,8 @@ function openCheckout(state: SandboxState, user: SandboxUser, request: Request, 
       btc_amo: '0',
       btc_wallet: '',
       trx,
-      updated_at: serverNow(),
-      created_at: serverNow(),
+      updated_at: serverDateTime(),
+      created_at: serverDateTime(),
       id,
     },
     redirect_url: `${origin}/api/deposit/checkout/${trx}`,
@@ -191,7 +196,7 @@ function settle(state: SandboxState, checkout: DepositCheckout): void {
       methodCode: checkout.gateway.method_code,
       note: target.note,
       interval: target.interval,
-      created_at: serverNow(),
+      created_at: serverDateTime(),
     });
   }
   account.deposits.unshift({
@@ -202,7 +207,7 @@ function settle(state: SandboxState, checkout: DepositCheckout): void {
     currencyCode: checkout.currencyCode,
     gateway: checkout.gateway,
     status: '1',
-    created_at: serverNow(),
+    created_at: serverDateTime(),
     detail: target.kind === 'wallet' ? [] : [{ name: 'Note', type: 'text', value: target.note }],
   });
 }

@@ -1,6 +1,6 @@
 import { createHomeState } from '../data/home';
 import { createDiscoverState, PEOPLE_ROWS_SWITCH } from '../data/discover';
-import { installFakeServer } from '../testing';
+import { installFakeServer, withSwitch } from '../testing';
 import { DEMO_TOKEN } from './home';
 
 installFakeServer();
@@ -78,14 +78,11 @@ describe('sandbox discovery', () => {
   });
 
   it(`lists as many people as ${PEOPLE_ROWS_SWITCH} asks for on one page`, () => {
-    process.env[PEOPLE_ROWS_SWITCH] = '1000';
-    try {
+    withSwitch(PEOPLE_ROWS_SWITCH, '1000', () => {
       const discover = createDiscoverState(createHomeState());
       expect(discover.people).toHaveLength(1000);
       expect(new Set(discover.people.map((person) => person.id)).size).toBe(1000);
       expect(discover.peoplePerPage).toBe(1000);
-    } finally {
-      delete process.env[PEOPLE_ROWS_SWITCH];
-    }
+    });
   });
 });

@@ -6,7 +6,7 @@ import { apiPath, errorReply, successReply } from '../envelope';
 import { pageOf } from '../paging';
 import type { SandboxState } from '../state';
 import { groupRow } from './groups';
-import { signedInUser } from './home';
+import { signedInResolver } from './home';
 
 function personRow(state: SandboxState, person: DemoPerson) {
   const { id, firstname, lastname, username, email, mobile, image } = person;
@@ -47,10 +47,7 @@ const joinedBy = (state: SandboxState, id: number) =>
 export function discoverHandlers(state: SandboxState): HttpHandler[] {
   /** A GET that answers only a signed-in user. */
   const signedInGet = (path: string, reply: (url: URL, user: SandboxUser, params: Record<string, unknown>) => Response) =>
-    http.get(apiPath(path), ({ request, params }) => {
-      const user = signedInUser(state, request);
-      return user instanceof Response ? user : reply(new URL(request.url), user, params);
-    });
+    http.get(apiPath(path), signedInResolver(state, (user, params, request) => reply(new URL(request.url), user, params)));
   return [
     signedInGet('invoice/featured', (url, user) =>
       groupsReply(state, url, user, state.discover.groups.filter((group) => group.featured), state.discover.groupsPerPage),

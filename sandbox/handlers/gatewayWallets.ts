@@ -24,14 +24,21 @@ export function walletIdOf(userId: number, currency: DemoCurrency | null): numbe
   return userId * 10 + (currency?.id ?? 0);
 }
 
-/** A wallet of the deposit-methods replies: the user's wallet in `currencyCode`, its currency with the gateways that take it. */
-export function gatewayWalletJson(user: SandboxUser, currencyCode: string, currency: DemoCurrency | null, gateways: readonly DemoGateway[]) {
+/** The fields every wallet record starts with: its id, its owner and its currency. */
+export function walletBaseJson(user: SandboxUser, currencyCode: string, currency: DemoCurrency | null) {
   return {
     id: walletIdOf(user.id, currency),
     user_id: user.id,
     user_type: 'USER',
     currency_id: currency?.id ?? null,
     currency_code: currencyCode,
+  };
+}
+
+/** A wallet of the deposit-methods replies: the user's wallet in `currencyCode`, its currency with the gateways that take it. */
+export function gatewayWalletJson(user: SandboxUser, currencyCode: string, currency: DemoCurrency | null, gateways: readonly DemoGateway[]) {
+  return {
+    ...walletBaseJson(user, currencyCode, currency),
     balance: '0.00000000',
     created_at: STAMP,
     updated_at: STAMP,

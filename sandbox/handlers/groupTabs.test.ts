@@ -1,7 +1,7 @@
 import { GROUP_PAYMENTS_SWITCH, createGroupTabsState } from '../data/groupTabs';
 import { createGroupsState } from '../data/groups';
 import { createHomeState } from '../data/home';
-import { installFakeServer } from '../testing';
+import { installFakeServer, withSwitch } from '../testing';
 import { DEMO_TOKEN } from './home';
 
 const server = installFakeServer();
@@ -107,12 +107,9 @@ describe('sandbox group tabs', () => {
   });
 
   it('fills the first group\'s transactions with the long-list switch', () => {
-    process.env[GROUP_PAYMENTS_SWITCH] = '1000';
-    try {
+    withSwitch(GROUP_PAYMENTS_SWITCH, '1000', () => {
       const home = createHomeState();
       expect(createGroupTabsState(home, createGroupsState(home.currencies)).longPayments).toBe(1000);
-    } finally {
-      delete process.env[GROUP_PAYMENTS_SWITCH];
-    }
+    });
   });
 });

@@ -2,12 +2,14 @@ import { http, type HttpHandler } from 'msw';
 import type { SandboxUser } from '../data/accounts';
 import { LONG_PAYMENTS_GROUP, type DemoExpense } from '../data/groupTabs';
 import type { DemoGroup } from '../data/home';
+import { serverDateTime } from '../data/serverTime';
 import { apiPath, errorReply, successReply } from '../envelope';
 import { pageOf } from '../paging';
+import { NOT_MULTIPART, partsOf } from '../serverForm';
 import type { SandboxState } from '../state';
-import { recurringPaymentsOf } from './deposits';
+import { allGroups, groupOfId, recurringPaymentsOf } from './deposits';
 import { person } from './groups';
-import { signedInUser } from './home';
+import { signedInFormResolver, signedInUser } from './home';
 
 /** A refusal is a 200 with status "error", as the app expects. */
 const refused = (remark: string, messages: string[]) => errorReply(200, remark, messages);
@@ -19,20 +21,12 @@ const SERVER_DATE = /^(\d{4})\/(\d{2})\/(\d{2})$/;
 
 const STAMP = '2025-06-01T12:00:00.000000Z';
 
-function allGroups(state: SandboxState): DemoGroup[] {
-  return [...state.home.groups, ...state.groups.linkedGroups];
-}
-
 /** The creator: a demo person, else whoever asks. */
 function ownerIdOf(state: SandboxState, group: DemoGroup, viewer: SandboxUser): number {
   return state.groups.details[group.invoice_num]?.ownerId ?? viewer.id;
 }
 
 const isOwner = (state: SandboxState, group: DemoGroup, viewer: SandboxUser) => ownerIdOf(state, group, viewer) === viewer.id;
-
-function groupOfId(state: SandboxState, id: string | null): DemoGroup | undefined {
-  return allGroups(state).find((group) => String(group.id) === id);
-}
 
 /** The expense with `id` and the number of the group it belongs to. */
 function expenseOfId(state: SandboxState, id: string | null): { expense: DemoExpense; invoiceNumber: string } | undefined {
@@ -41,10 +35,6 @@ function expenseOfId(state: SandboxState, id: string | null): { expense: DemoExp
     if (expense) return { expense, invoiceNumber };
   }
   return undefined;
-}
-
-async function formFields(request: Request): Promise<URLSearchParams> {
-  return new URLSearchParams(await request.text());
 }
 
 /** What is wrong with an expense's amount, title and date, as the forms send them. */
@@ -71,17 +61,6 @@ function candidatesOf(state: SandboxState, group: DemoGroup, viewer: SandboxUser
   return state.discover.people.filter((candidate) => candidate.id !== ownerId);
 }
 
-type Part = string | File;
-
-async function partsOf(request: Request): Promise<[string, Part][] | null> {
-  try {
-    // React Native's FormData type lacks the readers that the server side has.
-    return [...((await request.formData()) as unknown as Iterable<[string, Part]>)];
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The changes of a group's tabs: expenses (its creator only), the withdrawal of its balance
  * (creator only, never above the balance), cancelling one's own recurring payment, posting to it
@@ -91,10 +70,7 @@ async function partsOf(request: Request): Promise<[string, Part][] | null> {
 export function groupTabsHandlers(state: SandboxState): HttpHandler[] {
   const tabs = state.groupTabs;
   const signedInPost = (path: string, reply: (fields: URLSearchParams, user: SandboxUser) => Response) =>
-    http.post(apiPath(path), async ({ request }) => {
-      const user = signedInUser(state, request);
-      return user instanceof Response ? user : reply(await formFields(request), user);
-    });
+    http.post(apiPath(path), signedInFormResolver(state, (user, fields) => reply(fields, user)));
 
   return [
     signedInPost('expense/create', (fields, user) => {
@@ -167,7 +143,7 @@ export function groupTabsHandlers(state: SandboxState): HttpHandler[] {
       const user = signedInUser(state, request);
       if (user instanceof Response) return user;
       const parts = await partsOf(request);
-      if (!parts) return refused('validation_error', ['The request must be multipart form data.']);
+      if (!parts) return refused('validation_error', NOT_MULTIPART);
       const text = (name: string) => parts.find(([part]) => part === name)?.[1];
       const group = groupOfId(state, typeof text('invoice_id') === 'string' ? String(text('invoice_id')) : null);
       if (!group) return refused('not_found', ['Invoice not found']);
@@ -184,7 +160,7 @@ export function groupTabsHandlers(state: SandboxState): HttpHandler[] {
         authorId: user.id,
         caption: typeof caption === 'string' && caption !== '' ? caption : null,
         photos: files.map((_, index) => `post_${id}_${index + 1}.jpg`),
-        created_at: new Date().toISOString().replace('Z', '000Z'),
+        created_at: serverDateTime(),
       });
       return done(user, 'image_uploaded', 'Post created successfully');
     }),

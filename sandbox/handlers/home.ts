@@ -1,8 +1,9 @@
-import { http, type HttpHandler } from 'msw';
+import { http, type HttpHandler, type PathParams } from 'msw';
 import { userJson, userOfRequest, type SandboxUser } from '../data/accounts';
 import type { DemoCurrency } from '../data/home';
 import { apiPath, errorReply, successReply } from '../envelope';
 import type { SandboxState } from '../state';
+import { walletBaseJson, walletIdOf } from './gatewayWallets';
 
 /** A fixed session of the "verified" demo user, so that a browser or a test can start signed in. */
 export const DEMO_TOKEN = 'demo-verified-session';
@@ -15,6 +16,23 @@ function openDemoSession(state: SandboxState): void {
 /** The demo user whose session the request carries, or the 401 reply a server gives without one. */
 export function signedInUser(state: SandboxState, request: Request): SandboxUser | Response {
   return userOfRequest(state.accounts, request) ?? errorReply(401, 'unauthenticated', ['Unauthenticated.']);
+}
+
+type Answer<T> = (user: SandboxUser, input: T, request: Request) => Response | Promise<Response>;
+
+/** A resolver that gives `answer` the signed-in user and the path's parameters; anyone else gets the 401. */
+export function signedInResolver(state: SandboxState, answer: Answer<PathParams>) {
+  return ({ request, params }: { request: Request; params: PathParams }) => {
+    const user = signedInUser(state, request);
+    return user instanceof Response ? user : answer(user, params, request);
+  };
+}
+
+/** `signedInResolver` for a form: `answer` gets a POST's url-encoded fields (none for a GET). */
+export function signedInFormResolver(state: SandboxState, answer: Answer<URLSearchParams>) {
+  return signedInResolver(state, async (user, _params, request) =>
+    answer(user, request.method === 'POST' ? new URLSearchParams(await request.text()) : new URLSearchParams(), request),
+  );
 }
 
 function dashboardUser(state: SandboxState, user: SandboxUser) {
@@ -33,11 +51,7 @@ function dashboardUser(state: SandboxState, user: SandboxUser) {
 
 function dashboardWallet(user: SandboxUser, currency: DemoCurrency, balance: string) {
   return {
-    id: user.id * 10 + currency.id,
-    user_id: user.id,
-    user_type: 'USER',
-    currency_id: currency.id,
-    currency_code: currency.currency_code,
+    ...walletBaseJson(user, currency.currency_code, currency),
     balance,
     transactions: 3,
     created_at: currency.created_at,
@@ -54,7 +68,7 @@ function latestTransaction(user: SandboxUser, currency: DemoCurrency, id: number
     receiver_id: null,
     receiver_type: null,
     currency_id: currency.id,
-    wallet_id: user.id * 10 + currency.id,
+    wallet_id: walletIdOf(user.id, currency),
     before_charge: amount,
     amount,
     charge: '0.00000000',

@@ -1,18 +1,16 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { DemoCheckout, DemoPlan } from '../data/plans';
 import { apiPath, errorReply, successReply } from '../envelope';
+import { pageNumberOf } from '../paging';
 import type { SandboxState } from '../state';
 import { checkoutPage, htmlPage, paymentNotFound, toDepositHistory } from './checkoutPage';
 import { gatewayWalletJson, walletIdOf } from './gatewayWallets';
 import { signedInUser } from './home';
+import { currencyOf } from './wallet';
 
 const STAMP = '2025-03-01T10:00:00.000000Z';
 const PLAN_DAYS = 30;
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-function currencyOf(state: SandboxState, code: string) {
-  return state.home.currencies.find((currency) => currency.currency_code === code) ?? null;
-}
 
 function planJson(state: SandboxState, plan: DemoPlan) {
   const currency = currencyOf(state, plan.currencyCode);
@@ -32,11 +30,6 @@ function planJson(state: SandboxState, plan: DemoPlan) {
     payments: [],
     currency,
   };
-}
-
-function pageNumberOf(url: URL): number {
-  const page = Number(url.searchParams.get('page'));
-  return Number.isInteger(page) && page > 0 ? page : 1;
 }
 
 function planCheckoutPage(state: SandboxState, trx: string, checkout: DemoCheckout, origin: string): Response {

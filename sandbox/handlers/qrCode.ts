@@ -4,7 +4,7 @@ import { QR_CODE_PREFIX, qrCodeText, type DemoParty } from '../data/transfers';
 import { apiPath, errorReply, successReply } from '../envelope';
 import { qrCodePng } from '../qrImage';
 import type { SandboxState } from '../state';
-import { signedInUser } from './home';
+import { signedInResolver } from './home';
 
 const QR_IMAGE_PATH = 'assets/images/qr_code/';
 /** A code text as it may stand in a file name. */
@@ -39,20 +39,14 @@ function ownerOf(state: SandboxState, code: string): { userType: string; record:
  * "ventori-merchant-corner_cafe", "ventori-agent-city_cash".
  */
 export function qrCodeHandlers(state: SandboxState): HttpHandler[] {
-  const authorised =
-    (answer: (user: SandboxUser, request: Request) => Response | Promise<Response>) =>
-    ({ request }: { request: Request }) => {
-      const user = signedInUser(state, request);
-      return user instanceof Response ? user : answer(user, request);
-    };
   return [
     http.get(
       apiPath('qr-code'),
-      authorised((user, request) => successReply('qr_code', ['QR code'], { qr_code: qrImageUrl(request, qrCodeText('user', user.username)) })),
+      signedInResolver(state, (user, _, request) => successReply('qr_code', ['QR code'], { qr_code: qrImageUrl(request, qrCodeText('user', user.username)) })),
     ),
     http.post(
       apiPath('qr-code/download'),
-      authorised((user, request) =>
+      signedInResolver(state, (user, _, request) =>
         successReply('qr_code_download', ['QR code download'], {
           download_link: qrImageUrl(request, qrCodeText('user', user.username)),
           download_file_name: `${user.username}_qr_code.png`,
@@ -61,7 +55,7 @@ export function qrCodeHandlers(state: SandboxState): HttpHandler[] {
     ),
     http.post(
       apiPath('qr-code/scan'),
-      authorised(async (_user, request) => {
+      signedInResolver(state, async (_user, _, request) => {
         const code = new URLSearchParams(await request.text()).get('code') ?? '';
         const owner = ownerOf(state, code);
         if (!owner) return errorReply(200, 'invalid_qr', ['Invalid QR code']);

@@ -6,27 +6,17 @@ import { holdForCode } from '../codeActions';
 import { apiPath, errorReply, successReply } from '../envelope';
 import { pageOf } from '../paging';
 import type { SandboxState } from '../state';
-import { signedInUser } from './home';
+import { walletIdOf } from './gatewayWallets';
+import { signedInFormResolver } from './home';
 import { currencyOf, walletJson } from './wallet';
 
 const STAMP = '2025-03-01T10:00:00.000000Z';
 
 type Fields = URLSearchParams;
-type Answer = (user: SandboxUser, fields: Fields, request: Request) => Response;
 
 /** A refused operation is a 200 with status "error", as the app expects. */
 function refused(remark: string, message: string): Response {
   return errorReply(200, remark, [message]);
-}
-
-/** Answers only a request that carries the bearer token of a signed-in user. */
-function authorised(state: SandboxState, answer: Answer) {
-  return async ({ request }: { request: Request }) => {
-    const user = signedInUser(state, request);
-    if (user instanceof Response) return user;
-    const fields = request.method === 'POST' ? new URLSearchParams(await request.text()) : new URLSearchParams();
-    return answer(user, fields, request);
-  };
 }
 
 function accountOf(state: SandboxState, user: SandboxUser): TransferAccount {
@@ -108,7 +98,7 @@ function partyOf(parties: DemoParty[], login: string): DemoParty | undefined {
 
 /** What every money form loads: the user's wallets, the fees and the code kinds it offers. */
 function formLoad(state: SandboxState, remark: string, operation: CodeKindOperation | null, chargeKey: string, extra = {}) {
-  return authorised(state, (user) =>
+  return signedInFormResolver(state, (user) =>
     successReply(remark, ['Wallets loaded'], {
       otp_type: operation ? state.transfers.codeKinds[operation] : [],
       wallets: formWallets(state, user),
@@ -140,7 +130,7 @@ interface Movement {
 
 /** Money that leaves a wallet for another party: checked, then carried out or held. */
 function moneyOut(state: SandboxState, { operation, partyKey, findParty, unknownParty, done }: Movement) {
-  return authorised(state, (user, fields) => {
+  return signedInFormResolver(state, (user, fields) => {
     const code = ownWalletCode(state, user, fields.get('wallet_id'));
     if (!code) return refused('invalid_wallet', 'Please select a wallet');
     const amount = positiveAmount(fields);
@@ -165,7 +155,7 @@ function requestJson(state: SandboxState, user: SandboxUser, request: DemoReques
   return {
     id: request.id,
     currency_id: currency?.id ?? null,
-    wallet_id: user.id * 10 + (currency?.id ?? 0),
+    wallet_id: walletIdOf(user.id, currency),
     charge: '0.00000000',
     sender_id: toMe ? request.personId : user.id,
     receiver_id: toMe ? user.id : request.personId,
@@ -182,7 +172,7 @@ function requestJson(state: SandboxState, user: SandboxUser, request: DemoReques
 
 /** One page of requests, and for the requests to the user the code kinds an accept offers. */
 function requestPage(state: SandboxState, toMe: boolean) {
-  return authorised(state, (user, _fields, request) => {
+  return signedInFormResolver(state, (user, _fields, request) => {
     const account = accountOf(state, user);
     const rows = (toMe ? account.requestsToMe : account.myRequests).map((row) => requestJson(state, user, row, toMe));
     const page = { ...pageOf(new URL(request.url), rows, state.transfers.requestsPerPage), total: rows.length };
@@ -199,7 +189,7 @@ function requestToMe(state: SandboxState, user: SandboxUser, fields: Fields): De
 }
 
 function acceptRequest(state: SandboxState) {
-  return authorised(state, (user, fields) => {
+  return signedInFormResolver(state, (user, fields) => {
     const request = requestToMe(state, user, fields);
     if (!request) return refused('not_found', 'Request not found');
     const account = accountOf(state, user);
@@ -213,7 +203,7 @@ function acceptRequest(state: SandboxState) {
 }
 
 function exchange(state: SandboxState) {
-  return authorised(state, (user, fields) => {
+  return signedInFormResolver(state, (user, fields) => {
     const from = ownWalletCode(state, user, fields.get('from_wallet_id'));
     const to = ownWalletCode(state, user, fields.get('to_wallet_id'));
     if (!from || !to) return refused('invalid_wallet', 'Please select both wallets');
@@ -252,13 +242,13 @@ export function transfersHandlers(state: SandboxState): HttpHandler[] {
     http.get(apiPath('request/money'), formLoad(state, 'request_money', null, 'transfer_charge')),
     http.post(
       apiPath('user/exist'),
-      authorised(state, (_user, fields) =>
+      signedInFormResolver(state, (_user, fields) =>
         personOf(state, fields.get('user') ?? '') ? successReply('user_found', ['User found'], null) : refused('not_found', "User doesn't exists"),
       ),
     ),
     http.post(
       apiPath('request/money'),
-      authorised(state, (user, fields) => {
+      signedInFormResolver(state, (user, fields) => {
         const currencyCode = ownWalletCode(state, user, fields.get('wallet_id'));
         if (!currencyCode) return refused('invalid_wallet', 'Please select a wallet');
         const amount = positiveAmount(fields);
@@ -282,7 +272,7 @@ export function transfersHandlers(state: SandboxState): HttpHandler[] {
     http.post(apiPath('accept/request'), acceptRequest(state)),
     http.post(
       apiPath('accept/reject'),
-      authorised(state, (user, fields) => {
+      signedInFormResolver(state, (user, fields) => {
         const request = requestToMe(state, user, fields);
         if (!request) return refused('not_found', 'Request not found');
         withoutRequest(accountOf(state, user), request.id);
@@ -292,7 +282,7 @@ export function transfersHandlers(state: SandboxState): HttpHandler[] {
     http.get(apiPath('make-payment'), formLoad(state, 'make_payment', 'payment', 'payment_charge')),
     http.post(
       apiPath('merchant/exist'),
-      authorised(state, (_user, fields) =>
+      signedInFormResolver(state, (_user, fields) =>
         partyOf(merchants, fields.get('merchant') ?? '') ? successReply('found', ['Merchant found'], null) : refused('not_found', 'Merchant not found'),
       ),
     ),
@@ -309,7 +299,7 @@ export function transfersHandlers(state: SandboxState): HttpHandler[] {
     http.get(apiPath('money-out'), formLoad(state, 'money_out', 'moneyOut', 'money_out_charge')),
     http.post(
       apiPath('agent/exist'),
-      authorised(state, (_user, fields) =>
+      signedInFormResolver(state, (_user, fields) =>
         partyOf(agents, fields.get('agent') ?? '') ? successReply('found', ['Agent found'], null) : refused('not_found', 'Agent not found'),
       ),
     ),
@@ -325,7 +315,7 @@ export function transfersHandlers(state: SandboxState): HttpHandler[] {
     ),
     http.get(
       apiPath('exchange/money'),
-      authorised(state, (user) =>
+      signedInFormResolver(state, (user) =>
         successReply('exchange_money', ['Wallets loaded'], {
           from_wallets: formWallets(state, user),
           to_wallets: formWallets(state, user),

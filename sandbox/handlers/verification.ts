@@ -1,16 +1,15 @@
 import { http, type HttpHandler } from 'msw';
-import { userOfRequest, type SandboxUser } from '../data/accounts';
+import type { SandboxUser } from '../data/accounts';
 import { completeHeldAction } from '../codeActions';
 import { apiPath, errorReply, successReply } from '../envelope';
 import type { SandboxState } from '../state';
+import { signedInFormResolver } from './home';
 
 /** Every one-time, e-mail, SMS and two-factor code the sandbox accepts. */
 export const DEMO_CODE = '123456';
 
 const WRONG_CODE = `The code is not correct (the sandbox accepts ${DEMO_CODE})`;
 const NO_ACTION = 'Nothing is waiting for a code';
-
-type Answer = (user: SandboxUser, fields: URLSearchParams) => Response;
 
 /** A user's own remark (e.g. "kyc_verification") rides on every reply they get. */
 function passed(user: SandboxUser, remark: string, message: string): Response {
@@ -22,19 +21,9 @@ function refused(user: SandboxUser, remark: string, message: string): Response {
   return errorReply(200, user.remark ?? remark, [message]);
 }
 
-/** Answers only a request that carries the bearer token of a signed-in user. */
-function authorised(state: SandboxState, answer: Answer) {
-  return async ({ request }: { request: Request }) => {
-    const user = userOfRequest(state.accounts, request);
-    if (!user) return errorReply(401, 'unauthenticated', ['Unauthenticated.']);
-    const fields = request.method === 'POST' ? new URLSearchParams(await request.text()) : new URLSearchParams();
-    return answer(user, fields);
-  };
-}
-
 /** Checks a submitted code and, when it is right, marks the user's `flag` as done. */
 function codeCheck(state: SandboxState, flag: 'ev' | 'sv' | 'tv', success: string) {
-  return authorised(state, (user, fields) => {
+  return signedInFormResolver(state, (user, fields) => {
     if (fields.get('code') !== DEMO_CODE) return refused(user, 'verification_failed', WRONG_CODE);
     user[flag] = '1';
     return passed(user, 'verified', success);
@@ -42,7 +31,7 @@ function codeCheck(state: SandboxState, flag: 'ev' | 'sv' | 'tv', success: strin
 }
 
 function codeSent(state: SandboxState, message: string) {
-  return authorised(state, (user) => passed(user, 'code_sent', message));
+  return signedInFormResolver(state, (user) => passed(user, 'code_sent', message));
 }
 
 export function verificationHandlers(state: SandboxState): HttpHandler[] {
@@ -55,7 +44,7 @@ export function verificationHandlers(state: SandboxState): HttpHandler[] {
     http.post(apiPath('verify-g2fa'), codeCheck(state, 'tv', 'Two factor code verified')),
     http.post(
       apiPath('otp-verify'),
-      authorised(state, (user, fields) => {
+      signedInFormResolver(state, (user, fields) => {
         if (!fields.get('action_id')) return refused(user, 'invalid_action', NO_ACTION);
         if (fields.get('code') !== DEMO_CODE) return refused(user, 'otp_failed', WRONG_CODE);
         completeHeldAction(state, fields.get('action_id') ?? '');
@@ -64,7 +53,7 @@ export function verificationHandlers(state: SandboxState): HttpHandler[] {
     ),
     http.post(
       apiPath('otp-resend'),
-      authorised(state, (user, fields) => {
+      signedInFormResolver(state, (user, fields) => {
         if (!fields.get('action_id')) return refused(user, 'invalid_action', NO_ACTION);
         return passed(user, 'otp_sent', 'A new code has been sent');
       }),

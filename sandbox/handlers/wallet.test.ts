@@ -1,4 +1,4 @@
-import { installFakeServer } from '../testing';
+import { installFakeServer, withSwitch } from '../testing';
 import { createWalletState, TRANSACTION_ROWS_SWITCH } from '../data/wallet';
 import { DEMO_TOKEN } from './home';
 
@@ -36,14 +36,11 @@ describe('sandbox "wallets" and "transactions"', () => {
   });
 
   it(`serves a long history on one page when ${TRANSACTION_ROWS_SWITCH} is set`, () => {
-    process.env[TRANSACTION_ROWS_SWITCH] = '1000';
-    try {
+    withSwitch(TRANSACTION_ROWS_SWITCH, '1000', () => {
       const state = createWalletState();
       expect(state.transactions).toHaveLength(1000);
       expect(state.transactionsPerPage).toBe(1000);
-    } finally {
-      delete process.env[TRANSACTION_ROWS_SWITCH];
-    }
+    });
     expect(server.state.wallet.transactionsPerPage).toBe(15);
   });
 });

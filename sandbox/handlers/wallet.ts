@@ -3,8 +3,10 @@ import type { SandboxUser } from '../data/accounts';
 import type { DemoCurrency } from '../data/home';
 import type { DemoTransaction, WalletState } from '../data/wallet';
 import { apiPath, successReply } from '../envelope';
+import { pageNumberOf } from '../paging';
 import type { SandboxState } from '../state';
 import { creditedBalance } from './deposits';
+import { walletBaseJson, walletIdOf } from './gatewayWallets';
 import { signedInUser } from './home';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -14,18 +16,10 @@ export function currencyOf(state: SandboxState, code: string): DemoCurrency | nu
   return state.home.currencies.find((currency) => currency.currency_code === code) ?? null;
 }
 
-function walletId(user: SandboxUser, currency: DemoCurrency | null): number {
-  return user.id * 10 + (currency?.id ?? 0);
-}
-
 export function walletJson(state: SandboxState, user: SandboxUser, currencyCode: string, balance: string) {
   const currency = currencyOf(state, currencyCode);
   return {
-    id: walletId(user, currency),
-    user_id: user.id,
-    user_type: 'USER',
-    currency_id: currency?.id ?? null,
-    currency_code: currencyCode,
+    ...walletBaseJson(user, currencyCode, currency),
     balance,
     created_at: currency?.created_at ?? null,
     updated_at: currency?.updated_at ?? null,
@@ -42,7 +36,7 @@ function transactionJson(state: SandboxState, user: SandboxUser, row: DemoTransa
     receiver_id: null,
     receiver_type: null,
     currency_id: currency?.id ?? null,
-    wallet_id: walletId(user, currency),
+    wallet_id: walletIdOf(user.id, currency),
     before_charge: row.before_charge,
     amount: row.amount,
     charge: row.charge,
@@ -83,11 +77,6 @@ function filtered(wallet: WalletState, query: URLSearchParams, now: number): Dem
   );
 }
 
-function pageNumberOf(query: URLSearchParams): number {
-  const page = Number(query.get('page'));
-  return Number.isInteger(page) && page > 0 ? page : 1;
-}
-
 /**
  * "wallets" and "transactions" for any signed-in demo user. Set the environment variable
  * SANDBOX_TRANSACTIONS to a number before the sandbox starts to serve a history of that many
@@ -113,7 +102,7 @@ export function walletHandlers(state: SandboxState): HttpHandler[] {
       if (user instanceof Response) return user;
       const { wallet } = state;
       const url = new URL(request.url);
-      const page = pageNumberOf(url.searchParams);
+      const page = pageNumberOf(url);
       const rows = filtered(wallet, url.searchParams, Date.now());
       const perPage = wallet.transactionsPerPage;
       const onPage = rows.slice((page - 1) * perPage, page * perPage);

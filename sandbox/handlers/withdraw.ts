@@ -1,12 +1,12 @@
 import { http, type HttpHandler } from 'msw';
 import type { SandboxUser } from '../data/accounts';
 import type { DemoCurrency } from '../data/home';
+import { serverDateTime } from '../data/serverTime';
 import {
   createWithdrawAccount,
   DEMO_WITHDRAW_METHODS,
   historyLength,
   METHODS_PER_PAGE,
-  serverDateTime,
   type DemoAnswer,
   type DemoUserMethod,
   type DemoWithdrawal,
@@ -15,6 +15,7 @@ import {
 } from '../data/withdraw';
 import { holdForCode } from '../codeActions';
 import { apiPath, errorReply, successReply } from '../envelope';
+import { pageOf } from '../paging';
 import { formRefusals, NOT_MULTIPART, partsOf, type Part } from '../serverForm';
 import type { SandboxState } from '../state';
 import { signedInUser } from './home';
@@ -26,25 +27,10 @@ const CODE_KINDS = ['email', 'sms'];
 /** A refusal is a 200 with status "error", as the app expects. */
 const refused = (remark: string, messages: string[]) => errorReply(200, remark, messages);
 
-function pageNumberOf(url: URL): number {
-  const page = Number(url.searchParams.get('page'));
-  return Number.isInteger(page) && page > 0 ? page : 1;
-}
-
-/** One page of `rows` in the server's page record. */
+/** One page of `rows` in the server's page record, with the count of all rows. */
 function pageJson<T>(url: URL, rows: readonly T[], perPage: number, toJson: (row: T) => unknown) {
-  const page = pageNumberOf(url);
-  const path = `${url.origin}${url.pathname}`;
-  const next = new URLSearchParams(url.searchParams);
-  next.set('page', String(page + 1));
-  return {
-    current_page: page,
-    data: rows.slice((page - 1) * perPage, page * perPage).map(toJson),
-    next_page_url: page * perPage < rows.length ? `${path}?${next}` : null,
-    path,
-    per_page: perPage,
-    total: rows.length,
-  };
+  const page = pageOf(url, rows, perPage);
+  return { ...page, data: page.data.map(toJson), total: rows.length };
 }
 
 function numberOf(text: string | undefined): number {
@@ -168,7 +154,7 @@ export function withdrawHandlers(state: SandboxState): HttpHandler[] {
   };
 
   const moveToHistory = (account: WithdrawAccount, withdrawal: DemoWithdrawal) => {
-    account.withdrawals.unshift({ ...withdrawal, status: '2', created_at: serverDateTime(Date.now()) });
+    account.withdrawals.unshift({ ...withdrawal, status: '2', created_at: serverDateTime() });
   };
 
   return [
@@ -209,7 +195,7 @@ export function withdrawHandlers(state: SandboxState): HttpHandler[] {
         final_amount: amountText(amount - charge),
         status: '0',
         information: row.answers,
-        created_at: serverDateTime(Date.now()),
+        created_at: serverDateTime(),
       };
       return successReply('withdraw_request', ['Withdraw request stored, please confirm it'], { trx });
     }),

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 /** The id of the element in which index.html describes the shared chunk (read by core/platform/commonChunk.web.ts). */
-export const COMMON_CHUNK_ELEMENT = 'ventori-common-chunk';
+const COMMON_CHUNK_ELEMENT = 'ventori-common-chunk';
 
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const SCRIPT_SOURCE = /<script src="([^"]*\.js)" defer><\/script>/g;
