@@ -16,10 +16,6 @@ export class FeaturedInvoiceController extends DiscoveryGroupsController {
     matches: (group, query) => tr(group.invoiceTo).toLowerCase().includes(query),
   });
 
-  loadFeaturedInvoiceData(): Promise<void> {
-    return this.loadNextPage();
-  }
-
   get allGroups(): readonly Data[] {
     return this.all.rows;
   }

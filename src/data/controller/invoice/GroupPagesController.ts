@@ -28,7 +28,8 @@ export abstract class GroupPagesController extends PagedRowsController {
     return this.freshLoad(this.list);
   }
 
-  protected loadNextPage(): Promise<void> {
+  /** The next page; nothing while a load runs or when there is no more. */
+  loadNextPage(): Promise<void> {
     return this.nextPage(this.list);
   }
 
