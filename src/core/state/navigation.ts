@@ -81,28 +81,21 @@ class Navigator {
     until: RouteName,
     ...args: NavArgs<N>
   ): Promise<R | undefined> {
-    const routes = this.routes();
-    const keep = routes.map((route) => this.nameOf(route)).lastIndexOf(until) + 1;
     const { params, result } = this.newPage<R>(args[0]);
-    this.release(routes.slice(keep));
-    const kept = routes.slice(0, keep).map(({ key, name: n, params: p }) => ({ key, name: n, params: p }));
-    const next = [...kept, { name, params }];
+    const next = [...this.closeAbove(this.routes(), until), { name, params }];
     this.dispatch(CommonActions.reset({ index: next.length - 1, routes: next }));
     return result;
   }
 
   /** Closes every page above the last one named `name`; with none, `name` takes the place of every page. */
-  backUntil<N extends RouteName>(name: N, ...args: NavArgs<N>): void {
+  backUntil(name: RouteName): void {
     const routes = this.routes();
-    const keep = routes.map((route) => this.nameOf(route)).lastIndexOf(name) + 1;
-    if (keep === 0) {
-      void this.offAllNamed(name, ...args);
+    if (!routes.some((route) => this.nameOf(route) === name)) {
+      void this.offAllNamed(name);
       return;
     }
-    if (keep === routes.length) return;
-    this.release(routes.slice(keep));
-    const kept = routes.slice(0, keep).map(({ key, name: n, params: p }) => ({ key, name: n, params: p }));
-    this.dispatch(CommonActions.reset({ index: kept.length - 1, routes: kept }));
+    const kept = this.closeAbove(routes, name);
+    if (kept.length < routes.length) this.dispatch(CommonActions.reset({ index: kept.length - 1, routes: kept }));
   }
 
   /**
@@ -199,6 +192,16 @@ class Navigator {
   private release(routes: StackRoute[]): void {
     Overlays.closeAbovePages(routes.map((route) => route.key));
     routes.forEach((route) => Get.removeRoute(route.key));
+  }
+
+  /**
+   * Closes every page above the last one named `until` (all when none is), and returns the pages
+   * that stay, as a reset keeps them.
+   */
+  private closeAbove(routes: StackRoute[], until: string): StackRoute[] {
+    const keep = routes.map((route) => this.nameOf(route)).lastIndexOf(until) + 1;
+    this.release(routes.slice(keep));
+    return routes.slice(0, keep).map(({ key, name, params }) => ({ key, name, params }));
   }
 
   /** Answers the callers of pages that are no longer on the stack. */

@@ -78,6 +78,21 @@ describe('named navigation', () => {
     expect(Nav.currentRoute).toBe('/bottom_nav_bar');
   });
 
+  it.each([
+    ['closes the pages above the named one', RouteNames.bottomNavBar, [RouteNames.profileScreen, RouteNames.editProfileScreen]],
+    ['leaves the stack as it is when the named page is on top', RouteNames.bottomNavBar, []],
+    ['puts the named page in place of every page when none is named so', RouteNames.loginScreen, [RouteNames.profileScreen]],
+  ] as const)('backUntil %s', async (_, until, pushed) => {
+    await renderApp({ page: { name: RouteNames.bottomNavBar } });
+    const answers: unknown[] = [];
+    for (const name of pushed) await go(() => Nav.toNamed(name).then((value) => answers.push(value)));
+
+    await go(() => Nav.backUntil(until));
+    expect(Nav.currentRoute).toBe(until);
+    expect(Nav.canGoBack()).toBe(false);
+    await waitFor(() => expect(answers).toEqual(pushed.map(() => undefined)));
+  });
+
   it('pushes an unnamed page under the name it is given', async () => {
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     await renderApp({ page: { name: RouteNames.bottomNavBar } });
@@ -119,6 +134,7 @@ describe('dialogs and sheets above pages that close', () => {
     ['offNamed', () => Nav.offNamed(RouteNames.editProfileScreen)],
     ['offAllNamed', () => Nav.offAllNamed(RouteNames.loginScreen)],
     ['offNamedUntil', () => Nav.offNamedUntil(RouteNames.withdrawHistoryScreen, RouteNames.bottomNavBar)],
+    ['backUntil', () => Nav.backUntil(RouteNames.bottomNavBar)],
   ])('%s closes the sheet of the page it removes, answering its opener with nothing', async (_, navigate) => {
     await renderApp({ page: { name: RouteNames.bottomNavBar } });
     await go(() => Nav.toNamed(RouteNames.profileScreen));

@@ -3,10 +3,6 @@ import { DiscoveryGroupsController } from './DiscoveryGroupsController';
 
 /** The "Public" tab: the public groups that the server offers for discovery. */
 export class DiscoverInvoiceController extends DiscoveryGroupsController {
-  loadDiscoverInvoiceData(): Promise<void> {
-    return this.loadNextPage();
-  }
-
   protected fetchGroups(page: number): Promise<ResponseModel> {
     return this.repo.getDiscoverInvoiceData(page);
   }

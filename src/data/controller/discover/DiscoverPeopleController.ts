@@ -1,6 +1,6 @@
 import { actionOutcome, showOutcome } from '../../../core/helper/actionReply';
 import { PagedRowsController } from '../../../core/helper/pagedRowsController';
-import { DiscoverPeopleResponseModel, type Data } from '../../model/discover/DiscoverPeopleResponseModel';
+import type { Data } from '../../model/discover/DiscoverPeopleResponseModel';
 import { appendNewBanners, type Banners } from '../../model/global/Banners';
 import type { DiscoverPeopleRepo } from '../../repo/discover/DiscoverPeopleRepo';
 import { pagedPeople } from './pagedPeople';
@@ -8,16 +8,13 @@ import { pagedPeople } from './pagedPeople';
 /**
  * The People tab's list with its banners and name filter, and a group's invitation candidates.
  * Each list of people here is a `pagedPeople` of its own, with its own pages and filter;
- * `isLoading` and `model` follow whichever loaded last.
+ * `isLoading` follows whichever loaded last.
  */
 export class DiscoverPeopleController extends PagedRowsController {
-  /** The last page that came back well, of either list. */
-  model = new DiscoverPeopleResponseModel();
   banners: Banners[] = [];
   private readonly people = pagedPeople(
     (page) => this.repo.getDiscoverPeopleData(page),
     (model, page) => {
-      this.model = model;
       this.banners = appendNewBanners(page === 1 ? [] : this.banners, model.data?.banners ?? []);
     },
   );
@@ -26,12 +23,7 @@ export class DiscoverPeopleController extends PagedRowsController {
   isSending = false;
   /** The group whose candidates the invite list holds. */
   private inviteNumber = '';
-  private readonly invitees = pagedPeople(
-    (page) => this.repo.getInvitePeopleData(page, this.inviteNumber),
-    (model) => {
-      this.model = model;
-    },
-  );
+  private readonly invitees = pagedPeople((page) => this.repo.getInvitePeopleData(page, this.inviteNumber));
 
   constructor(readonly repo: DiscoverPeopleRepo) {
     super();
@@ -39,10 +31,6 @@ export class DiscoverPeopleController extends PagedRowsController {
 
   get page(): number {
     return this.people.page;
-  }
-
-  get nextPageUrl(): string | undefined {
-    return this.people.nextPageUrl;
   }
 
   /** Every person loaded, in page order. */
@@ -75,10 +63,6 @@ export class DiscoverPeopleController extends PagedRowsController {
 
   get invitePage(): number {
     return this.invitees.page;
-  }
-
-  get inviteNextPageUrl(): string | undefined {
-    return this.invitees.nextPageUrl;
   }
 
   /** Every candidate loaded, in page order. */

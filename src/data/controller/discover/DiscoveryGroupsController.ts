@@ -12,7 +12,6 @@ export abstract class DiscoveryGroupsController extends GroupPagesController {
   }
 
   protected onGroupsPage(model: InvoiceHistoryResponseModel, page: number): void {
-    super.onGroupsPage(model, page);
     this.banners = appendNewBanners(page === 1 ? [] : this.banners, model.data?.banners ?? []);
   }
 }

@@ -6,20 +6,15 @@ import { DiscoveryGroupsController } from './DiscoveryGroupsController';
 
 /**
  * The "Featured" tab's groups, and the search screen's list of all groups with its filter. The
- * two lists page on their own; `isLoading` and `model` follow whichever loaded last.
+ * two lists page on their own; `isLoading` follows whichever loaded last.
  */
 export class FeaturedInvoiceController extends DiscoveryGroupsController {
   private readonly all = pagedGroups({
     fetchGroups: (page) => this.repo.getAllInvoiceData(page),
-    onPage: (model) => {
-      this.model = model;
-    },
+    // Its rows are all this list keeps of a page.
+    onPage: () => undefined,
     matches: (group, query) => tr(group.invoiceTo).toLowerCase().includes(query),
   });
-
-  loadFeaturedInvoiceData(): Promise<void> {
-    return this.loadNextPage();
-  }
 
   get allGroups(): readonly Data[] {
     return this.all.rows;
@@ -32,10 +27,6 @@ export class FeaturedInvoiceController extends DiscoveryGroupsController {
 
   get allPage(): number {
     return this.all.page;
-  }
-
-  get allNextPageUrl(): string | undefined {
-    return this.all.nextPageUrl;
   }
 
   hasNextAll(): boolean {

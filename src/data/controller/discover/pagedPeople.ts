@@ -17,7 +17,7 @@ export function nameMatches(person: Data, query: string): boolean {
  */
 export function pagedPeople(
   fetchPeople: (page: number) => Promise<ResponseModel>,
-  onPage: (model: DiscoverPeopleResponseModel, page: number) => void,
+  onPage?: (model: DiscoverPeopleResponseModel, page: number) => void,
 ): PagedRows<Data, DiscoverPeopleResponseModel> {
   return new PagedRows({
     fetchPage: async (page) =>

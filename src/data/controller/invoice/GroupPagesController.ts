@@ -1,13 +1,11 @@
 import { PagedRowsController } from '../../../core/helper/pagedRowsController';
-import { InvoiceHistoryResponseModel } from '../../model/invoice/InvoiceHistoryResponseModel';
+import type { InvoiceHistoryResponseModel } from '../../model/invoice/InvoiceHistoryResponseModel';
 import type { Data } from '../../model/invoice/invoiceRow';
 import type { ResponseModel } from '../../services/api/ResponseModel';
 import { pagedGroups } from './pagedGroups';
 
 /** One paged list of groups of another user or of the service, over one request. */
 export abstract class GroupPagesController extends PagedRowsController {
-  /** The last page that came back well. */
-  model = new InvoiceHistoryResponseModel();
   protected readonly list = pagedGroups({
     fetchGroups: (page) => this.fetchGroups(page),
     onPage: (model, page) => this.onGroupsPage(model, page),
@@ -21,10 +19,6 @@ export abstract class GroupPagesController extends PagedRowsController {
     return this.list.page;
   }
 
-  get nextPageUrl(): string | undefined {
-    return this.list.nextPageUrl;
-  }
-
   hasNext(): boolean {
     return this.list.hasNext();
   }
@@ -34,13 +28,13 @@ export abstract class GroupPagesController extends PagedRowsController {
     return this.freshLoad(this.list);
   }
 
-  protected loadNextPage(): Promise<void> {
+  /** The next page; nothing while a load runs or when there is no more. */
+  loadNextPage(): Promise<void> {
     return this.nextPage(this.list);
   }
 
-  protected onGroupsPage(model: InvoiceHistoryResponseModel, _page: number): void {
-    this.model = model;
-  }
+  /** A page came back well (page 1 of a fresh load first). */
+  protected onGroupsPage(_model: InvoiceHistoryResponseModel, _page: number): void {}
 
   protected abstract fetchGroups(page: number): Promise<ResponseModel>;
 }

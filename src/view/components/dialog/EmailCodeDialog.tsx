@@ -2,22 +2,20 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { walletSdk } from '../../../core/platform/walletSdk';
 import { useTr } from '../../../core/state/appearance';
-import { Overlays, type OverlayEntry } from '../../../core/state/overlay';
+import { Overlays } from '../../../core/state/overlay';
 import { MyColor } from '../../../core/utils/myColor';
 import { lora } from '../../../core/utils/myTextStyles';
 import { RoundedButton } from '../buttons/RoundedButton';
-import { useOverlayEntry } from '../overlay/OverlayHost';
 import { Spinner } from '../loader/Spinner';
+import { useSheetView } from '../overlay/useSheetView';
 import { OTPFieldWidget } from '../otp_field/OTPFieldWidget';
 import { showPlainSnackBar } from '../snack_bar/plainSnackBar';
 
 const CODE_LENGTH = 6;
 
-const isOpen = (entry: OverlayEntry) => Overlays.list().some((open) => open.id === entry.id);
-
 function EmailCodeDialog() {
   const tr = useTr();
-  const entry = useOverlayEntry();
+  const dialog = useSheetView();
   const [code, setCode] = useState('');
   const [verifying, setVerifying] = useState(false);
   // A second tap before the spinner shows must not verify twice.
@@ -32,14 +30,14 @@ function EmailCodeDialog() {
       await walletSdk.verifyEmailCode(typed);
     } catch {
       // A dialog closed while the check ran has nothing left to say.
-      if (!isOpen(entry)) return;
+      if (!dialog.isShown) return;
       running.current = false;
       setVerifying(false);
       showPlainSnackBar(tr('Invalid OTP'));
       return;
     }
-    if (!isOpen(entry)) return;
-    entry.close();
+    if (!dialog.isShown) return;
+    dialog.close();
     walletSdk.showUserProfile();
   };
 
@@ -54,7 +52,7 @@ function EmailCodeDialog() {
       </View>
       <View style={styles.actions}>
         {verifying ? <Spinner color={MyColor.primary} /> : <RoundedButton text="Verify" press={() => void verify()} />}
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('Cancel')} onPress={() => entry.close()} style={styles.cancel}>
+        <Pressable accessibilityRole="button" accessibilityLabel={tr('Cancel')} onPress={() => dialog.close()} style={styles.cancel}>
           <Text style={styles.cancelText}>{tr('Cancel')}</Text>
         </Pressable>
       </View>

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { Nav } from '../../../core/state/navigation';
 import type { OpenView } from '../../../core/state/openView';
-import { Overlays } from '../../../core/state/overlay';
 import { useRouteScope } from '../../../core/state/routeScope';
 
 /** The calling page, as an operation that may close it sees it: shown while it is the top page. */
@@ -12,11 +11,7 @@ export function usePageView(): OpenView {
       get isShown() {
         return Nav.currentRouteKey() === key;
       },
-      close: () => {
-        if (Nav.currentRouteKey() !== key) return;
-        Overlays.closeAbovePages([key]);
-        Nav.back();
-      },
+      close: () => void Nav.backFrom(key),
     }),
     [key],
   );

@@ -6,15 +6,11 @@ import { registerFeaturedGroups, registerPublicGroups } from './registerDiscover
 /** The tab "Featured": the groups that the server features. */
 export function FeaturedGroupsSection() {
   const controller = useWatch(useScreen(registerFeaturedGroups));
-  return (
-    <GroupPagesTab controller={controller} banners={controller.banners} loadNext={() => controller.loadFeaturedInvoiceData()} pattern="pairs" />
-  );
+  return <GroupPagesTab controller={controller} banners={controller.banners} pattern="pairs" />;
 }
 
 /** The tab "Public": the public groups that the server offers for discovery. */
 export function DiscoverGroupsSection() {
   const controller = useWatch(useScreen(registerPublicGroups));
-  return (
-    <GroupPagesTab controller={controller} banners={controller.banners} loadNext={() => controller.loadDiscoverInvoiceData()} pattern="pairs" />
-  );
+  return <GroupPagesTab controller={controller} banners={controller.banners} pattern="pairs" />;
 }

@@ -8,8 +8,6 @@ import { openGroup } from './openGroup';
 
 interface GroupPagesTabProps {
   controller: GroupPagesController;
-  /** The controller's own next-page operation. */
-  loadNext: () => Promise<void>;
   banners?: readonly Banners[];
   pattern: GridPattern;
   joined?: boolean;
@@ -19,7 +17,7 @@ interface GroupPagesTabProps {
 const NO_BANNERS: readonly Banners[] = [];
 
 /** A tab of other users' groups, loaded from page 1 each time it starts. */
-export function GroupPagesTab({ controller, loadNext, banners = NO_BANNERS, ...grid }: GroupPagesTabProps) {
+export function GroupPagesTab({ controller, banners = NO_BANNERS, ...grid }: GroupPagesTabProps) {
   useWatch(controller);
   useAfterFirstFrame(() => void controller.initialData());
   return (
@@ -30,7 +28,7 @@ export function GroupPagesTab({ controller, loadNext, banners = NO_BANNERS, ...g
       groups={controller.groups}
       hasNext={controller.hasNext()}
       onRefresh={() => void controller.initialData()}
-      onScrollEnd={() => void loadNext()}
+      onScrollEnd={() => void controller.loadNextPage()}
       onOpen={openGroup}
     />
   );

@@ -10,11 +10,11 @@ const INSET = 15;
 /** The tab "My Groups": the groups the person owns. */
 export function PeopleGroupsSection({ userId }: { userId: Integer }) {
   const controller = useScreen(() => registerPersonGroups(PeoplePublicController, userId));
-  return <GroupPagesTab controller={controller} loadNext={() => controller.loadPeoplePublicData()} pattern="quilted" inset={INSET} />;
+  return <GroupPagesTab controller={controller} pattern="quilted" inset={INSET} />;
 }
 
 /** The tab "Joined Groups": the groups the person has joined. */
 export function PeopleJoinedSection({ userId }: { userId: Integer }) {
   const controller = useScreen(() => registerPersonGroups(PeopleJoinedController, userId));
-  return <GroupPagesTab controller={controller} loadNext={() => controller.loadPeopleJoinedData()} pattern="quilted" inset={INSET} joined />;
+  return <GroupPagesTab controller={controller} pattern="quilted" inset={INSET} joined />;
 }

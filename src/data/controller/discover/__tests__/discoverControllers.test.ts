@@ -30,7 +30,7 @@ describe('FeaturedInvoiceController', () => {
     const list = await featured();
     await list.initialData();
     await list.initialDataSearchScreen();
-    await list.loadFeaturedInvoiceData();
+    await list.loadNextPage();
     expect(list.groups).toHaveLength(11);
     expect(list.allGroups).toHaveLength(15);
     expect([list.page, list.allPage, list.hasNext(), list.hasNextAll()]).toEqual([2, 1, false, true]);
@@ -64,7 +64,7 @@ describe('FeaturedInvoiceController', () => {
   it('holds a banner that every page repeats once, and takes no banners from the all-groups list', async () => {
     const list = await featured();
     await list.initialData();
-    await list.loadFeaturedInvoiceData();
+    await list.loadNextPage();
     expect(list.banners.map((banner) => banner.image)).toEqual(['banner_save.jpg', 'banner_invite.jpg']);
     await list.initialDataSearchScreen();
     expect(list.banners).toHaveLength(2);
