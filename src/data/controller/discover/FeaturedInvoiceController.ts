@@ -11,8 +11,6 @@ import { DiscoveryGroupsController } from './DiscoveryGroupsController';
 export class FeaturedInvoiceController extends DiscoveryGroupsController {
   private readonly all = pagedGroups({
     fetchGroups: (page) => this.repo.getAllInvoiceData(page),
-    // Its rows are all this list keeps of a page.
-    onPage: () => undefined,
     matches: (group, query) => tr(group.invoiceTo).toLowerCase().includes(query),
   });
 

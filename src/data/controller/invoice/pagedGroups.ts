@@ -17,7 +17,7 @@ export function groupPageReply(response: ResponseModel): PageReply<InvoiceHistor
 export interface PagedGroupsOptions {
   fetchGroups(page: number): Promise<ResponseModel>;
   /** A page came back well (page 1 of a fresh load first). */
-  onPage(model: InvoiceHistoryResponseModel, page: number): void;
+  onPage?(model: InvoiceHistoryResponseModel, page: number): void;
   /** Whether a group matches a non-empty, lower-cased query; without it the list has no filter. */
   matches?(group: Data, query: string): boolean;
 }

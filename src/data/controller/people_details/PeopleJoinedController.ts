@@ -3,10 +3,6 @@ import { PersonGroupsController } from './PersonGroupsController';
 
 /** The groups the person has joined. */
 export class PeopleJoinedController extends PersonGroupsController {
-  loadPeopleJoinedData(): Promise<void> {
-    return this.loadNextPage();
-  }
-
   protected fetchGroups(page: number): Promise<ResponseModel> {
     return this.repo.getPeopleJoinedData(page, this.userId);
   }
