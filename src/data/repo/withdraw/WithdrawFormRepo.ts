@@ -1,11 +1,10 @@
-import { decodeModel } from '../../../core/helper/json';
 import { apiUrl } from '../../../core/utils/config';
-import { AuthorizationResponseModel } from '../../model/global/AuthorizationResponseModel';
 import type { FormModel } from '../../model/kyc/FormModel';
 import { fieldsOf, filePartsOf, textPartsOf } from '../../model/kyc/formAnswers';
 import type { ModelDynamicValue } from '../../model/kyc/ModelDynamicValue';
 import type { ApiClient } from '../../services/api/ApiClient';
 import { multipartUpload } from '../../services/api/multipartUpload';
+import type { ResponseModel } from '../../services/api/ResponseModel';
 
 /** The field a part answers: a check box's part "label[i]" answers "label". */
 const fieldNameOf = (part: string) => part.replace(/\[\d+\]$/, '');
@@ -25,19 +24,17 @@ export abstract class WithdrawFormRepo {
 
   /**
    * Sends the fixed parts, then the form's answers, then its files. An answer named like a fixed
-   * part is left out, so that no form can change what the page itself sends. Null: there is no
-   * reply to read (no network, or a body that is not JSON).
+   * part is left out, so that no form can change what the page itself sends.
    */
-  protected async upload(path: string, fixed: [string, string][], list: readonly FormModel[]): Promise<AuthorizationResponseModel | null> {
+  protected upload(path: string, fixed: [string, string][], list: readonly FormModel[]): Promise<ResponseModel> {
     this.modelToMap(list);
     const fixedNames = new Set(fixed.map(([name]) => name));
     const answers = fieldsOf(this.textParts).filter(([name]) => !fixedNames.has(fieldNameOf(name)));
     const files = this.fileParts.filter((part) => !fixedNames.has(part.name ?? ''));
-    const result = await multipartUpload(this.apiClient, {
+    return multipartUpload(this.apiClient, {
       url: apiUrl(path),
       fields: [...fixed, ...answers],
       files: files.map((part) => ({ ...part.file, part: part.name ?? '' })),
     });
-    return decodeModel(result.responseJson, AuthorizationResponseModel.fromJson);
   }
 }
