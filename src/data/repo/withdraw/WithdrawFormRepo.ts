@@ -1,7 +1,6 @@
 import { apiUrl } from '../../../core/utils/config';
 import type { FormModel } from '../../model/kyc/FormModel';
 import { fieldsOf, filePartsOf, textPartsOf } from '../../model/kyc/formAnswers';
-import type { ModelDynamicValue } from '../../model/kyc/ModelDynamicValue';
 import type { ApiClient } from '../../services/api/ApiClient';
 import { multipartUpload } from '../../services/api/multipartUpload';
 import type { ResponseModel } from '../../services/api/ResponseModel';
@@ -11,26 +10,16 @@ const fieldNameOf = (part: string) => part.replace(/\[\d+\]$/, '');
 
 /** The multipart upload of a withdraw method's form, shared by the add and the edit page. */
 export abstract class WithdrawFormRepo {
-  /** The parts of the upload under way, built afresh for each one. */
-  textParts: Record<string, string>[] = [];
-  fileParts: ModelDynamicValue[] = [];
-
   constructor(readonly apiClient: ApiClient) {}
-
-  modelToMap(list: readonly FormModel[]): void {
-    this.textParts = list.flatMap(textPartsOf);
-    this.fileParts = filePartsOf(list);
-  }
 
   /**
    * Sends the fixed parts, then the form's answers, then its files. An answer named like a fixed
    * part is left out, so that no form can change what the page itself sends.
    */
   protected upload(path: string, fixed: [string, string][], list: readonly FormModel[]): Promise<ResponseModel> {
-    this.modelToMap(list);
     const fixedNames = new Set(fixed.map(([name]) => name));
-    const answers = fieldsOf(this.textParts).filter(([name]) => !fixedNames.has(fieldNameOf(name)));
-    const files = this.fileParts.filter((part) => !fixedNames.has(part.name ?? ''));
+    const answers = fieldsOf(list.flatMap(textPartsOf)).filter(([name]) => !fixedNames.has(fieldNameOf(name)));
+    const files = filePartsOf(list).filter((part) => !fixedNames.has(part.name ?? ''));
     return multipartUpload(this.apiClient, {
       url: apiUrl(path),
       fields: [...fixed, ...answers],
