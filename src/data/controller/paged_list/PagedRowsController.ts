@@ -18,8 +18,6 @@ export interface RowsPage<Row> {
 export abstract class PagedRowsController<Row, Reply extends PagedReplyModel> extends PagedListController<Row[]> {
   /** The rows of every page loaded, in load order. */
   protected rows: Row[] = [];
-  /** The last page that came back well. */
-  protected lastReply?: Reply;
 
   protected abstract requestPage(page: number): Promise<ResponseModel>;
   protected abstract readReply(json: JsonObject): Reply;
@@ -45,7 +43,6 @@ export abstract class PagedRowsController<Row, Reply extends PagedReplyModel> ex
   protected async fetchPage(page: number): Promise<PageReply<Row[]>> {
     const response = await this.requestPage(page);
     return pageReplyOf(response, (json) => this.readReply(json), (reply) => {
-      this.lastReply = reply;
       const rows = this.pageOf(reply);
       return { page: rows?.data ?? [], nextPageUrl: rows?.nextPageUrl };
     });

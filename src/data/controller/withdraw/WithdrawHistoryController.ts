@@ -17,11 +17,6 @@ export class WithdrawHistoryController extends SearchedRowsController<Data, With
     return this.rows;
   }
 
-  /** The last page that came back well. */
-  get responseModel(): WithdrawHistoryResponseModel {
-    return this.lastReply ?? new WithdrawHistoryResponseModel();
-  }
-
   initialData(): Promise<void> {
     return this.startWithoutSearch();
   }

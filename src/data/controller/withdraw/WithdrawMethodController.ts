@@ -20,11 +20,6 @@ export class WithdrawMethodController extends PagedRowsController<Data, Withdraw
     return this.rows;
   }
 
-  /** The last page that came back well. */
-  get model(): WithdrawMethodResponseModel {
-    return this.lastReply ?? new WithdrawMethodResponseModel();
-  }
-
   /** Starts the list again from page 1; the add-method row shows whatever the reply. */
   async initialData(): Promise<void> {
     this.isLoading = true;

@@ -46,11 +46,6 @@ export class WithdrawMoneyController extends PagedRowsController<Data, WithdrawM
     return this.rows;
   }
 
-  /** The last page that came back well. */
-  get responseModel(): WithdrawMoneyResponseModel {
-    return this.lastReply ?? new WithdrawMoneyResponseModel();
-  }
-
   /** The first page; only this load sets the kind back to money and the amount to the first preset. */
   async initialData(): Promise<void> {
     this.setSelectedAmount(amountList[0]);
