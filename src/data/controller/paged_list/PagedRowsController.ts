@@ -18,10 +18,16 @@ export interface RowsPage<Row> {
 export abstract class PagedRowsController<Row, Reply extends PagedReplyModel> extends PagedListController<Row[]> {
   /** The rows of every page loaded, in load order. */
   protected rows: Row[] = [];
+  private freshLoadRunning = true;
 
   protected abstract requestPage(page: number): Promise<ResponseModel>;
   protected abstract readReply(json: JsonObject): Reply;
   protected abstract pageOf(reply: Reply): RowsPage<Row> | undefined;
+
+  /** A first page is loading: the page shows only its loader. */
+  get isLoading(): boolean {
+    return this.freshLoadRunning;
+  }
 
   /** Rows that stand before page 1's (none unless a list says so). */
   protected leadingRows(): Row[] {
@@ -33,6 +39,14 @@ export abstract class PagedRowsController<Row, Reply extends PagedReplyModel> ex
     this.rows = this.leadingRows();
     this.update();
     return this.pager.refresh();
+  }
+
+  /** Loads page 1 afresh under the loader; only the newest such load takes the loader away. */
+  protected async loadAfresh(): Promise<void> {
+    this.freshLoadRunning = true;
+    if (!(await this.startAfresh())) return;
+    this.freshLoadRunning = false;
+    this.update();
   }
 
   /** The next page, appended; nothing while another load runs or when there is none. */

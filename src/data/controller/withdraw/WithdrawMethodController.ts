@@ -8,7 +8,6 @@ import { METHOD_STATUSES } from './withdrawStatus';
 
 /** The user's withdraw methods, page by page, under the row that leads to adding one. */
 export class WithdrawMethodController extends PagedRowsController<Data, WithdrawMethodResponseModel> {
-  isLoading = true;
   readonly addMethodRow = Data.addMethodRow();
 
   constructor(readonly withdrawMethodRepo: WithdrawMethodRepo) {
@@ -21,11 +20,8 @@ export class WithdrawMethodController extends PagedRowsController<Data, Withdraw
   }
 
   /** Starts the list again from page 1; the add-method row shows whatever the reply. */
-  async initialData(): Promise<void> {
-    this.isLoading = true;
-    if (!(await this.startAfresh())) return;
-    this.isLoading = false;
-    this.update();
+  initialData(): Promise<void> {
+    return this.loadAfresh();
   }
 
   getStatusOrColor(index: number, isStatus = true): string {

@@ -21,7 +21,6 @@ import { METHOD_STATUSES } from './withdrawStatus';
  * amount and the request that leads to the preview; for crypto, the hand-off to the wallet service.
  */
 export class WithdrawMoneyController extends PagedRowsController<Data, WithdrawMoneyResponseModel> {
-  isLoading = true;
   /** The amount the request sends; no field shows it, the amount sheet writes it. */
   readonly amountController = new TextController();
   /** The transaction number of the last request. */
@@ -47,13 +46,10 @@ export class WithdrawMoneyController extends PagedRowsController<Data, WithdrawM
   }
 
   /** The first page; only this load sets the kind back to money and the amount to the first preset. */
-  async initialData(): Promise<void> {
+  initialData(): Promise<void> {
     this.setSelectedAmount(amountList[0]);
     this.setSelectedFundType(withDrawType[0]);
-    this.isLoading = true;
-    if (!(await this.startAfresh())) return;
-    this.isLoading = false;
-    this.update();
+    return this.loadAfresh();
   }
 
   setSelectedFundType(type: string): void {
