@@ -1,9 +1,9 @@
 import type { PagedReplyModel } from '../../../core/helper/pageReply';
 import { TextController } from '../../../view/components/text_field/TextController';
-import { PagedRowsController } from './PagedRowsController';
+import { ReplyRowsController } from './ReplyRowsController';
 
 /** A history of rows, page by page, that a search box narrows down to the transaction numbers matching it. */
-export abstract class SearchedRowsController<Row, Reply extends PagedReplyModel> extends PagedRowsController<Row, Reply> {
+export abstract class SearchedRowsController<Row, Reply extends PagedReplyModel> extends ReplyRowsController<Row, Reply> {
   /** The transaction number to search for. */
   readonly searchController = new TextController();
   /** A search's first page is loading. */

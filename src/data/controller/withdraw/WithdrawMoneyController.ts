@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../core/helper/json';
-import { PagedRowsController, type RowsPage } from '../paged_list/PagedRowsController';
+import { ReplyRowsController, type RowsPage } from '../paged_list/ReplyRowsController';
 import { RouteNames } from '../../../core/route/routeNames';
 import { Nav } from '../../../core/state/navigation';
 import { Overlays } from '../../../core/state/overlay';
@@ -20,7 +20,7 @@ import { METHOD_STATUSES } from './withdrawStatus';
  * The withdraw-money page: the kind (money or crypto), the user's methods page by page, the
  * amount and the request that leads to the preview; for crypto, the hand-off to the wallet service.
  */
-export class WithdrawMoneyController extends PagedRowsController<Data, WithdrawMoneyResponseModel> {
+export class WithdrawMoneyController extends ReplyRowsController<Data, WithdrawMoneyResponseModel> {
   /** The amount the request sends; no field shows it, the amount sheet writes it. */
   readonly amountController = new TextController();
   /** The transaction number of the last request. */

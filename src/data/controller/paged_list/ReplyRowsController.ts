@@ -15,7 +15,7 @@ export interface RowsPage<Row> {
  * A list of rows loaded page by page from one reply model: page 1 of a fresh load replaces the
  * rows, later pages are appended, a failed page goes to an error snack bar.
  */
-export abstract class PagedRowsController<Row, Reply extends PagedReplyModel> extends PagedListController<Row[]> {
+export abstract class ReplyRowsController<Row, Reply extends PagedReplyModel> extends PagedListController<Row[]> {
   /** The rows of every page loaded, in load order. */
   protected rows: Row[] = [];
   private freshLoadRunning = true;
