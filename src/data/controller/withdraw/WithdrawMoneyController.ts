@@ -28,9 +28,6 @@ export class WithdrawMoneyController extends ReplyRowsController<Data, WithdrawM
   selectedAmount?: string;
   /** "Money" or "Crypto", as `withDrawType` names them. */
   selectedFundType = '';
-  isMoney = false;
-  /** Translation key of the page title. */
-  pageTitle = '';
   submitLoading = false;
   /** The crypto hand-off is checking the user or sending the code. */
   cryptoLoading = false;
@@ -45,6 +42,16 @@ export class WithdrawMoneyController extends ReplyRowsController<Data, WithdrawM
     return this.rows;
   }
 
+  get isMoney(): boolean {
+    return this.selectedFundType.toLowerCase() === withDrawType[0].toLowerCase();
+  }
+
+  /** Translation key of the page title; none until a kind is chosen. */
+  get pageTitle(): string {
+    if (this.selectedFundType === '') return '';
+    return this.isMoney ? 'Withdraw Money' : 'Withdraw Crypto';
+  }
+
   /** The first page; only this load sets the kind back to money and the amount to the first preset. */
   initialData(): Promise<void> {
     this.setSelectedAmount(amountList[0]);
@@ -54,8 +61,6 @@ export class WithdrawMoneyController extends ReplyRowsController<Data, WithdrawM
 
   setSelectedFundType(type: string): void {
     this.selectedFundType = type;
-    this.isMoney = type.toLowerCase() === withDrawType[0].toLowerCase();
-    this.pageTitle = this.isMoney ? 'Withdraw Money' : 'Withdraw Crypto';
     this.update();
   }
 
