@@ -121,13 +121,8 @@ export class WithdrawMoneyController extends ReplyRowsController<Data, WithdrawM
         this.update();
       },
       isShown: () => !this.closed,
-      openCodeDialog: () => void this.showOtpPinDialog(),
+      openCodeDialog: showEmailCodeDialog,
     });
-  }
-
-  /** The wallet service's e-mail code; resolves when the dialog closes. */
-  showOtpPinDialog(): Promise<void> {
-    return showEmailCodeDialog();
   }
 
   onClose(): void {
