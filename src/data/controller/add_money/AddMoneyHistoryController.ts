@@ -28,11 +28,6 @@ export class AddMoneyHistoryController extends SearchedRowsController<DepositsDa
     return this.startWithoutSearch();
   }
 
-  /** The next page, appended; nothing while a page loads or when there is none. */
-  loadPaginationData(): Promise<void> {
-    return this.loadData();
-  }
-
   /** The pill's label (`isStatus`) or colour of the deposit at `index`. */
   getStatusOrColor(index: number, isStatus = true): string {
     return statusOrColor(DEPOSIT_STATUSES, this.depositList[index]?.status, isStatus);
