@@ -4,7 +4,7 @@ import { MyColor } from '../../../core/utils/myColor';
 import { AddMoneyHistoryResponseModel, type DepositsData } from '../../model/add_money/AddMoneyHistoryResponseModel';
 import type { AddMoneyHistoryRepo } from '../../repo/add_money/AddMoneyHistoryRepo';
 import type { ResponseModel } from '../../services/api/ResponseModel';
-import type { RowsPage } from '../paged_list/PagedRowsController';
+import type { RowsPage } from '../paged_list/ReplyRowsController';
 import { SearchedRowsController } from '../paged_list/SearchedRowsController';
 
 /** A deposit: "1" succeeded, "2" pending, "3" rejected. */
@@ -26,11 +26,6 @@ export class AddMoneyHistoryController extends SearchedRowsController<DepositsDa
 
   initialSelectedValue(): Promise<void> {
     return this.startWithoutSearch();
-  }
-
-  /** The next page, appended; nothing while a page loads or when there is none. */
-  loadPaginationData(): Promise<void> {
-    return this.loadData();
   }
 
   /** The pill's label (`isStatus`) or colour of the deposit at `index`. */

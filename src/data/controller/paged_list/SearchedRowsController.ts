@@ -1,11 +1,9 @@
 import type { PagedReplyModel } from '../../../core/helper/pageReply';
 import { TextController } from '../../../view/components/text_field/TextController';
-import { PagedRowsController } from './PagedRowsController';
+import { ReplyRowsController } from './ReplyRowsController';
 
 /** A history of rows, page by page, that a search box narrows down to the transaction numbers matching it. */
-export abstract class SearchedRowsController<Row, Reply extends PagedReplyModel> extends PagedRowsController<Row, Reply> {
-  /** A first page without a search is loading: the page shows only its loader. */
-  isLoading = true;
+export abstract class SearchedRowsController<Row, Reply extends PagedReplyModel> extends ReplyRowsController<Row, Reply> {
   /** The transaction number to search for. */
   readonly searchController = new TextController();
   /** A search's first page is loading. */
@@ -19,13 +17,10 @@ export abstract class SearchedRowsController<Row, Reply extends PagedReplyModel>
   protected searchText = '';
 
   /** The first page without a search; a load still running is dropped. */
-  protected async startWithoutSearch(): Promise<void> {
+  protected startWithoutSearch(): Promise<void> {
     this.searchController.clear();
     this.searchText = '';
-    this.isLoading = true;
-    if (!(await this.startAfresh())) return;
-    this.isLoading = false;
-    this.update();
+    return this.loadAfresh();
   }
 
   /** The first page of the rows whose transaction number matches the search box. */

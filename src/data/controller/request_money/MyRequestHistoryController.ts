@@ -1,4 +1,3 @@
-import { pageReplyOf } from '../../../core/helper/pageReply';
 import { RouteNames } from '../../../core/route/routeNames';
 import { Nav } from '../../../core/state/navigation';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
@@ -31,18 +30,8 @@ export class MyRequestHistoryController extends SubmittingController {
 
   constructor(readonly repo: MyRequestHistoryRepo) {
     super();
-    this.myRequests = new RequestTabList(async (page) =>
-      pageReplyOf(await repo.getHistoryData(page, true), MyRequestResponseModel.fromJson, (model) => ({
-        page: model.data?.requests?.data ?? [],
-        nextPageUrl: model.data?.requests?.nextPageUrl,
-      })),
-    );
-    this.requestsToMe = new RequestTabList(async (page) =>
-      pageReplyOf(await repo.getHistoryData(page, false), RequestToMeResponseModel.fromJson, (model) => ({
-        page: model.data?.requests?.data ?? [],
-        nextPageUrl: model.data?.requests?.nextPageUrl,
-      })),
-    );
+    this.myRequests = new RequestTabList((page) => repo.getHistoryData(page, true), MyRequestResponseModel.fromJson);
+    this.requestsToMe = new RequestTabList((page) => repo.getHistoryData(page, false), RequestToMeResponseModel.fromJson);
   }
 
   override onClose(): void {
@@ -80,8 +69,6 @@ export class MyRequestHistoryController extends SubmittingController {
   async changeTabState(myRequests: boolean): Promise<void> {
     if (myRequests === this.isMyRequestsTab) return;
     this.isMyRequestsTab = myRequests;
-    this.myRequests.rows = [];
-    this.requestsToMe.rows = [];
     this.update();
     await this.shownList.reload();
   }

@@ -1,35 +1,41 @@
-import type { Integer } from '../../../core/helper/json';
-import type { PageReply } from '../../../core/helper/pagedLoader';
-import { PagedListController } from '../../../core/helper/pagedListController';
-import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
+import type { Integer, JsonObject } from '../../../core/helper/json';
+import type { PagedReplyModel } from '../../../core/helper/pageReply';
+import type { ResponseModel } from '../../services/api/ResponseModel';
+import { ReplyRowsController, type RowsPage } from '../paged_list/ReplyRowsController';
 
 /** A request row as the tabs handle it: by its id. */
 export interface RequestRow {
   id?: Integer;
 }
 
-/** The rows of one tab of the money requests, page by page. */
-export class RequestTabList<Row extends RequestRow> extends PagedListController<Row[]> {
-  rows: Row[] = [];
+/** A reply that carries one page of requests. */
+export interface RequestsReply<Row> extends PagedReplyModel {
+  data?: { requests?: RowsPage<Row> };
+}
 
-  constructor(private readonly fetch: (pageNumber: number) => Promise<PageReply<Row[]>>) {
+/** The rows of one tab of the money requests, page by page. */
+export class RequestTabList<Row extends RequestRow, Reply extends RequestsReply<Row> = RequestsReply<Row>> extends ReplyRowsController<Row, Reply> {
+  override rows: Row[] = [];
+
+  constructor(
+    private readonly request: (pageNumber: number) => Promise<ResponseModel>,
+    private readonly read: (json: JsonObject) => Reply,
+  ) {
     super();
   }
 
-  get isLoading(): boolean {
+  override get isLoading(): boolean {
     return this.pager.isLoading;
   }
 
   /** Empties the tab and loads page 1, dropping whatever an earlier load still brings. */
   async reload(): Promise<void> {
-    this.rows = [];
-    this.update();
-    await this.pager.refresh();
+    if (await this.startAfresh()) this.update();
   }
 
   /** The page after the last one; nothing while a load runs or after the last page. */
-  async loadMore(): Promise<void> {
-    await this.pager.loadMore();
+  loadMore(): Promise<void> {
+    return this.loadData();
   }
 
   /** Every row of a request that has been answered. */
@@ -38,17 +44,15 @@ export class RequestTabList<Row extends RequestRow> extends PagedListController<
     this.update();
   }
 
-  protected fetchPage(pageNumber: number): Promise<PageReply<Row[]>> {
-    return this.fetch(pageNumber);
+  protected requestPage(pageNumber: number): Promise<ResponseModel> {
+    return this.request(pageNumber);
   }
 
-  protected addPage(rows: Row[], pageNumber: number): void {
-    this.rows = pageNumber === 1 ? [...rows] : [...this.rows, ...rows];
-    this.update();
+  protected readReply(json: JsonObject): Reply {
+    return this.read(json);
   }
 
-  protected onPageFailure(errors: readonly string[]): void {
-    CustomSnackBar.error(errors);
-    this.update();
+  protected pageOf(reply: Reply): RowsPage<Row> | undefined {
+    return reply.data?.requests;
   }
 }

@@ -88,8 +88,8 @@ export class AddWithdrawMethodController extends ServerFormController {
     this.submitLoading = true;
     this.update();
     try {
-      const reply = await this.addWithdrawMethodRepo.submitData(nickname, String(method.id ?? ''), this.selectedCurrency.curId, this.formList);
-      actOnSavedMethod(reply);
+      const response = await this.addWithdrawMethodRepo.submitData(nickname, String(method.id ?? ''), this.selectedCurrency.curId, this.formList);
+      actOnSavedMethod(response);
     } finally {
       this.submitLoading = false;
       this.update();

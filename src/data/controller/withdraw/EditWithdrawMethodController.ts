@@ -110,14 +110,14 @@ export class EditWithdrawMethodController extends ServerFormController {
     this.submitLoading = true;
     this.update();
     try {
-      const reply = await this.editWithdrawMethodRepo.submitData(
+      const response = await this.editWithdrawMethodRepo.submitData(
         method?.id === undefined ? '' : String(method.id),
         nullToEmpty(method?.methodId ?? ''),
         nickname,
         this.methodStatus,
         this.formList,
       );
-      actOnSavedMethod(reply);
+      actOnSavedMethod(response);
     } finally {
       this.submitLoading = false;
       this.update();

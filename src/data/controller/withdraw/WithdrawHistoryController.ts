@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../core/helper/json';
-import type { RowsPage } from '../paged_list/PagedRowsController';
+import type { RowsPage } from '../paged_list/ReplyRowsController';
 import { SearchedRowsController } from '../paged_list/SearchedRowsController';
 import { WithdrawHistoryResponseModel, type Data } from '../../model/withdraw/WithdrawHistoryResponseModel';
 import type { ResponseModel } from '../../services/api/ResponseModel';
@@ -15,11 +15,6 @@ export class WithdrawHistoryController extends SearchedRowsController<Data, With
 
   get withdrawList(): Data[] {
     return this.rows;
-  }
-
-  /** The last page that came back well. */
-  get responseModel(): WithdrawHistoryResponseModel {
-    return this.lastReply ?? new WithdrawHistoryResponseModel();
   }
 
   initialData(): Promise<void> {

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../core/helper/json';
-import { PagedRowsController, type RowsPage } from '../paged_list/PagedRowsController';
+import { ReplyRowsController, type RowsPage } from '../paged_list/ReplyRowsController';
 import { Data, WithdrawMethodResponseModel } from '../../model/withdraw/WithdrawMethodResponseModel';
 import type { WithdrawMethodRepo } from '../../repo/withdraw/WithdrawMethodRepo';
 import type { ResponseModel } from '../../services/api/ResponseModel';
@@ -7,8 +7,7 @@ import { statusOrColor } from '../../../core/helper/statusLooks';
 import { METHOD_STATUSES } from './withdrawStatus';
 
 /** The user's withdraw methods, page by page, under the row that leads to adding one. */
-export class WithdrawMethodController extends PagedRowsController<Data, WithdrawMethodResponseModel> {
-  isLoading = true;
+export class WithdrawMethodController extends ReplyRowsController<Data, WithdrawMethodResponseModel> {
   readonly addMethodRow = Data.addMethodRow();
 
   constructor(readonly withdrawMethodRepo: WithdrawMethodRepo) {
@@ -20,17 +19,9 @@ export class WithdrawMethodController extends PagedRowsController<Data, Withdraw
     return this.rows;
   }
 
-  /** The last page that came back well. */
-  get model(): WithdrawMethodResponseModel {
-    return this.lastReply ?? new WithdrawMethodResponseModel();
-  }
-
   /** Starts the list again from page 1; the add-method row shows whatever the reply. */
-  async initialData(): Promise<void> {
-    this.isLoading = true;
-    if (!(await this.startAfresh())) return;
-    this.isLoading = false;
-    this.update();
+  initialData(): Promise<void> {
+    return this.loadAfresh();
   }
 
   getStatusOrColor(index: number, isStatus = true): string {

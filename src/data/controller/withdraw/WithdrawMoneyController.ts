@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../core/helper/json';
-import { PagedRowsController, type RowsPage } from '../paged_list/PagedRowsController';
+import { ReplyRowsController, type RowsPage } from '../paged_list/ReplyRowsController';
 import { RouteNames } from '../../../core/route/routeNames';
 import { Nav } from '../../../core/state/navigation';
 import { Overlays } from '../../../core/state/overlay';
@@ -20,8 +20,7 @@ import { METHOD_STATUSES } from './withdrawStatus';
  * The withdraw-money page: the kind (money or crypto), the user's methods page by page, the
  * amount and the request that leads to the preview; for crypto, the hand-off to the wallet service.
  */
-export class WithdrawMoneyController extends PagedRowsController<Data, WithdrawMoneyResponseModel> {
-  isLoading = true;
+export class WithdrawMoneyController extends ReplyRowsController<Data, WithdrawMoneyResponseModel> {
   /** The amount the request sends; no field shows it, the amount sheet writes it. */
   readonly amountController = new TextController();
   /** The transaction number of the last request. */
@@ -29,9 +28,6 @@ export class WithdrawMoneyController extends PagedRowsController<Data, WithdrawM
   selectedAmount?: string;
   /** "Money" or "Crypto", as `withDrawType` names them. */
   selectedFundType = '';
-  isMoney = false;
-  /** Translation key of the page title. */
-  pageTitle = '';
   submitLoading = false;
   /** The crypto hand-off is checking the user or sending the code. */
   cryptoLoading = false;
@@ -46,25 +42,25 @@ export class WithdrawMoneyController extends PagedRowsController<Data, WithdrawM
     return this.rows;
   }
 
-  /** The last page that came back well. */
-  get responseModel(): WithdrawMoneyResponseModel {
-    return this.lastReply ?? new WithdrawMoneyResponseModel();
+  get isMoney(): boolean {
+    return this.selectedFundType.toLowerCase() === withDrawType[0].toLowerCase();
+  }
+
+  /** Translation key of the page title; none until a kind is chosen. */
+  get pageTitle(): string {
+    if (this.selectedFundType === '') return '';
+    return this.isMoney ? 'Withdraw Money' : 'Withdraw Crypto';
   }
 
   /** The first page; only this load sets the kind back to money and the amount to the first preset. */
-  async initialData(): Promise<void> {
+  initialData(): Promise<void> {
     this.setSelectedAmount(amountList[0]);
     this.setSelectedFundType(withDrawType[0]);
-    this.isLoading = true;
-    if (!(await this.startAfresh())) return;
-    this.isLoading = false;
-    this.update();
+    return this.loadAfresh();
   }
 
   setSelectedFundType(type: string): void {
     this.selectedFundType = type;
-    this.isMoney = type.toLowerCase() === withDrawType[0].toLowerCase();
-    this.pageTitle = this.isMoney ? 'Withdraw Money' : 'Withdraw Crypto';
     this.update();
   }
 
@@ -125,13 +121,8 @@ export class WithdrawMoneyController extends PagedRowsController<Data, WithdrawM
         this.update();
       },
       isShown: () => !this.closed,
-      openCodeDialog: () => void this.showOtpPinDialog(),
+      openCodeDialog: showEmailCodeDialog,
     });
-  }
-
-  /** The wallet service's e-mail code; resolves when the dialog closes. */
-  showOtpPinDialog(): Promise<void> {
-    return showEmailCodeDialog();
   }
 
   onClose(): void {

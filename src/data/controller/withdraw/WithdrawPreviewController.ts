@@ -21,7 +21,6 @@ export class WithdrawPreviewController extends Controller {
   currency = '';
   /** "Select OTP", then the kinds of code the server offers. */
   otpTypeList: string[] = [];
-  model = new WithdrawPreviewResponseModel();
   submitLoading = false;
 
   constructor(readonly withdrawMoneyRepo: WithdrawMoneyRepo) {
@@ -33,9 +32,7 @@ export class WithdrawPreviewController extends Controller {
     this.update();
     const response = await this.withdrawMoneyRepo.getPreviewData(trx);
     this.otpTypeList = [SELECT_OTP];
-    const model = successfulReply(response, WithdrawPreviewResponseModel.fromJson, (read) => {
-      this.model = read;
-    });
+    const model = successfulReply(response, WithdrawPreviewResponseModel.fromJson);
     if (model) {
       const withdraw = model.data?.withdraw;
       this.currency = withdraw?.currency ?? '';
@@ -44,7 +41,6 @@ export class WithdrawPreviewController extends Controller {
       this.remainingBalance = Converter.formatNumber(model.data?.remainingBalance ?? '', { precision: 2 });
       const kinds = model.data?.otpType ?? [];
       this.otpTypeList.push(...kinds);
-      if (kinds.length > 0) this.setOtpMethod(this.otpTypeList[0]);
     }
     this.isLoading = false;
     this.update();

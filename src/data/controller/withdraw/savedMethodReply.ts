@@ -1,17 +1,10 @@
-import { tr } from '../../../core/state/translations';
-import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
-import type { AuthorizationResponseModel } from '../../model/global/AuthorizationResponseModel';
-import { replySucceeded } from '../wallet/replyOutcome';
+import { actionOutcome, showOutcome } from '../../../core/helper/actionReply';
+import type { ResponseModel } from '../../services/api/ResponseModel';
 import { returnToMethodList } from './returnToMethodList';
 
-/** What the add and the edit page do with the reply of their upload (null: none could be read). */
-export function actOnSavedMethod(reply: AuthorizationResponseModel | null): void {
-  if (!reply) {
-    CustomSnackBar.error([tr('Something went wrong')]);
-  } else if (replySucceeded(reply.status)) {
-    returnToMethodList();
-    CustomSnackBar.success(reply.message?.success ?? [tr('success')]);
-  } else {
-    CustomSnackBar.error(reply.message?.error ?? [tr('Request Failed')]);
-  }
+/** What the add and the edit page do with the reply of their upload, whose body is read whatever its status. */
+export function actOnSavedMethod(response: ResponseModel): void {
+  const outcome = actionOutcome(response, { anyStatus: true, successText: 'success' });
+  if (outcome.succeeded) returnToMethodList();
+  showOutcome(outcome);
 }

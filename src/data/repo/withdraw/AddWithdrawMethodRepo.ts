@@ -1,5 +1,4 @@
 import { apiUrl } from '../../../core/utils/config';
-import type { AuthorizationResponseModel } from '../../model/global/AuthorizationResponseModel';
 import type { FormModel } from '../../model/kyc/FormModel';
 import type { ResponseModel } from '../../services/api/ResponseModel';
 import { WithdrawFormRepo } from './WithdrawFormRepo';
@@ -9,7 +8,7 @@ export class AddWithdrawMethodRepo extends WithdrawFormRepo {
     return this.apiClient.request(apiUrl('withdraw/add-method'), 'get', null, { passHeader: true });
   }
 
-  submitData(nickname: string, methodId: string, currencyId: string, list: readonly FormModel[]): Promise<AuthorizationResponseModel | null> {
+  submitData(nickname: string, methodId: string, currencyId: string, list: readonly FormModel[]): Promise<ResponseModel> {
     const fixed: [string, string][] = [
       ['name', nickname],
       ['method_id', methodId],

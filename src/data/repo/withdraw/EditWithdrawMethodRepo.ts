@@ -1,5 +1,4 @@
 import { apiUrl } from '../../../core/utils/config';
-import type { AuthorizationResponseModel } from '../../model/global/AuthorizationResponseModel';
 import type { FormModel } from '../../model/kyc/FormModel';
 import type { ResponseModel } from '../../services/api/ResponseModel';
 import { WithdrawFormRepo } from './WithdrawFormRepo';
@@ -10,7 +9,7 @@ export class EditWithdrawMethodRepo extends WithdrawFormRepo {
     return this.apiClient.request(apiUrl(`withdraw/edit-method/${encodeURIComponent(id)}`), 'get', null, { passHeader: true });
   }
 
-  submitData(id: string, methodId: string, nickname: string, status: string, list: readonly FormModel[]): Promise<AuthorizationResponseModel | null> {
+  submitData(id: string, methodId: string, nickname: string, status: string, list: readonly FormModel[]): Promise<ResponseModel> {
     const fixed: [string, string][] = [
       ['id', id],
       ['method_id', methodId],

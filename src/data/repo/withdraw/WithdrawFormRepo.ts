@@ -1,43 +1,29 @@
-import { decodeModel } from '../../../core/helper/json';
 import { apiUrl } from '../../../core/utils/config';
-import { AuthorizationResponseModel } from '../../model/global/AuthorizationResponseModel';
 import type { FormModel } from '../../model/kyc/FormModel';
 import { fieldsOf, filePartsOf, textPartsOf } from '../../model/kyc/formAnswers';
-import type { ModelDynamicValue } from '../../model/kyc/ModelDynamicValue';
 import type { ApiClient } from '../../services/api/ApiClient';
 import { multipartUpload } from '../../services/api/multipartUpload';
+import type { ResponseModel } from '../../services/api/ResponseModel';
 
 /** The field a part answers: a check box's part "label[i]" answers "label". */
 const fieldNameOf = (part: string) => part.replace(/\[\d+\]$/, '');
 
 /** The multipart upload of a withdraw method's form, shared by the add and the edit page. */
 export abstract class WithdrawFormRepo {
-  /** The parts of the upload under way, built afresh for each one. */
-  textParts: Record<string, string>[] = [];
-  fileParts: ModelDynamicValue[] = [];
-
   constructor(readonly apiClient: ApiClient) {}
-
-  modelToMap(list: readonly FormModel[]): void {
-    this.textParts = list.flatMap(textPartsOf);
-    this.fileParts = filePartsOf(list);
-  }
 
   /**
    * Sends the fixed parts, then the form's answers, then its files. An answer named like a fixed
-   * part is left out, so that no form can change what the page itself sends. Null: there is no
-   * reply to read (no network, or a body that is not JSON).
+   * part is left out, so that no form can change what the page itself sends.
    */
-  protected async upload(path: string, fixed: [string, string][], list: readonly FormModel[]): Promise<AuthorizationResponseModel | null> {
-    this.modelToMap(list);
+  protected upload(path: string, fixed: [string, string][], list: readonly FormModel[]): Promise<ResponseModel> {
     const fixedNames = new Set(fixed.map(([name]) => name));
-    const answers = fieldsOf(this.textParts).filter(([name]) => !fixedNames.has(fieldNameOf(name)));
-    const files = this.fileParts.filter((part) => !fixedNames.has(part.name ?? ''));
-    const result = await multipartUpload(this.apiClient, {
+    const answers = fieldsOf(list.flatMap(textPartsOf)).filter(([name]) => !fixedNames.has(fieldNameOf(name)));
+    const files = filePartsOf(list).filter((part) => !fixedNames.has(part.name ?? ''));
+    return multipartUpload(this.apiClient, {
       url: apiUrl(path),
       fields: [...fixed, ...answers],
       files: files.map((part) => ({ ...part.file, part: part.name ?? '' })),
     });
-    return decodeModel(result.responseJson, AuthorizationResponseModel.fromJson);
   }
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { apiPath } from '../../../../../sandbox/envelope';
 import { installFakeServer } from '../../../../../sandbox/testing';
 import { RouteNames } from '../../../../core/route/routeNames';
@@ -60,6 +60,28 @@ describe('money requests', () => {
     // The code kinds ("requests" without a page) load beside the first list.
     expect(listRequests().sort()).toEqual(['my/requested/history?page=1', 'my/requested/history?page=2', 'requests', 'requests?page=1']);
     expect(within(toMeRows()[0]).getByText('Ada Moreau')).toBeOnTheScreen();
+  });
+
+  it("shows a refused page's errors and the tab's empty state, and asks for page 1 again on the next visit", async () => {
+    let refuse = true;
+    server.use(
+      http.get(apiPath('requests'), ({ request }) =>
+        refuse && new URL(request.url).searchParams.has('page') ? HttpResponse.json({ status: 'error', message: { error: 'Try later' } }) : undefined,
+      ),
+    );
+    await openSignedIn(RouteNames.requestToMeScreen);
+    await screen.findAllByTestId('my_request_row');
+    await tapLabel('To me');
+    expect(await screen.findByText('Sorry! No data to show.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(errors).toHaveBeenLastCalledWith(['Try later']);
+
+    refuse = false;
+    await tapLabel('My Requests');
+    await screen.findAllByTestId('my_request_row');
+    await tapLabel('To me');
+    expect(await screen.findAllByTestId('to_me_row')).toHaveLength(10);
+    expect(listRequests().filter((path) => path.startsWith('requests?'))).toEqual(['requests?page=1', 'requests?page=1']);
   });
 
   it('accepts with a code: the code screen comes back here, and "To me" reloads without the request', async () => {

@@ -1,11 +1,9 @@
+import { Converter } from '../../../../core/helper/converter';
 import { useTr } from '../../../../core/state/appearance';
 import type { WithdrawMoneyController } from '../../../../data/controller/withdraw/WithdrawMoneyController';
 import { nullToEmpty } from '../../../../core/helper/stringExtensions';
 import { methodCardTexts } from '../methodCardTexts';
 import { WithdrawMethodCard } from '../WithdrawMethodCard';
-
-/** A crypto currency's limits carry 8 decimals, all others 2. */
-const limitPrecision = (currencyType: string | undefined) => (currencyType === '2' ? 8 : 2);
 
 /** The user's method at `index`, to withdraw money through. */
 export function WithdrawMoneyCard({ controller, index, onTap }: { controller: WithdrawMoneyController; index: number; onTap: () => void }) {
@@ -15,7 +13,7 @@ export function WithdrawMoneyCard({ controller, index, onTap }: { controller: Wi
   return (
     <WithdrawMethodCard
       title={tr(nullToEmpty(row.name))}
-      texts={methodCardTexts(row, limitPrecision(row.currency?.currencyType))}
+      texts={methodCardTexts(row, Converter.precisionOf(row.currency?.currencyType))}
       status={controller.getStatusOrColor(index)}
       statusColor={controller.getStatusOrColor(index, false)}
       index={index}

@@ -76,7 +76,6 @@ export function WithdrawMoneyScreen() {
   const walletController = useScreen(registerWallet);
   useAfterFirstFrame(() => void controller.initialData());
   useWatch(controller);
-  useWatch(walletController);
 
   let body = (
     <View style={styles.loader}>

@@ -15,15 +15,19 @@ export interface RowsPage<Row> {
  * A list of rows loaded page by page from one reply model: page 1 of a fresh load replaces the
  * rows, later pages are appended, a failed page goes to an error snack bar.
  */
-export abstract class PagedRowsController<Row, Reply extends PagedReplyModel> extends PagedListController<Row[]> {
+export abstract class ReplyRowsController<Row, Reply extends PagedReplyModel> extends PagedListController<Row[]> {
   /** The rows of every page loaded, in load order. */
   protected rows: Row[] = [];
-  /** The last page that came back well. */
-  protected lastReply?: Reply;
+  private freshLoadRunning = true;
 
   protected abstract requestPage(page: number): Promise<ResponseModel>;
   protected abstract readReply(json: JsonObject): Reply;
   protected abstract pageOf(reply: Reply): RowsPage<Row> | undefined;
+
+  /** A first page is loading: the page shows only its loader. */
+  get isLoading(): boolean {
+    return this.freshLoadRunning;
+  }
 
   /** Rows that stand before page 1's (none unless a list says so). */
   protected leadingRows(): Row[] {
@@ -37,6 +41,14 @@ export abstract class PagedRowsController<Row, Reply extends PagedReplyModel> ex
     return this.pager.refresh();
   }
 
+  /** Loads page 1 afresh under the loader; only the newest such load takes the loader away. */
+  protected async loadAfresh(): Promise<void> {
+    this.freshLoadRunning = true;
+    if (!(await this.startAfresh())) return;
+    this.freshLoadRunning = false;
+    this.update();
+  }
+
   /** The next page, appended; nothing while another load runs or when there is none. */
   async loadData(): Promise<void> {
     if (await this.pager.loadMore()) this.update();
@@ -45,7 +57,6 @@ export abstract class PagedRowsController<Row, Reply extends PagedReplyModel> ex
   protected async fetchPage(page: number): Promise<PageReply<Row[]>> {
     const response = await this.requestPage(page);
     return pageReplyOf(response, (json) => this.readReply(json), (reply) => {
-      this.lastReply = reply;
       const rows = this.pageOf(reply);
       return { page: rows?.data ?? [], nextPageUrl: rows?.nextPageUrl };
     });
