@@ -3,10 +3,10 @@ import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBa
 import { TextController } from '../../../view/components/text_field/TextController';
 import { ExchangeMoneyResponseModel, ExchangeWallet } from '../../model/exchange/ExchangeMoneyResponseModel';
 import type { ExchangeMoneyRepo } from '../../repo/exchange/ExchangeMoneyRepo';
-import { successfulReply } from '../money_form/formReplies';
 import { firstRefusal, idText, isPlaceholder, PLACEHOLDER_ID } from '../money_form/MoneyFormController';
 import { finishOnShell } from '../money_form/moneyFormEnds';
 import { SubmittingController } from '../money_form/SubmittingController';
+import { successfulReply } from '../wallet/replyOutcome';
 
 const PLACEHOLDER_LABEL = 'Select One';
 const UNCONVERTED = '0.00';
@@ -43,7 +43,7 @@ export class ExchangeMoneyController extends SubmittingController {
     this.update();
     const response = await this.repo.getExchangeData();
     this.resetForm();
-    const reply = successfulReply(response, ExchangeMoneyResponseModel.fromJson, 'Request Failed');
+    const reply = successfulReply(response, ExchangeMoneyResponseModel.fromJson, { failureText: 'Request Failed' });
     this.fromWalletList.push(...(reply?.data?.fromWallets ?? []));
     this.toWalletList.push(...(reply?.data?.toWallets ?? []));
     this.isLoading = false;

@@ -5,8 +5,8 @@ import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBa
 import type { AuthorizationResponseModel } from '../../model/global/AuthorizationResponseModel';
 import type { Envelope } from '../../model/global/envelope';
 import type { ResponseModel } from '../../services/api/ResponseModel';
+import { successfulReply } from '../wallet/replyOutcome';
 import { amountText, chargeOf, type ChargeFigures } from './charge';
-import { successfulReply } from './formReplies';
 import { SubmittingController } from './SubmittingController';
 
 /** What the forms read of a wallet's currency. */
@@ -114,7 +114,7 @@ export abstract class MoneyFormController<W extends FormWallet, R extends FormRe
     this.update();
     const response = await this.sendLoad();
     this.resetForm();
-    const reply = successfulReply(response, (json) => this.decodeLoad(json), this.failureText);
+    const reply = successfulReply(response, (json) => this.decodeLoad(json), { failureText: this.failureText });
     if (reply) {
       this.reply = reply;
       this.fillForm(reply);

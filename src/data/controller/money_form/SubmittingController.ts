@@ -1,7 +1,7 @@
 import { Controller } from '../../../core/state/Controller';
 import { AuthorizationResponseModel } from '../../model/global/AuthorizationResponseModel';
 import type { ResponseModel } from '../../services/api/ResponseModel';
-import { successfulReply } from './formReplies';
+import { successfulReply } from '../wallet/replyOutcome';
 
 /** A controller that posts one operation at a time: a tap while one is on its way sends nothing. */
 export abstract class SubmittingController extends Controller {
@@ -17,7 +17,7 @@ export abstract class SubmittingController extends Controller {
     this.submitLoading = true;
     this.update();
     try {
-      const reply = successfulReply(await send(), AuthorizationResponseModel.fromJson, failureText);
+      const reply = successfulReply(await send(), AuthorizationResponseModel.fromJson, { failureText });
       if (reply) onSuccess(reply);
     } finally {
       this.submitLoading = false;

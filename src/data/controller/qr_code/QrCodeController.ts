@@ -8,7 +8,7 @@ import { QrCodeDownloadResponseModel } from '../../model/qr_code/QrCodeDownloadR
 import { QrCodeResponseModel } from '../../model/qr_code/QrCodeResponseModel';
 import { QrCodeScanResponseModel } from '../../model/qr_code/QrCodeScanResponseModel';
 import type { QrCodeRepo } from '../../repo/qr_code/QrCodeRepo';
-import { successfulReply } from '../money_form/formReplies';
+import { successfulReply } from '../wallet/replyOutcome';
 
 const FAILURE = 'Request Failed';
 /** A code whose lookup failed is not looked up again this soon (the camera keeps seeing it). */
@@ -36,7 +36,7 @@ export class QrCodeController extends Controller {
     this.username = this.repo.apiClient.getCurrencyOrUsername({ isCurrency: false });
     this.isLoading = true;
     this.update();
-    const reply = successfulReply(await this.repo.getQrData(), QrCodeResponseModel.fromJson, FAILURE);
+    const reply = successfulReply(await this.repo.getQrData(), QrCodeResponseModel.fromJson, { failureText: FAILURE });
     if (reply) this.qrCode = reply.data?.qrCode ?? '';
     this.isLoading = false;
     this.update();
@@ -45,7 +45,7 @@ export class QrCodeController extends Controller {
   /** Asks where the image is kept; `save` saves it from there. */
   async downloadImage(save: (link: string, fileName: string) => void): Promise<void> {
     this.update();
-    const reply = successfulReply(await this.repo.qrCodeDownLoad(), QrCodeDownloadResponseModel.fromJson, FAILURE);
+    const reply = successfulReply(await this.repo.qrCodeDownLoad(), QrCodeDownloadResponseModel.fromJson, { failureText: FAILURE });
     if (reply) {
       this.downloadLink = reply.data?.downloadLink ?? '';
       this.downloadFileName = reply.data?.downloadFileName ?? '';
@@ -78,7 +78,7 @@ export class QrCodeController extends Controller {
     try {
       const response = await this.repo.qrCodeScan(code);
       if (!isShown()) return 'left';
-      const reply = successfulReply(response, QrCodeScanResponseModel.fromJson, FAILURE);
+      const reply = successfulReply(response, QrCodeScanResponseModel.fromJson, { failureText: FAILURE });
       if (!reply) {
         this.failedCode = { text: code, until: Date.now() + FAILED_CODE_PAUSE_MS };
         return 'stays';

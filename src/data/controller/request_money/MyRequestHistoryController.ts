@@ -4,11 +4,11 @@ import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBa
 import { MyRequestResponseModel, type MyRequestRow } from '../../model/request_money/MyRequestResponseModel';
 import { RequestToMeResponseModel, type RequestToMeRow } from '../../model/request_money/RequestToMeResponseModel';
 import type { MyRequestHistoryRepo } from '../../repo/request_money/MyRequestHistoryRepo';
-import { successfulReply } from '../money_form/formReplies';
 import { idText } from '../money_form/MoneyFormController';
 import { closePreview } from '../money_form/moneyFormEnds';
 import { OtpChoice, SELECT_OTP } from '../money_form/otpChoice';
 import { SubmittingController } from '../money_form/SubmittingController';
+import { successfulReply } from '../wallet/replyOutcome';
 import { RequestTabList } from './RequestTabList';
 
 const FAILURE = 'Something went wrong';
@@ -55,7 +55,7 @@ export class MyRequestHistoryController extends SubmittingController {
   /** The code kinds an accept offers, after "Select OTP"; a failure leaves the head alone. */
   async getOtpData(): Promise<void> {
     this.otp.reset();
-    const reply = successfulReply(await this.repo.otpData(), RequestToMeResponseModel.fromJson, FAILURE);
+    const reply = successfulReply(await this.repo.otpData(), RequestToMeResponseModel.fromJson);
     this.otp.offer(reply?.data?.otpType ?? []);
     this.update();
   }

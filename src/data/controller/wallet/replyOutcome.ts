@@ -15,15 +15,25 @@ export function reportServerError(message: Message | undefined): void {
 
 interface ReplyModel {
   status?: string;
-  message?: Message;
+  message?: { error?: readonly string[] };
+}
+
+export interface ReplyHandling<M> {
+  /** Shown when a refusal brings no error text of its own, or the body cannot be read. */
+  failureText?: string;
+  /** Hears every reply that could be read, successful or not. */
+  onRead?: (model: M) => void;
 }
 
 /**
  * The reply of a request when it came back with success; otherwise the transport message or the
- * server's error texts (an unreadable body: "Something went wrong") go to an error snack bar, and
- * null. `onRead` hears every reply that could be read, successful or not.
+ * server's error texts (else `failureText`) go to an error snack bar, and null.
  */
-export function successfulReply<M extends ReplyModel>(response: ResponseModel, fromJson: (json: JsonObject) => M, onRead?: (model: M) => void): M | null {
+export function successfulReply<M extends ReplyModel>(
+  response: ResponseModel,
+  fromJson: (json: JsonObject) => M,
+  { failureText = 'Something went wrong', onRead }: ReplyHandling<M> = {},
+): M | null {
   if (response.statusCode !== 200) {
     CustomSnackBar.error([response.message]);
     return null;
@@ -31,6 +41,6 @@ export function successfulReply<M extends ReplyModel>(response: ResponseModel, f
   const model = decodeModel(response.responseJson, fromJson);
   if (model) onRead?.(model);
   if (model && replySucceeded(model.status)) return model;
-  reportServerError(model?.message);
+  CustomSnackBar.error(model?.message?.error ?? [failureText]);
   return null;
 }

@@ -55,9 +55,11 @@ export class EditWithdrawMethodController extends ServerFormController {
     this.isLoading = true;
     this.formList = [];
     this.update();
-    const model = successfulReply(await this.editWithdrawMethodRepo.getData(id), EditWithdrawMethodResponseModel.fromJson, (read) => {
-      this.model = read;
-      this.methodStatus = read.data?.withdrawMethod?.status ?? '';
+    const model = successfulReply(await this.editWithdrawMethodRepo.getData(id), EditWithdrawMethodResponseModel.fromJson, {
+      onRead: (read) => {
+        this.model = read;
+        this.methodStatus = read.data?.withdrawMethod?.status ?? '';
+      },
     });
     if (model) this.loadForm(model);
     this.isLoading = false;
