@@ -57,11 +57,6 @@ export const Converter = {
     return parseNumber(text);
   },
 
-  /** The number `text` holds; a text that is no number (the empty one, "null") counts as 0. */
-  toNumber(text: string): number {
-    return parseNumber(text) ?? 0;
-  },
-
   /** `text` with exactly `precision` decimals; a text that is no number comes back unchanged. */
   formatNumber(text: string, { precision = 2 }: { precision?: number } = {}): string {
     const value = parseNumber(text);
@@ -79,7 +74,7 @@ export const Converter = {
     return kept === '' ? whole : `${whole}.${kept}`;
   },
 
-  /** The amount a text holds; a text that is no number counts as 0. */
+  /** The amount a text holds; a text that is no number (the empty one, "null") counts as 0. */
   toAmount(text: string): number {
     return parseNumber(text) ?? 0;
   },

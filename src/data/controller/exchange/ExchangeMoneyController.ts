@@ -53,7 +53,7 @@ export class ExchangeMoneyController extends SubmittingController {
   setFromWalletMethod(wallet: ExchangeWallet): void {
     this.selectedFromWallet = wallet;
     this.fromCurrency = isPlaceholder(wallet) ? '' : (wallet.currencyCode ?? '');
-    this.calculateExchangeAmount(Converter.toNumber(this.amountController.text));
+    this.calculateExchangeAmount(Converter.toAmount(this.amountController.text));
     this.update();
   }
 
@@ -61,13 +61,13 @@ export class ExchangeMoneyController extends SubmittingController {
     this.selectedToWallet = wallet;
     this.toCurrency = isPlaceholder(wallet) ? '' : (wallet.currencyCode ?? '');
     this.exchangeAmountController.setText(UNCONVERTED);
-    this.calculateExchangeAmount(Converter.toNumber(this.amountController.text));
+    this.calculateExchangeAmount(Converter.toAmount(this.amountController.text));
     this.update();
   }
 
   /** Every change of the amount field. */
   onAmountChanged(text: string): void {
-    this.calculateExchangeAmount(Converter.toNumber(text));
+    this.calculateExchangeAmount(Converter.toAmount(text));
   }
 
   /**

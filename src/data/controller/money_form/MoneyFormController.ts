@@ -140,13 +140,13 @@ export abstract class MoneyFormController<W extends FormWallet, R extends FormRe
     this.selectedWallet = wallet;
     this.currency = isPlaceholder(wallet) ? '' : (wallet.currencyCode ?? '');
     this.onWalletChosen(wallet);
-    this.changeInfoWidget(Converter.toNumber(this.amountController.text));
+    this.changeInfoWidget(Converter.toAmount(this.amountController.text));
     this.update();
   }
 
   /** Every change of the amount field. */
   onAmountChanged(text: string): void {
-    this.changeInfoWidget(Converter.toNumber(text));
+    this.changeInfoWidget(Converter.toAmount(text));
   }
 
   /** The charge and result texts for `amount`; while the placeholder is chosen they keep their last values. */

@@ -20,8 +20,8 @@ function boundOf(cap: string | undefined): number | null {
  */
 export function chargeOf(amount: number, figures: ChargeFigures | undefined, rateText: string | undefined, capped: boolean): number {
   const rate = Converter.usableRate(rateText ?? '');
-  const percent = Converter.toNumber(figures?.percentCharge ?? '');
-  const fixed = Converter.toNumber(figures?.fixedCharge ?? '');
+  const percent = Converter.toAmount(figures?.percentCharge ?? '');
+  const fixed = Converter.toAmount(figures?.fixedCharge ?? '');
   const charge = (amount * percent) / 100 + fixed / rate;
   const bound = capped ? boundOf(figures?.cap) : null;
   return bound === null ? charge : Math.min(charge, bound / rate);
