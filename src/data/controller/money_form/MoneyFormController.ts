@@ -61,7 +61,6 @@ export abstract class MoneyFormController<W extends FormWallet, R extends FormRe
   selectedWallet: W;
   readonly amountController = new TextController();
   readonly receiverController = new TextController();
-  amount = 0;
   chargeText = '';
   /** What the amount comes to with its charge: the payable sum, or what a requester gets. */
   resultText = '';
@@ -128,7 +127,6 @@ export abstract class MoneyFormController<W extends FormWallet, R extends FormRe
     this.reply = undefined;
     this.amountController.clear();
     this.receiverController.clear();
-    this.amount = 0;
     this.chargeText = '';
     this.resultText = '';
     const placeholder = this.kind.make({ id: PLACEHOLDER_ID, currencyCode: this.kind.placeholderLabel });
@@ -152,7 +150,6 @@ export abstract class MoneyFormController<W extends FormWallet, R extends FormRe
   /** The charge and result texts for `amount`; while the placeholder is chosen they keep their last values. */
   changeInfoWidget(amount: number): void {
     if (isPlaceholder(this.selectedWallet)) return;
-    this.amount = amount;
     const charge = this.chargeFor(amount);
     this.chargeText = amountText(charge, this.precision, this.currency);
     this.resultText = amountText(this.resultOf(amount, charge), this.precision, this.currency);
