@@ -101,10 +101,6 @@ export class ExchangeMoneyController extends SubmittingController {
   }
 
   async submitExchangeMoney(): Promise<void> {
-    if (this.isSameWallet()) {
-      CustomSnackBar.error(["Can't exchange within same wallet"]);
-      return;
-    }
     const [fromId, toId] = [idText(this.selectedFromWallet.id), idText(this.selectedToWallet.id)];
     await this.submitOnce(
       () => this.repo.confirmExchangeMoney(this.amount, fromId, toId),
