@@ -4,8 +4,8 @@ import type { ExchangeMoneyController } from '../../../data/controller/exchange/
 import { isPlaceholder } from '../../../data/controller/money_form/MoneyFormController';
 import { CustomBottomSheet } from '../../components/bottom_sheet/CustomBottomSheet';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
+import { FormPage } from '../../components/page/FormPage';
 import { CustomAmountTextField } from '../../components/text_field/CustomAmountTextField';
-import { MoneyFormPage } from '../money_form/MoneyFormPage';
 import { ExchangePreviewBottomSheet } from './ExchangePreviewBottomSheet';
 import { ExchangeSide } from './ExchangeSide';
 import { registerExchangeMoney } from './registerExchangeMoney';
@@ -21,7 +21,7 @@ export function ExchangeMoneyScreen() {
   useWatch(controller);
 
   return (
-    <MoneyFormPage title="Exchange Money" isLoading={controller.isLoading}>
+    <FormPage title="Exchange Money" isLoading={controller.isLoading}>
       <ExchangeSide
         label="From Currency"
         wallets={controller.fromWalletList}
@@ -56,6 +56,6 @@ export function ExchangeMoneyScreen() {
         }
       />
       <RoundedButton text="Exchange" press={() => exchange(controller)} />
-    </MoneyFormPage>
+    </FormPage>
   );
 }

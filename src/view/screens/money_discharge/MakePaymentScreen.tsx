@@ -1,7 +1,7 @@
 import { RouteNames } from '../../../core/route/routeNames';
 import { useAfterFirstFrame, useRouteArgs, useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
-import { MoneyFormPage } from '../money_form/MoneyFormPage';
+import { FormPage } from '../../components/page/FormPage';
 import { PartyPaymentForm } from './PartyPaymentForm';
 import { registerMakePayment } from './registerMakePayment';
 
@@ -14,8 +14,8 @@ export function MakePaymentScreen() {
   useAfterFirstFrame(() => void controller.loadData(merchant));
   useWatch(controller);
   return (
-    <MoneyFormPage title="Make Payment" isLoading={controller.isLoading}>
+    <FormPage title="Make Payment" isLoading={controller.isLoading}>
       <PartyPaymentForm controller={controller} texts={TEXTS} dismissesKeyboard={false} />
-    </MoneyFormPage>
+    </FormPage>
   );
 }

@@ -4,8 +4,8 @@ import { useAfterFirstFrame, useRouteArgs, useScreen } from '../../../core/state
 import { useWatch } from '../../../core/state/useWatch';
 import { MyColor } from '../../../core/utils/myColor';
 import { darkTheme } from '../../../core/utils/myThemes';
+import { FormPage } from '../../components/page/FormPage';
 import { FormNote } from '../money_form/FormNote';
-import { MoneyFormPage } from '../money_form/MoneyFormPage';
 import { PartyPaymentForm } from './PartyPaymentForm';
 import { registerMoneyOut } from './registerMoneyOut';
 
@@ -24,14 +24,14 @@ export function MoneyOutScreen() {
   const limits = `${controller.minLimit} - ${controller.maxLimit} ${controller.currency}`;
   return (
     <AppearanceProvider value={{ ...appearance, theme: darkTheme }}>
-      <MoneyFormPage title="Money Out" isLoading={controller.isLoading} appBarColor={MyColor.primary} backgroundColor={MyColor.black}>
+      <FormPage title="Money Out" isLoading={controller.isLoading} appBarColor={MyColor.primary} backgroundColor={MyColor.black}>
         <PartyPaymentForm
           controller={controller}
           texts={TEXTS}
           dismissesKeyboard
           underAmount={<FormNote caption="Limit" value={limits} />}
         />
-      </MoneyFormPage>
+      </FormPage>
     </AppearanceProvider>
   );
 }

@@ -4,10 +4,10 @@ import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
 import type { RequestMoneyController } from '../../../data/controller/request_money/RequestMoneyController';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
+import { FormPage } from '../../components/page/FormPage';
 import { CustomTextField } from '../../components/text_field/CustomTextField';
 import { FormAmountField } from '../money_form/FormAmountField';
 import { FormNote } from '../money_form/FormNote';
-import { MoneyFormPage } from '../money_form/MoneyFormPage';
 import { openFormPreview } from '../money_form/MoneyFormPreview';
 import { ReceiverField } from '../money_form/ReceiverField';
 import { WalletPickRow } from '../money_form/WalletPickRow';
@@ -27,7 +27,7 @@ export function RequestMoneyScreen() {
   useWatch(controller);
 
   return (
-    <MoneyFormPage title="Request Money" isLoading={controller.isLoading}>
+    <FormPage title="Request Money" isLoading={controller.isLoading}>
       <WalletPickRow wallets={controller.walletList} selected={controller.selectedWallet} onPick={(wallet) => controller.setWalletMethod(wallet)} />
       <FormNote caption="Total Charge" value={controller.chargeText} />
       <FormAmountField controller={controller} label="Amount to Request" />
@@ -41,6 +41,6 @@ export function RequestMoneyScreen() {
       />
       <CustomTextField label="Note for Recipient" controller={controller.noteController} maxLines={2} />
       <RoundedButton text="Request Now" press={() => preview(controller)} />
-    </MoneyFormPage>
+    </FormPage>
   );
 }

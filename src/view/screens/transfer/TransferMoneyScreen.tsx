@@ -4,9 +4,9 @@ import { useAfterFirstFrame, useRouteArgs, useScreen } from '../../../core/state
 import { useWatch } from '../../../core/state/useWatch';
 import { TransferMoneyController } from '../../../data/controller/transfer/TransferMoneyController';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
+import { FormPage } from '../../components/page/FormPage';
 import { FormAmountField } from '../money_form/FormAmountField';
 import { FormNote } from '../money_form/FormNote';
-import { MoneyFormPage } from '../money_form/MoneyFormPage';
 import { openFormPreview } from '../money_form/MoneyFormPreview';
 import { OtpPickRow } from '../money_form/OtpPickRow';
 import { WalletPickRow } from '../money_form/WalletPickRow';
@@ -26,7 +26,7 @@ export function TransferMoneyScreen() {
   useWatch(controller);
 
   return (
-    <MoneyFormPage title="Transfer Money" isLoading={controller.isLoading}>
+    <FormPage title="Transfer Money" isLoading={controller.isLoading}>
       <WalletPickRow wallets={controller.walletList} selected={controller.selectedWallet} onPick={(wallet) => controller.setWalletMethod(wallet)} />
       <FormNote caption="Total Charge" value={controller.chargeText} />
       <FormAmountField controller={controller} />
@@ -34,6 +34,6 @@ export function TransferMoneyScreen() {
       <ReceiverDropDownTextField label="Receiver Username / Email" controller={controller} />
       <OtpPickRow otp={controller.otp} onPick={(kind) => controller.setOtpMethod(kind)} />
       <RoundedButton text="Transfer Now" press={() => transferNow(controller)} />
-    </MoneyFormPage>
+    </FormPage>
   );
 }

@@ -1,12 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAfterFirstFrame, useScreen } from '../../../../core/state/routeScope';
 import { useWatch } from '../../../../core/state/useWatch';
 import { withDrawType } from '../../../../core/utils/fixedLists';
-import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { RoundedButton } from '../../../components/buttons/RoundedButton';
 import { RoundedLoadingBtn } from '../../../components/buttons/RoundedLoadingBtn';
-import { CustomLoader } from '../../../components/loader/CustomLoader';
-import { Scaffold } from '../../../components/page/Scaffold';
+import { FormPage } from '../../../components/page/FormPage';
 import { PayInChoices } from '../../../components/pay_in/PayInChoices';
 import { PayInInfoWidget } from '../../../components/pay_in/PayInInfoWidget';
 import { PayInSection } from '../../../components/pay_in/PayInSection';
@@ -23,41 +21,31 @@ export function AddMoneyScreen() {
   useWatch(controller);
 
   return (
-    <Scaffold>
-      <CustomAppBar title={controller.pageTitle} />
-      {controller.isLoading ? (
-        <View style={styles.loader}>
-          <CustomLoader />
-        </View>
+    <FormPage title={controller.pageTitle} isLoading={controller.isLoading} contentStyle={styles.form}>
+      <PayInSection label="Select Type">
+        <OutlinedPillButtonSelector
+          items={withDrawType}
+          selectedItem={controller.selectedFundType}
+          onSelected={(kind) => controller.setSelectedFundType(kind)}
+          itemLabel={(kind) => kind}
+        />
+      </PayInSection>
+      {controller.isMoney ? (
+        <>
+          <PayInChoices controller={controller} />
+          {controller.showsSummary && <PayInInfoWidget controller={controller} />}
+          <View style={styles.proceed}>
+            {controller.submitLoading ? <RoundedLoadingBtn /> : <RoundedButton text="Proceed" press={() => void controller.submitData()} />}
+          </View>
+        </>
       ) : (
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <PayInSection label="Select Type">
-            <OutlinedPillButtonSelector
-              items={withDrawType}
-              selectedItem={controller.selectedFundType}
-              onSelected={(kind) => controller.setSelectedFundType(kind)}
-              itemLabel={(kind) => kind}
-            />
-          </PayInSection>
-          {controller.isMoney ? (
-            <>
-              <PayInChoices controller={controller} />
-              {controller.showsSummary && <PayInInfoWidget controller={controller} />}
-              <View style={styles.proceed}>
-                {controller.submitLoading ? <RoundedLoadingBtn /> : <RoundedButton text="Proceed" press={() => void controller.submitData()} />}
-              </View>
-            </>
-          ) : (
-            <AddMoneyCryptoSection wallet={wallet} />
-          )}
-        </ScrollView>
+        <AddMoneyCryptoSection wallet={wallet} />
       )}
-    </Scaffold>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  loader: { flex: 1, justifyContent: 'center' },
   form: { padding: 15, paddingTop: 20, paddingBottom: 40 },
   proceed: { marginTop: 25 },
 });

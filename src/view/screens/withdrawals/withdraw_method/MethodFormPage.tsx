@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
+import { StyleSheet, View } from 'react-native';
 import { RoundedButton } from '../../../components/buttons/RoundedButton';
 import { RoundedLoadingBtn } from '../../../components/buttons/RoundedLoadingBtn';
-import { CustomLoader } from '../../../components/loader/CustomLoader';
-import { Scaffold } from '../../../components/page/Scaffold';
+import { FormPage } from '../../../components/page/FormPage';
 import { CustomTextField } from '../../../components/text_field/CustomTextField';
 import type { TextController } from '../../../components/text_field/TextController';
 
@@ -25,26 +23,16 @@ export function NicknameField({ controller }: { controller: TextController }) {
 /** The frame of the add and the edit page: the loader while the form loads, then the form and its save button. */
 export function MethodFormPage({ title, state, saveText, children }: { title: string; state: MethodFormState; saveText: string; children: ReactNode }) {
   return (
-    <Scaffold>
-      <CustomAppBar title={title} />
-      {state.isLoading ? (
-        <View style={styles.loader}>
-          <CustomLoader />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {children}
-          <View style={styles.button}>
-            {state.submitLoading ? <RoundedLoadingBtn /> : <RoundedButton text={saveText} press={() => void state.submitData()} />}
-          </View>
-        </ScrollView>
-      )}
-    </Scaffold>
+    <FormPage title={title} isLoading={state.isLoading} contentStyle={styles.content}>
+      {children}
+      <View style={styles.button}>
+        {state.submitLoading ? <RoundedLoadingBtn /> : <RoundedButton text={saveText} press={() => void state.submitData()} />}
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  loader: { flex: 1, justifyContent: 'center' },
   content: { paddingHorizontal: 15, paddingVertical: 20 },
   button: { marginTop: 20, alignItems: 'center' },
 });
