@@ -1,8 +1,6 @@
-import { Converter } from '../../../core/helper/converter';
 import type { JsonObject } from '../../../core/helper/json';
 import { MoneyOutResponseModel, MoneyOutWallet } from '../../model/money_discharge/MoneyOutResponseModel';
 import type { MoneyOutRepo } from '../../repo/money_discharge/MoneyOutRepo';
-import { isPlaceholder } from '../money_form/MoneyFormController';
 import { PartyPaymentController } from './PartyPaymentController';
 
 /** Cashes out through an agent; the form shows the cash-out limits of the chosen currency. */
@@ -24,9 +22,7 @@ export class MoneyOutController extends PartyPaymentController<MoneyOutWallet, M
 
   /** The limits are only shown: no amount is held against them. */
   protected override onWalletChosen(wallet: MoneyOutWallet): void {
-    const placeholder = isPlaceholder(wallet);
-    const limit = (value: string | undefined) => Converter.formatNumber(placeholder ? '0' : (value ?? ''), { precision: this.precision });
-    this.minLimit = limit(wallet.currency?.moneyOutMinLimit);
-    this.maxLimit = limit(wallet.currency?.moneyOutMaxLimit);
+    this.minLimit = this.limitText(wallet, wallet.currency?.moneyOutMinLimit);
+    this.maxLimit = this.limitText(wallet, wallet.currency?.moneyOutMaxLimit);
   }
 }

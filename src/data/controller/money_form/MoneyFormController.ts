@@ -102,6 +102,11 @@ export abstract class MoneyFormController<W extends FormWallet, R extends FormRe
     return Converter.precisionOf(this.selectedWallet.currency?.currencyType);
   }
 
+  /** A limit of the chosen `wallet` with its decimals; the placeholder shows 0. */
+  protected limitText(wallet: W, value: string | undefined): string {
+    return Converter.formatNumber(isPlaceholder(wallet) ? '0' : (value ?? ''), { precision: this.precision });
+  }
+
   /** The amount as typed, with the wallet's decimals when it is a number, then the currency. */
   get amountPreview(): string {
     return `${Converter.formatNumber(this.amountController.text, { precision: this.precision })} ${this.currency}`;

@@ -73,9 +73,8 @@ export class TransferMoneyController extends CodedMoneyFormController<TransferWa
   }
 
   protected override onWalletChosen(wallet: TransferWallet): void {
-    const limit = (value: string | undefined) => Converter.formatNumber(isPlaceholder(wallet) ? '0' : (value ?? ''), { precision: this.precision });
-    this.minLimit = limit(wallet.currency?.transferMinLimit);
-    this.maxLimit = limit(wallet.currency?.transferMaxLimit);
+    this.minLimit = this.limitText(wallet, wallet.currency?.transferMinLimit);
+    this.maxLimit = this.limitText(wallet, wallet.currency?.transferMaxLimit);
   }
 
   protected formRefusal(): string | undefined {
