@@ -37,7 +37,6 @@ export abstract class PartyPaymentController<W extends FormWallet, R extends For
 
   /** The party field lost the focus, whatever it holds: the server says whether it knows the party. */
   async checkReceiverFocus(): Promise<void> {
-    this.update();
     this.receiverCheck.take(await this.repo.checkParty(this.receiverController.text));
     this.update();
   }

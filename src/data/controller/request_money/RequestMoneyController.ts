@@ -34,7 +34,6 @@ export class RequestMoneyController extends MoneyFormController<RequestWallet, R
 
   /** The receiver field lost the focus: the server says whether it knows the user. */
   async checkUserFocus(): Promise<void> {
-    this.update();
     this.receiverCheck.take(await this.repo.checkUser(this.receiverController.text));
     this.update();
   }
