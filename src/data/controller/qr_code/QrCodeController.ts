@@ -23,8 +23,6 @@ export class QrCodeController extends Controller {
   /** Address of the QR image. */
   qrCode = '';
   username = '';
-  downloadLink = '';
-  downloadFileName = '';
   private lookupRunning = false;
   private failedCode?: { text: string; until: number };
 
@@ -44,14 +42,9 @@ export class QrCodeController extends Controller {
 
   /** Asks where the image is kept; `save` saves it from there. */
   async downloadImage(save: (link: string, fileName: string) => void): Promise<void> {
-    this.update();
     const reply = successfulReply(await this.repo.qrCodeDownLoad(), QrCodeDownloadResponseModel.fromJson, { failureText: FAILURE });
-    if (reply) {
-      this.downloadLink = reply.data?.downloadLink ?? '';
-      this.downloadFileName = reply.data?.downloadFileName ?? '';
-      if (this.downloadLink !== '' && this.downloadLink !== 'null') save(this.downloadLink, this.downloadFileName);
-    }
-    this.update();
+    const link = reply?.data?.downloadLink ?? '';
+    if (link !== '' && link !== 'null') save(link, reply?.data?.downloadFileName ?? '');
   }
 
   /** The image's address goes to the share sheet; where there is none it is copied, and the user told so. */
