@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { nullToEmpty } from '../../../core/helper/stringExtensions';
+import { fullName } from '../../../core/helper/personName';
 import { useTr } from '../../../core/state/appearance';
 import { MyColor } from '../../../core/utils/myColor';
 import { lora } from '../../../core/utils/myTextStyles';
@@ -11,7 +11,7 @@ import { requestAmountText, requestDateText } from './requestTexts';
 /** A request the user made: to whom, how much and when. */
 export function MyRequestListItem({ row }: { row: MyRequestRow }) {
   const tr = useTr();
-  const name = row.receiver ? `${nullToEmpty(row.receiver.firstname)} ${nullToEmpty(row.receiver.lastname)}` : '- -';
+  const name = row.receiver ? fullName(row.receiver.firstname, row.receiver.lastname) : '- -';
   return (
     <RequestCard
       testID="my_request_row"
