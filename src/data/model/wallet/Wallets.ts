@@ -1,7 +1,7 @@
 import { field, record } from '../../../core/helper/record';
 import { Currency } from '../global/Currency';
 
-/** One wallet of the user. The dashboard's and the deposit form's wallets read a few keys their own way and extend `Wallets.fields`. */
+/** One wallet of the user. The dashboard's wallets read a few keys their own way and extend `Wallets.fields`. */
 export class Wallets extends record({
   id: field.int('id'),
   userId: field.textForm('user_id'),
