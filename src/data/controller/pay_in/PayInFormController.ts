@@ -43,8 +43,6 @@ export abstract class PayInFormController extends Controller {
   charge = '';
   payable = '';
   /** Once its page has gone, a late reply opens no payment page in another page's place. */
-  private closed = false;
-
   protected abstract requestMethods(): Promise<ResponseModel>;
 
   protected abstract readMethods(json: JsonObject): DepositMethodsReply;
@@ -164,13 +162,9 @@ export abstract class PayInFormController extends Controller {
     this.submitLoading = true;
     this.update();
     const page = paymentPageOf(await send(), fromJson);
-    if (page !== null && !this.closed) openPage(page);
+    if (page !== null && !this.isClosed) openPage(page);
     this.submitLoading = false;
     this.update();
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   private withCode(value: number): string {

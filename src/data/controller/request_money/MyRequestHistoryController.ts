@@ -26,16 +26,10 @@ export class MyRequestHistoryController extends SubmittingController {
   readonly otp = new OtpChoice();
   readonly myRequests: RequestTabList<MyRequestRow>;
   readonly requestsToMe: RequestTabList<RequestToMeRow>;
-  private closed = false;
-
   constructor(readonly repo: MyRequestHistoryRepo) {
     super();
     this.myRequests = new RequestTabList((page) => repo.getHistoryData(page, true), MyRequestResponseModel.fromJson);
     this.requestsToMe = new RequestTabList((page) => repo.getHistoryData(page, false), RequestToMeResponseModel.fromJson);
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   /** The tab on show. */
@@ -94,7 +88,7 @@ export class MyRequestHistoryController extends SubmittingController {
           return;
         }
         void Nav.toNamed(RouteNames.otpScreen, [actionId, '', kind]).then(() => {
-          if (!this.closed) void this.requestsToMe.reload();
+          if (!this.isClosed) void this.requestsToMe.reload();
         });
       },
     );

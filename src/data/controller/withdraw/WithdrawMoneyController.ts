@@ -32,8 +32,6 @@ export class WithdrawMoneyController extends ReplyRowsController<Data, WithdrawM
   /** The crypto hand-off is checking the user or sending the code. */
   cryptoLoading = false;
   private handOffRunning = false;
-  private closed = false;
-
   constructor(readonly withdrawMoneyRepo: WithdrawMoneyRepo) {
     super();
   }
@@ -89,7 +87,7 @@ export class WithdrawMoneyController extends ReplyRowsController<Data, WithdrawM
       const model = successfulReply(response, SubmitWithdrawMoneyResponseModel.fromJson);
       if (!model) return;
       this.trx = model.data?.trx ?? '';
-      if (this.closed) return;
+      if (this.isClosed) return;
       if (Overlays.isOpen('sheet')) Overlays.closeTop();
       if (this.trx !== '') void Nav.toNamed(RouteNames.withdrawPreviewScreen, [methodName, this.trx, amount]);
       else void Nav.toNamed(RouteNames.withdrawHistoryScreen);
@@ -106,7 +104,7 @@ export class WithdrawMoneyController extends ReplyRowsController<Data, WithdrawM
     this.handOffRunning = true;
     try {
       const email = await storedEmail();
-      if (!this.closed) await this.prefillEmail(email);
+      if (!this.isClosed) await this.prefillEmail(email);
     } finally {
       this.handOffRunning = false;
     }
@@ -120,13 +118,9 @@ export class WithdrawMoneyController extends ReplyRowsController<Data, WithdrawM
         this.cryptoLoading = loading;
         this.update();
       },
-      isShown: () => !this.closed,
+      isShown: () => !this.isClosed,
       openCodeDialog: showEmailCodeDialog,
     });
-  }
-
-  onClose(): void {
-    this.closed = true;
   }
 
   protected requestPage(page: number): Promise<ResponseModel> {

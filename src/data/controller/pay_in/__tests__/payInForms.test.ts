@@ -58,7 +58,7 @@ describe('the hand-off of a pay-in form', () => {
     const openPage = jest.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
     const controller = await loadedForm();
     const submitted = controller.submitData();
-    controller.onClose();
+    controller.close();
     await submitted;
     expect(server.requestsTo('deposit/insert')).toHaveLength(1);
     expect(openPage).not.toHaveBeenCalled();
