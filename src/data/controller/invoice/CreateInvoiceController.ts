@@ -1,4 +1,3 @@
-import { decodeModel } from '../../../core/helper/json';
 import { RouteNames } from '../../../core/route/routeNames';
 import { Nav } from '../../../core/state/navigation';
 import { grpTypes } from '../../../core/utils/fixedLists';
@@ -10,7 +9,7 @@ import type { CreatedInvoice } from '../../model/invoice/CreatedInvoiceResponseM
 import type { InvoicePostModel } from '../../model/invoice/InvoicePostModel';
 import type { CreateInvoiceRepo } from '../../repo/invoice/CreateInvoiceRepo';
 import { MONEY_GROUP } from '../invoice_details/InvoiceDetailsController';
-import { replySucceeded, reportServerError } from '../wallet/replyOutcome';
+import { replySucceeded, successfulReply } from '../wallet/replyOutcome';
 import { currencyCodeOf, goalsOf, goalsTotalText, GroupFormController } from './GroupFormController';
 
 export type GroupType = (typeof grpTypes)[number];
@@ -55,14 +54,8 @@ export class CreateInvoiceController extends GroupFormController {
     this.selectedGroupType = grpTypes[0];
     this.update();
 
-    const response = await this.createInvoiceRepo.getData();
-    if (response.statusCode !== 200) {
-      CustomSnackBar.error([response.message]);
-    } else {
-      const reply = decodeModel(response.responseJson, CreateInvoiceResponseModel.fromJson);
-      if (reply && replySucceeded(reply.status)) this.takeCurrencies(reply);
-      else reportServerError(reply?.message);
-    }
+    const reply = successfulReply(await this.createInvoiceRepo.getData(), CreateInvoiceResponseModel.fromJson);
+    if (reply) this.takeCurrencies(reply);
     this.isLoading = false;
     this.update();
   }

@@ -1,13 +1,12 @@
 import { actionOutcome, showOutcome } from '../../../core/helper/actionReply';
 import { Converter } from '../../../core/helper/converter';
-import { decodeModel } from '../../../core/helper/json';
 import { nullToEmpty } from '../../../core/helper/stringExtensions';
 import { Nav } from '../../../core/state/navigation';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
 import { UpdateInvoiceResponseModel } from '../../model/invoice/UpdateInvoiceResponseModel';
 import type { UpdateInvoiceRepo } from '../../repo/invoice/UpdateInvoiceRepo';
 import { InvoiceItemsModel } from '../invoice_details/InvoiceItemsModel';
-import { replySucceeded, reportServerError } from '../wallet/replyOutcome';
+import { replySucceeded, successfulReply } from '../wallet/replyOutcome';
 import { goalsOf, goalsTotalText, GroupFormController } from './GroupFormController';
 
 /** How long the edit page stays after a saved update, so that its message can be read. */
@@ -50,15 +49,10 @@ export class UpdateInvoiceController extends GroupFormController {
     this.currencyList = [];
     this.update();
 
-    const response = await this.updateInvoiceRepo.getData(invoiceNumber);
-    if (response.statusCode !== 200) {
-      CustomSnackBar.error([response.message]);
-    } else {
-      const reply = decodeModel(response.responseJson, UpdateInvoiceResponseModel.fromJson);
-      if (reply) this.takeGroup(reply);
-      if (reply && replySucceeded(reply.status)) this.takeChoices(reply, walletId);
-      else reportServerError(reply?.message);
-    }
+    const reply = successfulReply(await this.updateInvoiceRepo.getData(invoiceNumber), UpdateInvoiceResponseModel.fromJson, {
+      onRead: (read) => this.takeGroup(read),
+    });
+    if (reply) this.takeChoices(reply, walletId);
     this.calculateInvoiceAmount();
     this.isLoading = false;
     this.update();
