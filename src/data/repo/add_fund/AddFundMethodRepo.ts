@@ -1,5 +1,5 @@
 import { apiUrl } from '../../../core/utils/config';
-import type { ApiClient } from '../../services/api/ApiClient';
+import { MONEY_REQUEST, type ApiClient } from '../../services/api/ApiClient';
 import type { ResponseModel } from '../../services/api/ResponseModel';
 import { requestDepositMethods } from '../add_money/depositMethods';
 
@@ -14,6 +14,6 @@ export class AddFundMethodRepo {
   /** Pays into the group of database id `groupId`; the reply names the gateway's payment page. */
   insertFund(amount: string, groupId: string, methodCode: string, note: string): Promise<ResponseModel> {
     const fields = { amount, method_code: methodCode, group_id: groupId, note };
-    return this.apiClient.request(apiUrl('deposit/insert'), 'post', fields, { passHeader: true });
+    return this.apiClient.request(apiUrl('deposit/insert'), 'post', fields, MONEY_REQUEST);
   }
 }

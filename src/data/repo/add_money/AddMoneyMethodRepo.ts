@@ -1,5 +1,5 @@
 import { apiUrl } from '../../../core/utils/config';
-import type { ApiClient } from '../../services/api/ApiClient';
+import { MONEY_REQUEST, type ApiClient } from '../../services/api/ApiClient';
 import type { ResponseModel } from '../../services/api/ResponseModel';
 import { requestDepositMethods } from './depositMethods';
 
@@ -14,7 +14,7 @@ export class AddMoneyMethodRepo {
   /** Adds money to a wallet through a gateway; the reply names the gateway's payment page. */
   insertMoney(amount: string, methodCode: string, walletId: string): Promise<ResponseModel> {
     const fields = { amount, method_code: methodCode, wallet_id: walletId };
-    return this.apiClient.request(apiUrl('deposit/insert'), 'post', fields, { passHeader: true });
+    return this.apiClient.request(apiUrl('deposit/insert'), 'post', fields, MONEY_REQUEST);
   }
 
   /** Subscribes to a plan through a gateway; the reply names the gateway's payment page. */

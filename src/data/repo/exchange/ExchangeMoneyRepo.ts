@@ -1,5 +1,5 @@
 import { apiUrl } from '../../../core/utils/config';
-import type { ApiClient } from '../../services/api/ApiClient';
+import { MONEY_REQUEST, type ApiClient } from '../../services/api/ApiClient';
 import type { ResponseModel } from '../../services/api/ResponseModel';
 
 /** Moving money between two of the user's own wallets. */
@@ -12,6 +12,6 @@ export class ExchangeMoneyRepo {
 
   confirmExchangeMoney(amount: string, fromWalletId: string, toWalletId: string): Promise<ResponseModel> {
     const fields = { amount, from_wallet_id: fromWalletId, to_wallet_id: toWalletId };
-    return this.apiClient.request(apiUrl('exchange/money'), 'post', fields, { passHeader: true });
+    return this.apiClient.request(apiUrl('exchange/money'), 'post', fields, MONEY_REQUEST);
   }
 }

@@ -6,8 +6,9 @@ import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBa
 import { EmailVerificationModel } from '../../model/forget_password/EmailVerificationModel';
 import { maskEmail } from '../../model/forget_password/maskEmail';
 import type { ApiClient } from '../../services/api/ApiClient';
-import { BodyFormatError, readBody } from '../../services/api/readBody';
+import { fetchReply, JSON_TIME_LIMIT_MS } from '../../services/api/fetchReply';
 import type { ResponseModel } from '../../services/api/ResponseModel';
+import { failureOf } from '../../services/api/responseOf';
 
 export type ForgetPasswordType = 'email' | 'username';
 
@@ -21,13 +22,6 @@ function readReply(response: ResponseModel): EmailVerificationModel | string {
   const model = decodeModel(response.responseJson, EmailVerificationModel.fromJson);
   if (model) return model;
   return response.statusCode === 200 ? tr('Bad Response Format!') : response.message;
-}
-
-function sendFailure(error: unknown): string {
-  if (error instanceof BodyFormatError) return tr('Bad Response Format!');
-  // fetch rejects with a TypeError when the network cannot be reached.
-  if (error instanceof TypeError) return tr('No internet connection');
-  return tr('Something went wrong');
 }
 
 /** The three requests of the password reset. Only the "Accept" header goes with them: no token. */
@@ -89,14 +83,16 @@ export class ForgetPasswordRepo {
 
   private async postReset(fields: Record<string, string>): Promise<EmailVerificationModel | string> {
     try {
-      const response = await fetch(apiUrl('password/reset'), {
+      const init = {
         method: 'POST',
         headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
         body: new URLSearchParams(fields).toString(),
-      });
-      return decodeModel(await readBody(response), EmailVerificationModel.fromJson) ?? tr('Bad Response Format!');
+      };
+      const { body } = await fetchReply(apiUrl('password/reset'), init, JSON_TIME_LIMIT_MS);
+      return decodeModel(body, EmailVerificationModel.fromJson) ?? tr('Bad Response Format!');
     } catch (error) {
-      return sendFailure(error);
+      // The texts ApiClient gives for the same failures.
+      return failureOf(error).message;
     }
   }
 }

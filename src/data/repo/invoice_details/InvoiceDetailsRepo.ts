@@ -1,5 +1,5 @@
 import { apiUrl } from '../../../core/utils/config';
-import type { ApiClient } from '../../services/api/ApiClient';
+import { MONEY_REQUEST, type ApiClient, type RequestOptions } from '../../services/api/ApiClient';
 import { multipartUpload, type LocalFile } from '../../services/api/multipartUpload';
 import type { ResponseModel } from '../../services/api/ResponseModel';
 
@@ -37,7 +37,7 @@ export class InvoiceDetailsRepo {
 
   /** `groupId` is the group's numeric id, not its number. */
   withDrawFunds(groupId: string, amount: string): Promise<ResponseModel> {
-    return this.post('invoice/withdraw-funds', { id: groupId, amount });
+    return this.post('invoice/withdraw-funds', { id: groupId, amount }, MONEY_REQUEST);
   }
 
   /** An info post: its caption and one "image[]" part per photo, in order. */
@@ -52,7 +52,7 @@ export class InvoiceDetailsRepo {
     });
   }
 
-  private post(path: string, fields: Record<string, string>): Promise<ResponseModel> {
-    return this.apiClient.request(apiUrl(path), 'post', fields, { passHeader: true });
+  private post(path: string, fields: Record<string, string>, options: RequestOptions = { passHeader: true }): Promise<ResponseModel> {
+    return this.apiClient.request(apiUrl(path), 'post', fields, options);
   }
 }

@@ -1,5 +1,5 @@
 import { apiUrl } from '../../../core/utils/config';
-import type { ApiClient } from '../../services/api/ApiClient';
+import { MONEY_REQUEST, type ApiClient } from '../../services/api/ApiClient';
 import type { ResponseModel } from '../../services/api/ResponseModel';
 
 /** Where a payment to a party of one kind goes, and the form key that names the party. */
@@ -27,6 +27,6 @@ export class PartyPaymentRepo {
 
   submitForm(amount: string, party: string, otpType: string, walletId: string): Promise<ResponseModel> {
     const fields = { wallet_id: walletId, amount, [this.endpoints.partyKey]: party, otp_type: otpType };
-    return this.apiClient.request(apiUrl(this.endpoints.form), 'post', fields, { passHeader: true });
+    return this.apiClient.request(apiUrl(this.endpoints.form), 'post', fields, MONEY_REQUEST);
   }
 }

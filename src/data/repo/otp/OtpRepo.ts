@@ -1,5 +1,5 @@
 import { apiUrl } from '../../../core/utils/config';
-import type { ApiClient } from '../../services/api/ApiClient';
+import { MONEY_REQUEST, type ApiClient } from '../../services/api/ApiClient';
 import type { ResponseModel } from '../../services/api/ResponseModel';
 
 /** Confirms a held-back operation with its one-time code. */
@@ -7,7 +7,7 @@ export class OtpRepo {
   constructor(readonly apiClient: ApiClient) {}
 
   verify(code: string, actionId: string): Promise<ResponseModel> {
-    return this.apiClient.request(apiUrl('otp-verify'), 'post', { code, action_id: actionId }, { passHeader: true });
+    return this.apiClient.request(apiUrl('otp-verify'), 'post', { code, action_id: actionId }, MONEY_REQUEST);
   }
 
   resendVerifyCode(actionId: string): Promise<ResponseModel> {

@@ -1,5 +1,5 @@
 import { apiUrl } from '../../../core/utils/config';
-import type { ApiClient } from '../../services/api/ApiClient';
+import { MONEY_REQUEST, type ApiClient } from '../../services/api/ApiClient';
 import type { ResponseModel } from '../../services/api/ResponseModel';
 
 /** The requests the user made and the requests made to the user, and the answers to the latter. */
@@ -18,7 +18,7 @@ export class MyRequestHistoryRepo {
   }
 
   requestAccept(otpType: string, requestId: string): Promise<ResponseModel> {
-    return this.apiClient.request(apiUrl('accept/request'), 'post', { request_id: requestId, otp_type: otpType }, { passHeader: true });
+    return this.apiClient.request(apiUrl('accept/request'), 'post', { request_id: requestId, otp_type: otpType }, MONEY_REQUEST);
   }
 
   requestReject(requestId: string): Promise<ResponseModel> {

@@ -1,5 +1,5 @@
 import { apiUrl } from '../../../core/utils/config';
-import type { ApiClient } from '../../services/api/ApiClient';
+import { MONEY_REQUEST, type ApiClient } from '../../services/api/ApiClient';
 import type { ResponseModel } from '../../services/api/ResponseModel';
 
 /** Sending money to another user. */
@@ -12,6 +12,6 @@ export class TransferMoneyRepo {
 
   submitTransferMoney(amount: string, otpType: string, user: string, walletId: string): Promise<ResponseModel> {
     const fields = { wallet_id: walletId, amount, user, otp_type: otpType };
-    return this.apiClient.request(apiUrl('transfer/money'), 'post', fields, { passHeader: true });
+    return this.apiClient.request(apiUrl('transfer/money'), 'post', fields, MONEY_REQUEST);
   }
 }

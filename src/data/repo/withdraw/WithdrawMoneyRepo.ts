@@ -1,5 +1,5 @@
 import { apiUrl } from '../../../core/utils/config';
-import type { ApiClient } from '../../services/api/ApiClient';
+import { MONEY_REQUEST, type ApiClient } from '../../services/api/ApiClient';
 import type { ResponseModel } from '../../services/api/ResponseModel';
 
 /** The withdrawal's requests: the user's methods, the request, its preview and its confirmation. */
@@ -21,6 +21,6 @@ export class WithdrawMoneyRepo {
   }
 
   submitData(otpType: string, trx: string): Promise<ResponseModel> {
-    return this.apiClient.request(apiUrl('withdraw/money/submit'), 'post', { otp_type: otpType, trx }, { passHeader: true });
+    return this.apiClient.request(apiUrl('withdraw/money/submit'), 'post', { otp_type: otpType, trx }, MONEY_REQUEST);
   }
 }

@@ -6,7 +6,7 @@ import { StoreKeys } from '../../../core/utils/storeKeys';
 import { GeneralSettingResponseModel } from '../../model/general_setting/GeneralSettingResponseModel';
 import { ModuleSettingsResponseModel } from '../../model/general_setting/ModuleSettingsResponseModel';
 import type { KeyValueStore } from '../storage/KeyValueStore';
-import { readBody } from './readBody';
+import { fetchReply, JSON_TIME_LIMIT_MS } from './fetchReply';
 import { failureOf, responseOf } from './responseOf';
 import { ResponseModel } from './ResponseModel';
 import { endSession, remarkOf, unauthorizedResponse } from './sessionEnd';
@@ -18,11 +18,17 @@ export interface RequestOptions {
   passHeader?: boolean;
   /** With `passHeader`: send the accept header alone. */
   isOnlyAcceptType?: boolean;
+  /** The request moves money, so a reply that never came may still have moved it. */
+  movesMoney?: boolean;
 }
+
+/** The options of an authorised request that moves money. */
+export const MONEY_REQUEST: RequestOptions = { passHeader: true, movesMoney: true };
 
 /**
  * The one object through which the app's JSON requests go. It never throws: every outcome is
- * a `ResponseModel`. It also answers questions about the cached server settings.
+ * a `ResponseModel`, a server that does not answer in time included. It also answers questions
+ * about the cached server settings.
  */
 export class ApiClient {
   token = '';
@@ -34,7 +40,7 @@ export class ApiClient {
     url: string,
     method: HttpMethod | string,
     params?: Record<string, string> | null,
-    { passHeader = false, isOnlyAcceptType = false }: RequestOptions = {},
+    { passHeader = false, isOnlyAcceptType = false, movesMoney = false }: RequestOptions = {},
   ): Promise<ResponseModel> {
     try {
       try {
@@ -43,11 +49,10 @@ export class ApiClient {
         return new ResponseModel(400, tr('Bad Response Format!'), '');
       }
       if (passHeader) this.initToken();
-      const response = await fetch(url, this.buildInit(method, params, passHeader, isOnlyAcceptType));
-      const body = await readBody(response);
-      return this.answer(response.status, body);
+      const { status, body } = await fetchReply(url, this.buildInit(method, params, passHeader, isOnlyAcceptType), JSON_TIME_LIMIT_MS);
+      return this.answer(status, body);
     } catch (error) {
-      return failureOf(error);
+      return failureOf(error, movesMoney);
     }
   }
 

@@ -1,5 +1,5 @@
 import type { ApiClient } from './ApiClient';
-import { readBody } from './readBody';
+import { fetchReply, UPLOAD_TIME_LIMIT_MS } from './fetchReply';
 import { failureOf, responseOf } from './responseOf';
 import type { ResponseModel } from './ResponseModel';
 import { endSession, remarkOf, unauthorizedResponse } from './sessionEnd';
@@ -62,18 +62,16 @@ function answer(apiClient: ApiClient, status: number, body: string): ResponseMod
  * Sends one multipart POST with the bearer token stored last and no other header: every upload
  * (profile photo, KYC, groups, posts, withdraw methods) goes through here. It never throws: the
  * outcome is a `ResponseModel` with the codes `ApiClient` uses, and the body is kept whatever the
- * status, since refusals carry the server's messages. A 401 or the remark "unauthenticated" sends
+ * status, since refusals carry the server's messages; an upload that has no reply within two
+ * minutes ends as a time-out. A 401 or the remark "unauthenticated" sends
  * the user to login as `ApiClient` does; no other remark is acted on.
  */
 export async function multipartUpload(apiClient: ApiClient, request: MultipartRequest): Promise<ResponseModel> {
   try {
     apiClient.initToken();
-    const response = await fetch(request.url, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${apiClient.token}` },
-      body: buildForm(request),
-    });
-    return answer(apiClient, response.status, await readBody(response));
+    const init = { method: 'POST', headers: { Authorization: `Bearer ${apiClient.token}` }, body: buildForm(request) };
+    const { status, body } = await fetchReply(request.url, init, UPLOAD_TIME_LIMIT_MS);
+    return answer(apiClient, status, body);
   } catch (error) {
     return failureOf(error);
   }
