@@ -109,6 +109,19 @@ describe('checking the code', () => {
     expect(await screen.findByText('Email Verification Failed')).toBeTruthy();
     expect(server.requestsTo('otp-verify')).toHaveLength(1);
   });
+
+  it('gives up on a server that never answers after 30 s, and sends the next code typed', async () => {
+    jest.useFakeTimers();
+    server.use(http.post('*/api/otp-verify', () => new Promise<never>(() => {}), { once: true }));
+    await openOtpScreen();
+    typeCode('123456');
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+
+    expect(screen.getByText('The server did not answer in time. Check your history before trying again.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Verify' })).not.toBeBusy();
+    typeCode('654321');
+    await waitFor(() => expect(formOf('otp-verify').map(({ code }) => code)).toEqual(['123456', '654321']));
+  });
 });
 
 describe('the instruction line', () => {
