@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FetchError } from 'expo/src/winter/fetch/FetchErrors';
 import { delay, http, HttpResponse } from 'msw';
 import { apiPath } from '../../../../../../sandbox/envelope';
 import { installFakeServer } from '../../../../../../sandbox/testing';
@@ -82,8 +83,24 @@ describe('opening the page', () => {
     expect(screen.queryByText('Password must be contain 1 special character and number')).toBeNull();
   });
 
-  it('offline, shows the no-internet view, and "Retry" loads the page again', async () => {
-    server.use(http.get(apiPath('general-setting'), () => HttpResponse.error(), { once: true }));
+  /** The settings request fails once as each fetch the app runs on fails offline. */
+  const offline: [string, () => void][] = [
+    ["the browser's or React Native's fetch", () => server.use(http.get(apiPath('general-setting'), () => HttpResponse.error(), { once: true }))],
+    [
+      "Expo's fetch",
+      () => {
+        const answer = globalThis.fetch;
+        let failed = false;
+        jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+          if (failed || !String(input).includes('general-setting')) return answer(input, init);
+          failed = true;
+          return Promise.reject(new FetchError('java.net.UnknownHostException: Unable to resolve host'));
+        });
+      },
+    ],
+  ];
+  it.each(offline)('offline on %s, shows the no-internet view, and "Retry" loads the page again', async (_, goOffline) => {
+    goOffline();
     await renderApp({ page: { name: '/registration_screen' } });
     await screen.findByText('Retry');
     expect(errorTexts()).toEqual([['No internet connection']]);
