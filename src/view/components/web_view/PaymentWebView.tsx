@@ -16,18 +16,19 @@ export interface PaymentWebViewProps {
   onFailure: () => void;
 }
 
-/** Every navigation passes the link check first; an address outside the web is never loaded. */
-function shouldLoad(address: string): boolean {
-  const decision = linkDecision(address);
-  if (decision === 'system') void openOutside(address);
-  return decision === 'load';
-}
-
 /** A payment or provider page in the in-app web view, with a spinner until its first page has loaded. */
 export function PaymentWebView({ url, onSuccess, onFailure }: PaymentWebViewProps) {
   const page = usePaymentPage(url, onSuccess, onFailure);
-  const [source] = useState(() => ({ uri: page.start }));
+  const [source, setSource] = useState(() => ({ uri: page.start }));
   const [captureGuard] = useState(() => captureGuardScript(originOf(url)));
+
+  /** Every navigation passes the link check first; an address outside the web is never loaded. */
+  const shouldLoad = (address: string): boolean => {
+    const decision = linkDecision(address);
+    // An intent link's fallback is an http or https address: a new source loads without the check.
+    if (decision === 'system') void openOutside(address, (fallback) => setSource({ uri: fallback }));
+    return decision === 'load';
+  };
 
   return (
     <View style={styles.fill}>

@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { AppConfig } from '../../../../core/utils/config';
 import { renderComponent } from '../../../../test/appHarness';
+import { muteErrorSnackBars } from '../../../../test/signedIn';
 import { PaymentWebView } from '../PaymentWebView';
 import { askToOpen, finishPage, openedAddress, startPage } from '../testing/webViewEvents';
 
@@ -9,6 +10,7 @@ const SUCCESS = `${AppConfig.baseUrl}user/deposit/history`;
 const FAILURE = `${AppConfig.baseUrl}api/user/deposit`;
 
 const open = jest.spyOn(Linking, 'openURL');
+const errors = muteErrorSnackBars();
 
 beforeEach(() => {
   open.mockReset().mockResolvedValue(true);
@@ -61,17 +63,63 @@ describe('the payment web view', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('hands a telephone or payment-app link to the system and stays on its page; a link no app opens loads nothing', async () => {
+  it('hands a telephone or payment-app link to the system and stays on its page; a link no app opens says so', async () => {
     show();
     expect(askToOpen('tel:+15550101')).toBe(false);
     await settle();
     expect(open).toHaveBeenCalledWith('tel:+15550101');
+    expect(errors).not.toHaveBeenCalled();
 
     open.mockRejectedValue(new Error('No app handles unknownapp:'));
     expect(askToOpen('unknownapp://pay')).toBe(false);
     await settle();
     expect(open).toHaveBeenLastCalledWith('unknownapp://pay');
     expect(openedAddress()).toBe('https://gateway.test/pay');
+    expect(errors).toHaveBeenCalledWith(['The link could not be opened']);
+  });
+
+  describe('an Android intent link', () => {
+    const FALLBACK = 'S.browser_fallback_url=https%3A%2F%2Fbank.test%2Fpay%3Fid%3D7';
+
+    it.each([
+      ['is opened as the address it names', `intent://pay?pa=shop@bank&am=5#Intent;scheme=upi;package=com.bank;${FALLBACK};end`, 'upi://pay?pa=shop@bank&am=5'],
+      ['without a fallback is opened all the same', 'intent://scan/#Intent;scheme=zxing;end', 'zxing://scan/'],
+    ])('%s', async (_, link, target) => {
+      show();
+      expect(askToOpen(link)).toBe(false);
+      await settle();
+      expect(open.mock.calls).toEqual([[target]]);
+      expect(openedAddress()).toBe('https://gateway.test/pay');
+      expect(errors).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['no app takes its address', `intent://pay?pa=shop@bank#Intent;scheme=upi;${FALLBACK};end`, ['upi://pay?pa=shop@bank']],
+      ['it names no scheme', `intent://pay#Intent;package=com.bank;${FALLBACK};end`, []],
+      ['it names a script address', `intent://evil.test/#Intent;scheme=javascript;${FALLBACK};end`, []],
+    ])('shows its web fallback in the web view when %s', async (_, link, tried) => {
+      open.mockRejectedValue(new Error('No Activity found to handle Intent'));
+      show();
+      expect(askToOpen(link)).toBe(false);
+      await act(settle);
+      expect(open.mock.calls).toEqual(tried.map((address) => [address]));
+      expect(openedAddress()).toBe('https://bank.test/pay?id=7');
+      expect(errors).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['no fallback', 'intent://pay#Intent;scheme=upi;end'],
+      ['a fallback that is no web page', 'intent://pay#Intent;scheme=upi;S.browser_fallback_url=javascript%3Aalert(1);end'],
+      ['a fallback that does not decode', 'intent://pay#Intent;scheme=upi;S.browser_fallback_url=https%3A%2F%2Fbank.test%2F%E0%A4%A;end'],
+      ['no "#Intent;" part', 'intent://pay?pa=shop@bank'],
+    ])('says the link could not be opened when no app takes it and it has %s', async (_, link) => {
+      open.mockRejectedValue(new Error('No Activity found to handle Intent'));
+      show();
+      expect(askToOpen(link)).toBe(false);
+      await settle();
+      expect(openedAddress()).toBe('https://gateway.test/pay');
+      expect(errors).toHaveBeenCalledWith(['The link could not be opened']);
+    });
   });
 
   it.each([
