@@ -43,7 +43,6 @@ describe('setting up', () => {
       enableVibrate: true,
       enableLights: true,
       bypassDnd: false,
-      sound: 'default',
       audioAttributes: { usage: notifications.AndroidAudioUsage.NOTIFICATION },
     });
   });

@@ -61,7 +61,7 @@ export const localNotifications: LocalNotifications = {
       enableVibrate: true,
       enableLights: true,
       bypassDnd: false,
-      sound: 'default',
+      // No sound named: the channel plays the system's default one (a name is looked up as a custom sound file).
       audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
     });
   },
