@@ -2,7 +2,7 @@ import { linkDecision, schemeOf } from './linkPolicy';
 
 /** What an Android intent address (`intent://…#Intent;scheme=…;…;end`) stands for. */
 export interface IntentLink {
-  /** The address it names, `scheme://…`, when that is one for an app; else null. */
+  /** The address it names, `scheme://…`, unless that would reach files, browser pages or scripts; else null. */
   target: string | null;
   /** Its `S.browser_fallback_url`, when that is an http or https address; else null. */
   fallback: string | null;
@@ -31,17 +31,14 @@ function intentEntries(text: string): Map<string, string> {
 function appTarget(scheme: string | undefined, rest: string): string | null {
   if (!scheme || !SCHEME_NAME.test(scheme) || !rest.startsWith('//')) return null;
   const target = `${scheme}:${rest}`;
-  return linkDecision(target) === 'system' ? target : null;
+  return linkDecision(target) === 'refuse' ? null : target;
 }
 
 function webFallback(address: string | undefined): string | null {
   return address !== undefined && WEB_SCHEMES.has(schemeOf(address)) ? address : null;
 }
 
-/**
- * Reads an Android intent address, which only a browser can start as it stands; null for any
- * other address. A target that would be a web page, a file or a script is none.
- */
+/** Reads an Android intent address, which only a browser can start as it stands; null for any other address. */
 export function readIntentLink(address: string): IntentLink | null {
   const text = address.trim();
   if (schemeOf(text) !== 'intent') return null;

@@ -84,6 +84,7 @@ describe('the payment web view', () => {
     it.each([
       ['is opened as the address it names', `intent://pay?pa=shop@bank&am=5#Intent;scheme=upi;package=com.bank;${FALLBACK};end`, 'upi://pay?pa=shop@bank&am=5'],
       ['without a fallback is opened all the same', 'intent://scan/#Intent;scheme=zxing;end', 'zxing://scan/'],
+      ['naming a web page hands it to the system', 'intent://bank.test/pay#Intent;scheme=https;package=com.android.chrome;end', 'https://bank.test/pay'],
     ])('%s', async (_, link, target) => {
       show();
       expect(askToOpen(link)).toBe(false);
