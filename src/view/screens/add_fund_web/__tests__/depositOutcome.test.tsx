@@ -129,3 +129,16 @@ describe('what the deposit search tells of the payment', () => {
     await waitFor(() => expect(alerts()).toEqual([UNKNOWN]));
   });
 });
+
+describe('a payment whose reply names no deposit to check', () => {
+  it.each([
+    ['no deposit', {}],
+    ['a deposit without a number', { deposit: { id: 5, trx: null } }],
+  ])('with %s takes the gateway at its word: "Request Success", and no search', async (_, data) => {
+    server.use(http.post(apiPath('deposit/insert'), () => HttpResponse.json({ status: 'success', data: { ...data, redirect_url: 'https://gateway.test/pay/1' } })));
+    await onPaymentPage(payIntoWallet);
+    await endOnDepositHistory();
+    await waitFor(() => expect(alerts()).toEqual(['Request Success']));
+    expect(statusSearches()).toEqual([]);
+  });
+});
