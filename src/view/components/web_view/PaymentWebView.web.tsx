@@ -39,7 +39,7 @@ const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups'
 /**
  * The browser's stand-in for the in-app web view: a frame. It has no hook before a navigation, so
  * the link check cannot run, and it can read the address of pages of the app's own origin only:
- * the success and failure pages are recognised when they are served from that origin.
+ * the deposit-history and failure pages are recognised when they are served from that origin.
  */
 export function PaymentWebView({ url, onDepositHistory, onFailure }: PaymentWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
