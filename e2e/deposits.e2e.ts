@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { atRoute, button, pill, requestsTo, setUpBrowser, type AppSession } from './harness';
 import { freshDemoUsers, openWalletTab, signedInStore, signInThroughApi } from './signIn';
 import { formOf } from './uploads';
@@ -18,6 +18,13 @@ async function openAddMoney(t: TestContext, theme?: 'dark' | 'light'): Promise<A
   await atRoute(app, '/add_money_screen');
   await pill(app.page, 'CARD GATEWAY').waitFor();
   return app;
+}
+
+/** The gateway page's frame, to act in it as its own scripts would. */
+async function gatewayFrame(page: Page): Promise<Frame> {
+  const frame = await (await page.locator('iframe[title="Payment page"]').elementHandle())?.contentFrame();
+  assert.ok(frame, 'the payment page has a frame');
+  return frame;
 }
 
 /** Taps the form's own amount box and types `amount` in it. */
@@ -112,6 +119,41 @@ describe('adding money to a wallet', () => {
       assert.deepEqual(app.errors, []);
     });
   }
+});
+
+describe('the end of a payment page', () => {
+  test('the deposit history reached without paying says the status is unknown, never "Request Success", and the balance stays', async (t) => {
+    const app = await openAddMoney(t);
+    const { page } = app;
+    await proceedToGateway(app, '/add_money_web_screen');
+    // As a page of the gateway's chain, or its "back to merchant" link, would lead there.
+    await (await gatewayFrame(page)).evaluate(() => window.location.assign(`${window.location.origin}/user/deposit/history`));
+    await atRoute(app, '/add_money_history_screen');
+    await button(page, 'Back').click();
+    await atRoute(app, '/bottom_nav_bar');
+    await alert(page, 'Payment status unknown: see the deposit history').waitFor();
+    assert.equal(await alert(page, 'Request Success').count(), 0);
+    await page.getByText('$1250.50', { exact: true }).waitFor();
+    assert.deepEqual(app.errors, []);
+  });
+
+  test("the gateway page cannot navigate the app's own page away", async (t) => {
+    const app = await openAddMoney(t);
+    const { page } = app;
+    const gateway = await proceedToGateway(app, '/add_money_web_screen');
+    await (await gatewayFrame(page)).evaluate(() => {
+      try {
+        window.top?.location.assign(`${window.location.origin}/elsewhere`);
+      } catch {
+        // Refused outright: what is checked is where the app stands.
+      }
+    });
+    await page.waitForTimeout(500);
+    assert.equal(new URL(page.url()).pathname, '/add_money_web_screen');
+    // The frame itself still works: its "Pay" pays and ends on the deposit history.
+    await gateway.getByRole('link', { name: 'Pay' }).click();
+    await atRoute(app, '/add_money_history_screen');
+  });
 });
 
 describe('adding funds to a group', () => {

@@ -106,6 +106,19 @@ describe('sandbox deposits', () => {
     ]);
   });
 
+  it.each([
+    ['a wallet deposit', 'deposit/insert', { amount: '5', method_code: '2001', wallet_id: USD_WALLET }],
+    ['a group deposit', 'deposit/insert', { amount: '5', method_code: '2001', group_id: '5400', note: 'Books' }],
+    ['a recurring payment', 'recurring-payment/insert', { amount: '5', method_code: '2002', group_id: '5400', note: 'Books', recurring_interval: 'day', currency_code: 'USD' }],
+  ])('answers the search by the number of %s as the payment stands: no row until "Pay", then a succeeded one', async (_, path, fields) => {
+    const { body } = await api(path, { fields });
+    const { trx } = body.data.deposit;
+    const rowsOf = async () => (await api(`deposit/history?page=1&search=${trx}`)).body.data.deposits.data;
+    expect(await rowsOf()).toEqual([]);
+    await pay(body.data.redirect_url);
+    expect(await rowsOf()).toEqual([expect.objectContaining({ trx, status: 1 })]);
+  });
+
   it('pages the history, which holds every status and a file detail, and searches it by transaction number', async () => {
     const first = (await api('deposit/history?page=1&search=')).body.data.deposits;
     const third = (await api('deposit/history?page=3&search=')).body.data.deposits;

@@ -8,7 +8,8 @@ import { AddMoneyWallets } from '../../model/add_money/AddMoneyWallets';
 import { Gateways } from '../../model/add_money/Gateways';
 import type { Message } from '../../model/global/Message';
 import type { ResponseModel } from '../../services/api/ResponseModel';
-import { paymentPageOf } from './paymentPageOf';
+import { openedDeposit } from './openedDeposit';
+import { paymentHandOffOf } from './paymentPageOf';
 
 /** The deposit-methods reply, as each form reads it. */
 export interface DepositMethodsReply {
@@ -153,16 +154,22 @@ export abstract class PayInFormController extends Controller {
     return refusal !== undefined;
   }
 
-  /** Sends one pay-in request; the payment page it names takes the form's place through `openPage`. */
+  /**
+   * Sends one pay-in request; the payment page it names takes the form's place through `openPage`,
+   * and the deposit it opened is kept for the page to check once the gateway sends the user back.
+   */
   protected async payIn(
     send: () => Promise<ResponseModel>,
-    fromJson: Parameters<typeof paymentPageOf>[1],
+    fromJson: Parameters<typeof paymentHandOffOf>[1],
     openPage: (url: string) => void,
   ): Promise<void> {
     this.submitLoading = true;
     this.update();
-    const page = paymentPageOf(await send(), fromJson);
-    if (page !== null && !this.isClosed) openPage(page);
+    const handOff = paymentHandOffOf(await send(), fromJson);
+    if (handOff !== null && !this.isClosed) {
+      openedDeposit().opened(handOff.page, handOff.trx);
+      openPage(handOff.page);
+    }
     this.submitLoading = false;
     this.update();
   }

@@ -1,5 +1,6 @@
 import { pickDocument } from '../../../core/platform/documentPicker';
 import type { LocalFile } from '../../../data/services/api/multipartUpload';
+import { withinSizeLimit } from './pickedFileSize';
 
 /** File kinds by extension, with their media types. */
 type FileKinds = ReadonlyMap<string, string>;
@@ -25,12 +26,15 @@ function hasExtensionOf(kinds: FileKinds, name: string): boolean {
   return dot >= 0 && kinds.has(name.slice(dot + 1).toLowerCase());
 }
 
-/** One file of the given kinds; null when the picker is dismissed or fails, or the file is of another kind (some pickers do not filter). */
+/**
+ * One file of the given kinds; null when the picker is dismissed or fails, when the file is of
+ * another kind (some pickers do not filter), or when it is empty or too large (which is said).
+ */
 async function pickFileOf(kinds: FileKinds): Promise<LocalFile | null> {
   try {
     const result = await pickDocument({ type: [...new Set(kinds.values())], multiple: false, base64: false });
     const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset || !hasExtensionOf(kinds, asset.name)) return null;
+    if (!asset || !hasExtensionOf(kinds, asset.name) || withinSizeLimit([asset]).length === 0) return null;
     return { uri: asset.uri, name: asset.name, contents: asset.file };
   } catch {
     return null;

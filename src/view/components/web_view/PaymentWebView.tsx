@@ -10,15 +10,15 @@ import { WebViewSpinner } from './WebViewSpinner';
 export interface PaymentWebViewProps {
   /** The page the server named. */
   url: string;
-  /** The gateway sent the user to the server's deposit history. */
-  onSuccess: () => void;
+  /** The gateway sent the user to the server's deposit history: the payment page ended, paid or not. */
+  onDepositHistory: () => void;
   /** The gateway sent the user to the server's deposit endpoint. */
   onFailure: () => void;
 }
 
 /** A payment or provider page in the in-app web view, with a spinner until its first page has loaded. */
-export function PaymentWebView({ url, onSuccess, onFailure }: PaymentWebViewProps) {
-  const page = usePaymentPage(url, onSuccess, onFailure);
+export function PaymentWebView({ url, onDepositHistory, onFailure }: PaymentWebViewProps) {
+  const page = usePaymentPage(url, onDepositHistory, onFailure);
   const [source, setSource] = useState(() => ({ uri: page.start }));
   const [captureGuard] = useState(() => captureGuardScript(originOf(url)));
 

@@ -30,13 +30,20 @@ function capturePolicy(url: string): string {
 }
 
 /**
+ * What the frame's pages may do: run scripts, send forms and open popups, and keep their own origin
+ * (so that the app can read the address of its own server's pages), but never navigate the app's
+ * page away.
+ */
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
+/**
  * The browser's stand-in for the in-app web view: a frame. It has no hook before a navigation, so
  * the link check cannot run, and it can read the address of pages of the app's own origin only:
- * the success and failure pages are recognised when they are served from that origin.
+ * the deposit-history and failure pages are recognised when they are served from that origin.
  */
-export function PaymentWebView({ url, onSuccess, onFailure }: PaymentWebViewProps) {
+export function PaymentWebView({ url, onDepositHistory, onFailure }: PaymentWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const page = usePaymentPage(url, onSuccess, onFailure);
+  const page = usePaymentPage(url, onDepositHistory, onFailure);
   const [allow] = useState(() => capturePolicy(url));
 
   const onLoad = () => {
@@ -47,7 +54,7 @@ export function PaymentWebView({ url, onSuccess, onFailure }: PaymentWebViewProp
 
   return (
     <View style={styles.fill}>
-      <iframe ref={frame} title="Payment page" src={page.start} allow={allow} onLoad={onLoad} style={frameStyle} />
+      <iframe ref={frame} title="Payment page" src={page.start} allow={allow} sandbox={FRAME_SANDBOX} onLoad={onLoad} style={frameStyle} />
       {page.isLoading && <WebViewSpinner />}
     </View>
   );

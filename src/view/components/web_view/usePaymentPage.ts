@@ -17,16 +17,16 @@ export interface PaymentPage {
 /**
  * What both web views share: the first address (an address outside the web goes to the system
  * and leaves a blank page), the loading flag, and the end of the payment, reported once, at the
- * first success or failure page; pages after it are ignored.
+ * first deposit-history or failure page; pages after it are ignored.
  */
-export function usePaymentPage(url: string, onSuccess: () => void, onFailure: () => void): PaymentPage {
+export function usePaymentPage(url: string, onDepositHistory: () => void, onFailure: () => void): PaymentPage {
   const [start] = useState(() => firstAddress(url));
   const [isLoading, setLoading] = useState(true);
-  const handlers = useRef({ onSuccess, onFailure });
+  const handlers = useRef({ onDepositHistory, onFailure });
   const ended = useRef(false);
 
   useEffect(() => {
-    handlers.current = { onSuccess, onFailure };
+    handlers.current = { onDepositHistory, onFailure };
   });
 
   useEffect(() => {
@@ -37,7 +37,7 @@ export function usePaymentPage(url: string, onSuccess: () => void, onFailure: ()
     const outcome = paymentOutcome(address);
     if (outcome === null || ended.current) return;
     ended.current = true;
-    if (outcome === 'success') handlers.current.onSuccess();
+    if (outcome === 'depositHistory') handlers.current.onDepositHistory();
     else handlers.current.onFailure();
   };
 

@@ -17,10 +17,10 @@ beforeEach(() => {
 });
 
 function show(url = 'https://gateway.test/pay') {
-  const onSuccess = jest.fn();
+  const onDepositHistory = jest.fn();
   const onFailure = jest.fn();
-  renderComponent(<PaymentWebView url={url} onSuccess={onSuccess} onFailure={onFailure} />);
-  return { onSuccess, onFailure };
+  renderComponent(<PaymentWebView url={url} onDepositHistory={onDepositHistory} onFailure={onFailure} />);
+  return { onDepositHistory, onFailure };
 }
 
 /** Lets the system hand-off, which asks before it opens, run to its end. */
@@ -38,18 +38,18 @@ describe('the payment web view', () => {
   });
 
   it.each([
-    ['the success page', SUCCESS, 'onSuccess'],
+    ['the deposit history', SUCCESS, 'onDepositHistory'],
     ['the failure page', FAILURE, 'onFailure'],
   ] as const)('ends the payment once on %s', async (_, address, called) => {
     const handlers = show();
     await startPage('https://gateway.test/pay');
     await startPage(`${SUCCESS}?trx=1`);
-    expect(handlers.onSuccess).not.toHaveBeenCalled();
+    expect(handlers.onDepositHistory).not.toHaveBeenCalled();
     await startPage(address);
     await startPage(address);
     await startPage(address === SUCCESS ? FAILURE : SUCCESS);
     expect(handlers[called]).toHaveBeenCalledTimes(1);
-    expect(handlers[called === 'onSuccess' ? 'onFailure' : 'onSuccess']).not.toHaveBeenCalled();
+    expect(handlers[called === 'onDepositHistory' ? 'onFailure' : 'onDepositHistory']).not.toHaveBeenCalled();
   });
 
   it('follows web pages and refuses file, data, browser and script addresses without asking the system', async () => {

@@ -37,7 +37,7 @@ describe('the end of a payment', () => {
   const base = AppConfig.baseUrl;
 
   it.each([
-    [`${base}user/deposit/history`, 'success'],
+    [`${base}user/deposit/history`, 'depositHistory'],
     [`${base}api/user/deposit`, 'failure'],
     [`${base}user/deposit/history?trx=1`, null],
     [`${base}user/deposit/history/`, null],

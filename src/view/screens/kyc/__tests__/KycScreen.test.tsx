@@ -120,6 +120,23 @@ describe('KYC form from the server', () => {
     expect(screen.queryByText('setup.exe')).toBeNull();
   });
 
+  it.each([
+    ['an empty file', 0, 'The file is empty'],
+    ['a file above 10 MB', 10 * 1024 * 1024 + 1, 'The file is larger than 10 MB'],
+  ])('refuses %s with a message: the answer stays unset and nothing is sent', async (_, size, message) => {
+    await openKyc();
+    fireEvent.changeText(await screen.findByLabelText('Full Name'), 'Vera Lind');
+    await choose('Passport');
+    await press('Male', 'radio');
+    await press('Salary', 'checkbox');
+    pick.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///scan.pdf', name: 'scan.pdf', lastModified: 0, size }] });
+    await press('Document Photo');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('scan.pdf')).toBeNull();
+    await press('Submit');
+    expect(submissions()).toEqual([]);
+  });
+
   it('counts a check-box group whose ticks were all taken back as unanswered, and sends none of it', async () => {
     serveForm([field('checkbox', 'Sources', { options: ['Salary', 'Gifts'] }), field('checkbox', 'Extras', { is_required: 'optional', options: ['A'] })]);
     await openKyc();
