@@ -84,6 +84,39 @@ describe('withdraw money page', () => {
     }
   });
 
+  it('leaves no amount after a tap on the free box, so "Submit" sends nothing', async () => {
+    await openWithdrawMoney();
+    await tapLabel('Main Bank');
+    await tapLabel('20');
+    await tapLabel('Other amount');
+    await tapLabel('Submit');
+    expect(errorSnackBar).toHaveBeenLastCalledWith(['Please enter an amount']);
+    expect(server.requestsTo('withdraw/money')).toEqual([]);
+  });
+
+  it('sends a typed amount as the amount rule reads it, and previews it so', async () => {
+    await openWithdrawMoney();
+    await tapLabel('Main Bank');
+    fireEvent.changeText(screen.getByLabelText('Other amount'), '12,5');
+    await tapLabel('Submit');
+    await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.withdrawPreviewScreen));
+    expect(bodiesTo('withdraw/money')).toEqual([{ method_id: '1', user_method_id: '11', amount: '12.5' }]);
+    expect(await screen.findByText('12.5 USD')).toBeTruthy();
+  });
+
+  it('takes a crypto amount with its 8 decimals and shows the balance after it with them', async () => {
+    await openWithdrawMoney();
+    const end = { nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 600 } } };
+    fireEvent.scroll(screen.getByTestId('withdraw_money_list'), end);
+    await screen.findByLabelText('Cold Wallet');
+    await tapLabel('Cold Wallet');
+    fireEvent.changeText(screen.getByLabelText('Other amount'), '0.005');
+    await tapLabel('Submit');
+    await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.withdrawPreviewScreen));
+    expect(bodiesTo('withdraw/money')).toEqual([{ method_id: '2', user_method_id: '13', amount: '0.005' }]);
+    expect(await screen.findByText('0.49500000 BTC')).toBeTruthy();
+  });
+
   it('keeps the sheet open with the server’s refusal', async () => {
     await openWithdrawMoney();
     await requestWithdrawal('Old Savings', '20');
