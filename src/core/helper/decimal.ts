@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import { Big } from 'big.js';
 
 /**
  * Exact decimal arithmetic for money. A constructor of its own, so its settings reach no other

@@ -16,6 +16,16 @@ afterAll(() => act(() => resetAppState()));
 
 const openRequest = () => openFormPage(server, RouteNames.requestMoneyScreen, undefined, 'request/money');
 
+/** Asks ada for 25 USD and confirms the preview. */
+async function confirmRequest() {
+  await openRequest();
+  await pick('Select Currency', 'USD');
+  type('Amount to Request', '25');
+  type('Request To', 'ada');
+  await tapLabel('Request Now');
+  await tapLabel('Confirm');
+}
+
 describe('request money', () => {
   it.each([
     ['2 % + 1 without a cap', '-1', '100', '3.00 USD', '97.00 USD'],
@@ -76,12 +86,7 @@ describe('request money', () => {
 
   it('keeps the sheet and the values when the request fails', async () => {
     server.use(http.post(apiPath('request/money'), () => HttpResponse.error()));
-    await openRequest();
-    await pick('Select Currency', 'USD');
-    type('Amount to Request', '25');
-    type('Request To', 'ada');
-    await tapLabel('Request Now');
-    await tapLabel('Confirm');
+    await confirmRequest();
     await waitFor(() => expect(errors).toHaveBeenLastCalledWith(['No internet connection']));
     expect(screen.getByText('Payment Preview')).toBeOnTheScreen();
     expect(screen.getByLabelText('Confirm')).toBeOnTheScreen();
@@ -92,12 +97,7 @@ describe('request money', () => {
       http.post(apiPath('request/money'), () => HttpResponse.json({ status: 'success', message: { success: ['Confirm it'] }, data: { action_id: 'ACT7' } })),
       http.post(apiPath('otp-verify'), () => HttpResponse.json({ status: 'success', message: { success: ['Verified'] } })),
     );
-    await openRequest();
-    await pick('Select Currency', 'USD');
-    type('Amount to Request', '25');
-    type('Request To', 'ada');
-    await tapLabel('Request Now');
-    await tapLabel('Confirm');
+    await confirmRequest();
 
     await waitForRoute(RouteNames.otpScreen);
     expect(screen.queryByText('Payment Preview')).toBeNull();

@@ -31,6 +31,14 @@ async function requestWithdrawal(name: string, amount: string) {
   await tapLabel('Submit');
 }
 
+/** Types `amount` in the free box of the method card `name`'s sheet and waits for the preview "Submit" opens. */
+async function typeWithdrawal(name: string, amount: string) {
+  await tapLabel(name);
+  fireEvent.changeText(screen.getByLabelText('Other amount'), amount);
+  await tapLabel('Submit');
+  await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.withdrawPreviewScreen));
+}
+
 describe('withdraw money page', () => {
   it('lists the methods of the first page once, each with its status, limits and charge', async () => {
     await openWithdrawMoney();
@@ -96,10 +104,7 @@ describe('withdraw money page', () => {
 
   it('sends a typed amount as the amount rule reads it, and previews it so', async () => {
     await openWithdrawMoney();
-    await tapLabel('Main Bank');
-    fireEvent.changeText(screen.getByLabelText('Other amount'), '12,5');
-    await tapLabel('Submit');
-    await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.withdrawPreviewScreen));
+    await typeWithdrawal('Main Bank', '12,5');
     expect(bodiesTo('withdraw/money')).toEqual([{ method_id: '1', user_method_id: '11', amount: '12.5' }]);
     expect(await screen.findByText('12.5 USD')).toBeTruthy();
   });
@@ -109,10 +114,7 @@ describe('withdraw money page', () => {
     const end = { nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 600 } } };
     fireEvent.scroll(screen.getByTestId('withdraw_money_list'), end);
     await screen.findByLabelText('Cold Wallet');
-    await tapLabel('Cold Wallet');
-    fireEvent.changeText(screen.getByLabelText('Other amount'), '0.005');
-    await tapLabel('Submit');
-    await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.withdrawPreviewScreen));
+    await typeWithdrawal('Cold Wallet', '0.005');
     expect(bodiesTo('withdraw/money')).toEqual([{ method_id: '2', user_method_id: '13', amount: '0.005' }]);
     expect(await screen.findByText('0.49500000 BTC')).toBeTruthy();
   });
