@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { describe, test, type TestContext } from 'node:test';
 import { atRoute, button, requestsTo, setUpBrowser, type AppSession } from './harness';
 import { freshDemoUsers, openLogin, submitSignIn } from './signIn';
 import { formOf } from './uploads';
@@ -9,22 +9,33 @@ const freshUser = freshDemoUsers('send');
 
 const dashboards = (app: AppSession) => requestsTo(app, 'dashboard').length;
 
+/** A fresh demo user's send-money page, opened from the wallet tab. */
+async function openSendMoney(t: TestContext): Promise<AppSession> {
+  const app = await openLogin(browser, t);
+  await submitSignIn(app, freshUser('verified'));
+  await atRoute(app, '/bottom_nav_bar');
+  await app.page.getByRole('tab', { name: 'Wallet', exact: true }).click();
+  await button(app.page, 'Send Money').click();
+  await atRoute(app, '/transfer_money_screen');
+  return app;
+}
+
+/** Picks Ada from the receiver list by searching her name. */
+async function pickAda(app: AppSession): Promise<void> {
+  await app.page.getByRole('combobox', { name: 'Receiver Username / Email' }).click();
+  await app.page.getByLabel('Search', { exact: true }).fill('ada');
+  await app.page.getByRole('menuitem').filter({ hasText: 'ADA MOREAU' }).click();
+}
+
 describe('send money', () => {
   test('100 USD to a listed person: the charge, the preview, a code, and a fresh shell', async (t) => {
-    const app = await openLogin(browser, t);
-    await submitSignIn(app, freshUser('verified'));
-    await atRoute(app, '/bottom_nav_bar');
-    await app.page.getByRole('tab', { name: 'Wallet', exact: true }).click();
-    await button(app.page, 'Send Money').click();
-    await atRoute(app, '/transfer_money_screen');
+    const app = await openSendMoney(t);
 
     await button(app.page, 'Select Currency').click();
     await button(app.page, 'USD').click();
     await app.page.getByLabel('Amount', { exact: true }).fill('100');
     await app.page.getByText('Total Charge: 3.00 USD', { exact: true }).waitFor();
-    await app.page.getByRole('combobox', { name: 'Receiver Username / Email' }).click();
-    await app.page.getByLabel('Search', { exact: true }).fill('ada');
-    await app.page.getByRole('menuitem').filter({ hasText: 'ADA MOREAU' }).click();
+    await pickAda(app);
     await app.screenshot('send-money-form');
 
     await button(app.page, 'Transfer Now').click();
@@ -57,17 +68,10 @@ describe('send money', () => {
   });
 
   test('an amount typed with a comma is previewed and sent as the figure it reads, one with a sign never', async (t) => {
-    const app = await openLogin(browser, t);
-    await submitSignIn(app, freshUser('verified'));
-    await atRoute(app, '/bottom_nav_bar');
-    await app.page.getByRole('tab', { name: 'Wallet', exact: true }).click();
-    await button(app.page, 'Send Money').click();
-    await atRoute(app, '/transfer_money_screen');
+    const app = await openSendMoney(t);
     await button(app.page, 'Select Currency').click();
     await button(app.page, 'USD').click();
-    await app.page.getByRole('combobox', { name: 'Receiver Username / Email' }).click();
-    await app.page.getByLabel('Search', { exact: true }).fill('ada');
-    await app.page.getByRole('menuitem').filter({ hasText: 'ADA MOREAU' }).click();
+    await pickAda(app);
     await button(app.page, 'Select Otp').click();
     await button(app.page, 'Sms').click();
 
