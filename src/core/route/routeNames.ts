@@ -96,7 +96,7 @@ export interface RouteArgs {
   '/add_fund_web_screen': string;
   '/buy_crypto_web_screen': string;
   '/withdraw_money_screen': undefined;
-  '/withdraw_preview_screen': readonly [methodName: string, transactionNumber: string, amount: string];
+  '/withdraw_preview_screen': readonly [methodName: string, transactionNumber: string, amount: string, currencyType?: string];
   '/withdraw_history_screen': undefined;
   '/withdraw_method_screen': undefined;
   '/add_withdraw_method_screen': undefined;

@@ -6,10 +6,10 @@ const deposit = lazyPages(() => import('./screens/depositScreens'));
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-/** The method name, transaction number and amount the withdraw request hands over, each as text. */
+/** The method name, transaction number, amount and currency type the withdraw request hands over, each as text. */
 function previewArgs(args: unknown) {
   const items: unknown[] = Array.isArray(args) ? args : [];
-  return { methodName: text(items[0]), trxId: text(items[1]), requestedAmount: text(items[2]) };
+  return { methodName: text(items[0]), trxId: text(items[1]), requestedAmount: text(items[2]), currencyType: text(items[3]) };
 }
 
 /** Pages of adding money, deposit history, withdrawals. */

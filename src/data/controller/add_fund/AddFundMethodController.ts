@@ -41,9 +41,9 @@ export class AddFundMethodController extends GroupPayInController {
   /** One payment into the group of database id `groupId`. */
   async submitData(groupId: Integer | undefined): Promise<void> {
     if (!this.passesGroupChecks(groupId)) return;
-    const { amountController, selectedGateway, noteController } = this;
+    const { sentAmount, selectedGateway, noteController } = this;
     await this.payIn(
-      () => this.addFundMethodRepo.insertFund(amountController.text, String(groupId), selectedGateway.methodCode ?? '', noteController.text),
+      () => this.addFundMethodRepo.insertFund(sentAmount, String(groupId), selectedGateway.methodCode ?? '', noteController.text),
       AddFundInsertResponseModel.fromJson,
       (url) => this.showWebView(url),
     );

@@ -40,9 +40,9 @@ export class AddMoneyMethodController extends PayInFormController {
   /** Sends the deposit into the chosen wallet; its payment page takes the form's place. */
   async submitData(): Promise<void> {
     if (this.submitLoading || this.refusesChoice()) return;
-    const { amountController, selectedGateway, selectedWallet } = this;
+    const { sentAmount, selectedGateway, selectedWallet } = this;
     await this.payIn(
-      () => this.addMoneyMethodRepo.insertMoney(amountController.text, selectedGateway.methodCode ?? '', String(selectedWallet.id)),
+      () => this.addMoneyMethodRepo.insertMoney(sentAmount, selectedGateway.methodCode ?? '', String(selectedWallet.id)),
       AddMoneyInsertResponseModel.fromJson,
       (url) => this.showWebView(url),
     );

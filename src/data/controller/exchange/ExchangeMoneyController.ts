@@ -1,4 +1,6 @@
+import { amountValue, readAmount } from '../../../core/helper/amountRule';
 import { Converter } from '../../../core/helper/converter';
+import { decimalOf, roundedText, ZERO, type DecimalValue } from '../../../core/helper/decimal';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
 import { TextController } from '../../../view/components/text_field/TextController';
 import { ExchangeMoneyResponseModel, ExchangeWallet } from '../../model/exchange/ExchangeMoneyResponseModel';
@@ -12,9 +14,9 @@ const PLACEHOLDER_LABEL = 'Select One';
 const UNCONVERTED = '0.00';
 
 /** A rate to convert with: a number above 0, or none. */
-function conversionRate(text: string | undefined): number | null {
-  const rate = Converter.tryParse(text ?? '');
-  return rate !== null && Number.isFinite(rate) && rate > 0 ? rate : null;
+function conversionRate(text: string | undefined): DecimalValue | null {
+  const rate = decimalOf(text);
+  return rate !== null && rate.gt(0) ? rate : null;
 }
 
 /** Moves money between two of the user's wallets, converted by the two currencies' rates. */
@@ -28,7 +30,7 @@ export class ExchangeMoneyController extends SubmittingController {
   toCurrency = '';
   readonly amountController = new TextController();
   readonly exchangeAmountController = new TextController();
-  /** The amount as typed when "Exchange" was tapped: shown in the preview and sent. */
+  /** The amount when "Exchange" was tapped, as the amount rule reads it: shown in the preview and sent. */
   amount = '';
   exchangeAmount = '0';
   /** A chosen wallet has no rate to convert with, so nothing can be exchanged. */
@@ -53,7 +55,7 @@ export class ExchangeMoneyController extends SubmittingController {
   setFromWalletMethod(wallet: ExchangeWallet): void {
     this.selectedFromWallet = wallet;
     this.fromCurrency = isPlaceholder(wallet) ? '' : (wallet.currencyCode ?? '');
-    this.calculateExchangeAmount(Converter.toAmount(this.amountController.text));
+    this.calculateExchangeAmount(this.typedAmount(this.amountController.text));
     this.update();
   }
 
@@ -61,34 +63,43 @@ export class ExchangeMoneyController extends SubmittingController {
     this.selectedToWallet = wallet;
     this.toCurrency = isPlaceholder(wallet) ? '' : (wallet.currencyCode ?? '');
     this.exchangeAmountController.setText(UNCONVERTED);
-    this.calculateExchangeAmount(Converter.toAmount(this.amountController.text));
+    this.calculateExchangeAmount(this.typedAmount(this.amountController.text));
     this.update();
   }
 
   /** Every change of the amount field. */
   onAmountChanged(text: string): void {
-    this.calculateExchangeAmount(Converter.toAmount(text));
+    this.calculateExchangeAmount(this.typedAmount(text));
+  }
+
+  /** Decimals of the source currency's amounts. */
+  get fromPrecision(): number {
+    return Converter.precisionOf(this.selectedFromWallet.currency?.currencyType);
+  }
+
+  /** The amount `text` holds by the amount rule; one it refuses converts as 0. */
+  private typedAmount(text: string): DecimalValue {
+    return amountValue(text, this.fromPrecision);
   }
 
   /**
-   * The amount in the target currency, with 2 decimals for a currency of type "1" and 8 for any
-   * other. A source still on its placeholder converts to 0; a chosen wallet without a usable
-   * rate leaves the field empty.
+   * The amount in the target currency, exact, rounded once to 2 decimals for a currency of type
+   * "1" and 8 for any other. A source still on its placeholder converts to 0; a chosen wallet
+   * without a usable rate leaves the field empty.
    */
-  calculateExchangeAmount(amount: number): void {
+  calculateExchangeAmount(amount: DecimalValue): void {
     if (isPlaceholder(this.selectedToWallet)) return;
-    const fromRate = isPlaceholder(this.selectedFromWallet) ? 0 : conversionRate(this.selectedFromWallet.currency?.rate);
+    const fromRate = isPlaceholder(this.selectedFromWallet) ? ZERO : conversionRate(this.selectedFromWallet.currency?.rate);
     const toRate = conversionRate(this.selectedToWallet.currency?.rate);
     this.rateUnavailable = fromRate === null || toRate === null;
     const precision = this.selectedToWallet.currency?.currencyType === '1' ? 2 : 8;
-    this.exchangeAmount =
-      fromRate === null || toRate === null ? '' : Converter.formatNumber(String((amount * fromRate) / toRate), { precision });
+    this.exchangeAmount = fromRate === null || toRate === null ? '' : roundedText(amount.times(fromRate).div(toRate), precision);
     this.exchangeAmountController.setText(this.exchangeAmount);
   }
 
   /** The checks of "Exchange", in order; the first failure is shown. */
   canExchange(): boolean {
-    this.amount = this.amountController.text;
+    this.amount = readAmount(this.amountController.text, this.fromPrecision) ?? '';
     const refusal = firstRefusal([
       [isPlaceholder(this.selectedFromWallet), 'Select from currency'],
       [isPlaceholder(this.selectedToWallet), 'Select to currency'],

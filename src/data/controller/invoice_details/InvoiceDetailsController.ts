@@ -1,4 +1,5 @@
 import { actionOutcome, showOutcome, type ActionOutcome } from '../../../core/helper/actionReply';
+import { readAmount } from '../../../core/helper/amountRule';
 import { Converter } from '../../../core/helper/converter';
 import { DateConverter } from '../../../core/helper/dateConverter';
 import { decodeModel } from '../../../core/helper/json';
@@ -291,11 +292,11 @@ export class InvoiceDetailsController extends Controller {
     await this.reload();
   }
 
-  /** The group withdrawal of the amount typed (checked by the sheet), sent trimmed; no balance check: the server decides. */
+  /** The group withdrawal of the amount typed (checked by the sheet), sent as the amount rule reads it; no balance check: the server decides. */
   async submitData(sheet: OpenView): Promise<void> {
     this.isWithdrawLoading = true;
     this.update();
-    const amount = this.withdrawAmountController.text.trim();
+    const amount = readAmount(this.withdrawAmountController.text, this.amountPrecision) ?? '';
     const outcome = actionOutcome(await this.invoiceDetailsRepo.withDrawFunds(this.groupId, amount));
     if (outcome.succeeded) {
       await this.settle(sheet, outcome);

@@ -1,10 +1,7 @@
-/** A plain positive number: digits, and a fraction only after a point. */
-const AMOUNT = /^\d+(\.\d+)?$/;
+import { INVALID_AMOUNT, readAmount } from '../../../core/helper/amountRule';
 
-/** Translation key of what is wrong with a withdrawal amount as typed; null when it can be sent (trimmed). */
-export function withdrawAmountError(text: string): string | null {
-  const trimmed = text.trim();
-  if (trimmed === '') return 'Please, fill up amount field';
-  if (!AMOUNT.test(trimmed) || Number(trimmed) <= 0) return 'Please enter a valid amount';
-  return null;
+/** Translation key of what is wrong with a withdrawal amount as typed; null when the amount rule takes it. */
+export function withdrawAmountError(text: string, precision: number): string | null {
+  if (text.trim() === '') return 'Please, fill up amount field';
+  return readAmount(text, precision) === null ? INVALID_AMOUNT : null;
 }

@@ -56,11 +56,11 @@ export abstract class PartyPaymentController<W extends FormWallet, R extends For
     return firstRefusal([
       [this.receiverController.text === '', this.texts.emptyReceiver],
       [isPlaceholder(this.selectedWallet), 'Select a wallet'],
-      [this.amountController.text === '', 'Please enter an amount'],
+      [this.sentAmount === '', 'Please enter an amount'],
     ]);
   }
 
-  protected sendSubmit(): Promise<ResponseModel> {
-    return this.repo.submitForm(this.amountController.text, this.receiverController.text, this.sentKind, this.walletIdText);
+  protected sendSubmit(amount: string): Promise<ResponseModel> {
+    return this.repo.submitForm(amount, this.receiverController.text, this.sentKind, this.walletIdText);
   }
 }

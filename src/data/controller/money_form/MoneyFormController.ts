@@ -1,4 +1,6 @@
+import { amountValue, readAmount } from '../../../core/helper/amountRule';
 import { Converter } from '../../../core/helper/converter';
+import { decimalOf, roundedText, ZERO, type DecimalValue } from '../../../core/helper/decimal';
 import type { Integer, JsonObject } from '../../../core/helper/json';
 import { TextController } from '../../../view/components/text_field/TextController';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
@@ -78,7 +80,8 @@ export abstract class MoneyFormController<W extends FormWallet, R extends FormRe
   protected abstract decodeLoad(json: JsonObject): R;
   /** The first failing check before the preview, as its message; none when the form may be previewed. */
   protected abstract previewRefusal(): string | undefined;
-  protected abstract sendSubmit(): Promise<ResponseModel>;
+  /** Posts the form with `amount`, the amount as previewed. */
+  protected abstract sendSubmit(amount: string): Promise<ResponseModel>;
   protected abstract onSubmitted(reply: AuthorizationResponseModel): void;
 
   /** Takes what a successful load offers: its wallets follow the placeholder. */
@@ -86,13 +89,15 @@ export abstract class MoneyFormController<W extends FormWallet, R extends FormRe
     this.walletList.push(...(reply.data?.wallets ?? []));
   }
 
-  private chargeFor(amount: number): number {
-    return chargeOf(amount, this.reply?.data?.charge, this.selectedWallet.currency?.rate, this.kind.capsCharge);
+  private chargeFor(amount: DecimalValue): DecimalValue {
+    const figures = this.reply?.data?.charge;
+    const cap = this.kind.capsCharge ? figures?.cap : undefined;
+    return chargeOf(amount, { ...figures, cap, rate: this.selectedWallet.currency?.rate }, this.precision);
   }
 
-  /** The result line: the amount with its charge (a request shows what is left). */
-  protected resultOf(amount: number, charge: number): number {
-    return amount + charge;
+  /** The result line: the amount with its charge as shown (a request shows what is left). */
+  protected resultOf(amount: DecimalValue, charge: DecimalValue): DecimalValue {
+    return amount.plus(charge);
   }
 
   /** Called for each chosen wallet, before the charge is computed (for forms that show limits). */
@@ -107,9 +112,14 @@ export abstract class MoneyFormController<W extends FormWallet, R extends FormRe
     return Converter.formatNumber(isPlaceholder(wallet) ? '0' : (value ?? ''), { precision: this.precision });
   }
 
-  /** The amount as typed, with the wallet's decimals when it is a number, then the currency. */
+  /** The amount as it is sent ("1,5" typed is "1.5"); empty when the amount rule refuses what is typed. */
+  get sentAmount(): string {
+    return readAmount(this.amountController.text, this.precision) ?? '';
+  }
+
+  /** The amount that is sent, with the wallet's decimals, then the currency. */
   get amountPreview(): string {
-    return `${Converter.formatNumber(this.amountController.text, { precision: this.precision })} ${this.currency}`;
+    return `${roundedText(decimalOf(this.sentAmount) ?? ZERO, this.precision)} ${this.currency}`;
   }
 
   /** The form afresh, then what the server offers; the loader shows meanwhile. */
@@ -143,17 +153,17 @@ export abstract class MoneyFormController<W extends FormWallet, R extends FormRe
     this.selectedWallet = wallet;
     this.currency = isPlaceholder(wallet) ? '' : (wallet.currencyCode ?? '');
     this.onWalletChosen(wallet);
-    this.changeInfoWidget(Converter.toAmount(this.amountController.text));
+    this.changeInfoWidget(amountValue(this.amountController.text, this.precision));
     this.update();
   }
 
   /** Every change of the amount field. */
   onAmountChanged(text: string): void {
-    this.changeInfoWidget(Converter.toAmount(text));
+    this.changeInfoWidget(amountValue(text, this.precision));
   }
 
   /** The charge and result texts for `amount`; while the placeholder is chosen they keep their last values. */
-  changeInfoWidget(amount: number): void {
+  changeInfoWidget(amount: DecimalValue): void {
     if (isPlaceholder(this.selectedWallet)) return;
     const charge = this.chargeFor(amount);
     this.chargeText = amountText(charge, this.precision, this.currency);
@@ -168,10 +178,12 @@ export abstract class MoneyFormController<W extends FormWallet, R extends FormRe
     return refusal === undefined;
   }
 
-  /** The preview's "Confirm". */
-  submit(): Promise<void> {
-    return this.submitOnce(
-      () => this.sendSubmit(),
+  /** The preview's "Confirm": the amount previewed is the amount sent. */
+  async submit(): Promise<void> {
+    const amount = this.sentAmount;
+    if (amount === '') return;
+    await this.submitOnce(
+      () => this.sendSubmit(amount),
       this.failureText,
       (reply) => this.onSubmitted(reply),
     );

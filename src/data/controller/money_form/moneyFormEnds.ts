@@ -19,13 +19,19 @@ export function finishOnShell(reply: AuthorizationResponseModel, successText = '
   CustomSnackBar.success(reply.message?.success ?? [successText]);
 }
 
-/** The server wants the operation confirmed by the code of `kind` (an action id came), or it is done. */
-export function confirmOrFinish(reply: AuthorizationResponseModel, kind: string): void {
+/**
+ * Where the server wants the operation confirmed (an action id came), the code screen of `kind`
+ * takes it over, bound for the shell; false where no code is asked for.
+ */
+export function handedToCode(reply: AuthorizationResponseModel, kind: string): boolean {
   const actionId = reply.data?.actionId ?? '';
-  if (actionId === '') {
-    finishOnShell(reply);
-    return;
-  }
+  if (actionId === '') return false;
   closePreview();
   void Nav.toNamed(RouteNames.otpScreen, [actionId, RouteNames.bottomNavBar, kind]);
+  return true;
+}
+
+/** The server wants the operation confirmed by the code of `kind`, or it is done. */
+export function confirmOrFinish(reply: AuthorizationResponseModel, kind: string): void {
+  if (!handedToCode(reply, kind)) finishOnShell(reply);
 }

@@ -47,11 +47,11 @@ export abstract class GroupPayInController extends PayInFormController {
       CustomSnackBar.error([tr('Select Recurring Interval')]);
       return;
     }
-    const { amountController, selectedGateway, noteController } = this;
+    const { sentAmount, selectedGateway, noteController } = this;
     await this.payIn(
       () =>
         this.recurringPaymentRepo.insertRecurringPayment(
-          amountController.text,
+          sentAmount,
           this.selectedWallet.currencyCode ?? '',
           String(groupId),
           selectedGateway.methodCode ?? '',

@@ -1,4 +1,6 @@
+import { amountValue, readAmount } from '../../../core/helper/amountRule';
 import { Converter } from '../../../core/helper/converter';
+import { roundedText, ZERO, type DecimalValue } from '../../../core/helper/decimal';
 import { decodeModel, type JsonObject } from '../../../core/helper/json';
 import { Controller } from '../../../core/state/Controller';
 import { tr } from '../../../core/state/translations';
@@ -8,6 +10,7 @@ import { AddMoneyWallets } from '../../model/add_money/AddMoneyWallets';
 import { Gateways } from '../../model/add_money/Gateways';
 import type { Message } from '../../model/global/Message';
 import type { ResponseModel } from '../../services/api/ResponseModel';
+import { chargeOf } from '../money_form/charge';
 import { openedDeposit } from './openedDeposit';
 import { paymentHandOffOf } from './paymentPageOf';
 
@@ -33,9 +36,10 @@ export abstract class PayInFormController extends Controller {
   maxLimit = '';
   /** The marked preset or what the amount box holds; none while the box is empty. */
   selectedAmount?: string;
-  /** The amount text that a request sends. */
+  /** The amount as typed; a request sends it as the amount rule reads it (`sentAmount`). */
   readonly amountController = new TextController();
-  amount = 0;
+  /** The amount the summary shows: 0 while the amount rule refuses what is typed. */
+  amount: DecimalValue = ZERO;
   walletList: AddMoneyWallets[] = [];
   gatewayList: Gateways[] = [];
   /** A pay-in request is on its way: "Proceed" gives way to the loading button. */
@@ -60,12 +64,17 @@ export abstract class PayInFormController extends Controller {
 
   /** The amount, charge and payable show for an amount above 0 through a chosen gateway. */
   get showsSummary(): boolean {
-    return this.amount > 0 && this.selectedGateway.id !== undefined;
+    return this.amount.gt(0) && this.selectedGateway.id !== undefined;
   }
 
   /** The amount with the form's decimals and the currency code. */
   get amountText(): string {
     return this.withCode(this.amount);
+  }
+
+  /** The amount as it is sent ("1,5" typed is "1.5"); empty when the amount rule refuses what is typed. */
+  get sentAmount(): string {
+    return readAmount(this.amountController.text, this.precision) ?? '';
   }
 
   /** Empties the lists and the amount before a load. */
@@ -107,7 +116,7 @@ export abstract class PayInFormController extends Controller {
       this.selectedGateway = new Gateways();
       this.minLimit = '';
       this.maxLimit = '';
-      this.changeInfoWidgetValue(this.amount);
+      this.changeInfoWidgetValue(this.typedAmount(this.amountController.text));
     }
     this.update();
   }
@@ -117,21 +126,21 @@ export abstract class PayInFormController extends Controller {
     this.selectedGateway = gateway;
     this.minLimit = this.format(gateway.depositMinLimit ?? '');
     this.maxLimit = this.format(gateway.depositMaxLimit ?? '');
-    this.changeInfoWidgetValue(Converter.toAmount(this.amountController.text));
+    this.changeInfoWidgetValue(this.typedAmount(this.amountController.text));
     this.update();
   }
 
-  /** The amount `x`, charged by the chosen gateway: x × percent ÷ 100 + fixed. */
-  changeInfoWidgetValue(x: number): void {
+  /** The amount `x`, charged by the chosen gateway: x × percent ÷ 100 + fixed; payable is x plus the charge as shown. */
+  changeInfoWidgetValue(x: DecimalValue): void {
     this.amount = x;
     const gateway = this.selectedGateway;
     if (gateway.id === undefined) {
       this.charge = '';
       this.payable = '';
     } else {
-      const charge = (x * Converter.toAmount(gateway.percentCharge ?? '')) / 100 + Converter.toAmount(gateway.fixedCharge ?? '');
+      const charge = chargeOf(x, { percentCharge: gateway.percentCharge, fixedCharge: gateway.fixedCharge }, this.precision);
       this.charge = this.withCode(charge);
-      this.payable = this.withCode(charge + x);
+      this.payable = this.withCode(x.plus(charge));
     }
     this.update();
   }
@@ -140,16 +149,16 @@ export abstract class PayInFormController extends Controller {
   setSelectedAmount(amount: string | undefined): void {
     this.selectedAmount = amount;
     this.amountController.setText(amount ?? '');
-    this.changeInfoWidgetValue(Converter.toAmount(amount ?? ''));
+    this.changeInfoWidgetValue(this.typedAmount(amount ?? ''));
     this.update();
   }
 
-  /** Refuses, in this order, an unset wallet, an unset gateway and an amount that is none or not above 0. */
+  /** Refuses, in this order, an unset wallet, an unset gateway and an amount that the amount rule refuses. */
   protected refusesChoice(): boolean {
     let refusal: string | undefined;
     if (this.selectedWallet.id === undefined) refusal = 'Select a wallet';
     else if (this.selectedGateway.id === undefined) refusal = 'Select Payment Method';
-    else if (!(Converter.toAmount(this.amountController.text) > 0)) refusal = 'Please enter an amount';
+    else if (this.sentAmount === '') refusal = 'Please enter an amount';
     if (refusal) CustomSnackBar.error([tr(refusal)]);
     return refusal !== undefined;
   }
@@ -174,8 +183,13 @@ export abstract class PayInFormController extends Controller {
     this.update();
   }
 
-  private withCode(value: number): string {
-    return `${this.format(String(value))} ${this.currencyCode}`;
+  /** The amount `text` holds by the amount rule; one it refuses counts as 0. */
+  private typedAmount(text: string): DecimalValue {
+    return amountValue(text, this.precision);
+  }
+
+  private withCode(value: DecimalValue): string {
+    return `${roundedText(value, this.precision)} ${this.currencyCode}`;
   }
 
   private format(text: string): string {

@@ -1,4 +1,5 @@
 import { Converter } from '../../../core/helper/converter';
+import { ZERO, type DecimalValue } from '../../../core/helper/decimal';
 import type { JsonObject } from '../../../core/helper/json';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
 import { TextController } from '../../../view/components/text_field/TextController';
@@ -7,7 +8,7 @@ import { RequestMoneyResponseModel, RequestWallet } from '../../model/request_mo
 import type { RequestMoneyRepo } from '../../repo/request_money/RequestMoneyRepo';
 import type { ResponseModel } from '../../services/api/ResponseModel';
 import { firstRefusal, isPlaceholder, MoneyFormController } from '../money_form/MoneyFormController';
-import { closePreview } from '../money_form/moneyFormEnds';
+import { closePreview, handedToCode } from '../money_form/moneyFormEnds';
 import { ReceiverCheck } from '../money_form/ReceiverCheck';
 
 /** Asks another user for money in one of the user's currencies; the form starts afresh after each request. */
@@ -57,24 +58,29 @@ export class RequestMoneyController extends MoneyFormController<RequestWallet, R
   }
 
   /** What the requester gets: never below nothing, however large the charge. */
-  protected override resultOf(amount: number, charge: number): number {
-    return Math.max(0, amount - charge);
+  protected override resultOf(amount: DecimalValue, charge: DecimalValue): DecimalValue {
+    const left = amount.minus(charge);
+    return left.gt(0) ? left : ZERO;
   }
 
   protected previewRefusal(): string | undefined {
     return firstRefusal([
       [isPlaceholder(this.selectedWallet), 'Select a wallet'],
-      [this.amountController.text === '', 'Please enter an amount'],
+      [this.sentAmount === '', 'Please enter an amount'],
       [this.receiverController.text === '', 'Enter username or email'],
     ]);
   }
 
-  protected sendSubmit(): Promise<ResponseModel> {
-    return this.repo.submitRequestMoney(this.amountController.text, this.noteController.text, this.receiverController.text, this.walletIdText);
+  protected sendSubmit(amount: string): Promise<ResponseModel> {
+    return this.repo.submitRequestMoney(amount, this.noteController.text, this.receiverController.text, this.walletIdText);
   }
 
-  /** A request asks for no code: the preview closes and the form starts afresh. */
+  /**
+   * A request the server wants confirmed goes to the code screen (the form picks no code kind);
+   * any other closes the preview and the form starts afresh.
+   */
   protected onSubmitted(reply: AuthorizationResponseModel): void {
+    if (handedToCode(reply, '')) return;
     closePreview();
     void this.loadData();
     CustomSnackBar.success(reply.message?.success ?? ['Request Success']);

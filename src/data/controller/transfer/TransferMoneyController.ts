@@ -81,11 +81,11 @@ export class TransferMoneyController extends CodedMoneyFormController<TransferWa
     return firstRefusal([
       [isPlaceholder(this.selectedWallet), 'Select a wallet'],
       [this.receiverController.text === '', 'Enter receiver username / email'],
-      [this.amountController.text === '', 'Please enter an amount'],
+      [this.sentAmount === '', 'Please enter an amount'],
     ]);
   }
 
-  protected sendSubmit(): Promise<ResponseModel> {
-    return this.repo.submitTransferMoney(this.amountController.text, this.sentKind, this.receiverController.text, this.walletIdText);
+  protected sendSubmit(amount: string): Promise<ResponseModel> {
+    return this.repo.submitTransferMoney(amount, this.sentKind, this.receiverController.text, this.walletIdText);
   }
 }

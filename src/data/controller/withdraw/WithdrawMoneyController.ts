@@ -1,3 +1,5 @@
+import { readAmount } from '../../../core/helper/amountRule';
+import { Converter } from '../../../core/helper/converter';
 import type { JsonObject } from '../../../core/helper/json';
 import { ReplyRowsController, type RowsPage } from '../paged_list/ReplyRowsController';
 import { RouteNames } from '../../../core/route/routeNames';
@@ -72,10 +74,13 @@ export class WithdrawMoneyController extends ReplyRowsController<Data, WithdrawM
     return statusOrColor(METHOD_STATUSES, this.methodList[index]?.status, isStatus);
   }
 
-  /** Requests the withdrawal of the amount through the user's method, then opens its preview. */
-  async submitData(methodId: string, methodName: string, userMethodId: string): Promise<void> {
+  /**
+   * Requests the withdrawal of the amount, as the amount rule reads it in the method's currency
+   * (of type `currencyType`), through the user's method, then opens its preview.
+   */
+  async submitData(methodId: string, methodName: string, userMethodId: string, currencyType?: string): Promise<void> {
     if (this.submitLoading) return;
-    const amount = this.amountController.text;
+    const amount = readAmount(this.amountController.text, Converter.precisionOf(currencyType)) ?? '';
     if (amount === '') {
       CustomSnackBar.error(['Please enter an amount']);
       return;
@@ -89,7 +94,7 @@ export class WithdrawMoneyController extends ReplyRowsController<Data, WithdrawM
       this.trx = model.data?.trx ?? '';
       if (this.isClosed) return;
       if (Overlays.isOpen('sheet')) Overlays.closeTop();
-      if (this.trx !== '') void Nav.toNamed(RouteNames.withdrawPreviewScreen, [methodName, this.trx, amount]);
+      if (this.trx !== '') void Nav.toNamed(RouteNames.withdrawPreviewScreen, [methodName, this.trx, amount, currencyType ?? '']);
       else void Nav.toNamed(RouteNames.withdrawHistoryScreen);
       CustomSnackBar.success(model.message?.success ?? ['Request Success']);
     } finally {

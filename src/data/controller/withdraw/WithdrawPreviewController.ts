@@ -27,7 +27,8 @@ export class WithdrawPreviewController extends Controller {
     super();
   }
 
-  async loadData(trx: string): Promise<void> {
+  /** The preview of `trx`, its balance line with the decimals of a currency of type `currencyType`. */
+  async loadData(trx: string, currencyType?: string): Promise<void> {
     this.isLoading = true;
     this.update();
     const response = await this.withdrawMoneyRepo.getPreviewData(trx);
@@ -38,7 +39,7 @@ export class WithdrawPreviewController extends Controller {
       this.currency = withdraw?.currency ?? '';
       this.charge = withdraw?.charge ?? '';
       this.finalAmount = withdraw?.finalAmount ?? '';
-      this.remainingBalance = Converter.formatNumber(model.data?.remainingBalance ?? '', { precision: 2 });
+      this.remainingBalance = Converter.formatNumber(model.data?.remainingBalance ?? '', { precision: Converter.precisionOf(currencyType) });
       const kinds = model.data?.otpType ?? [];
       this.otpTypeList.push(...kinds);
     }

@@ -39,6 +39,7 @@ export function PayInChoices({ controller }: { controller: PayInFormController }
           selectedItem={controller.selectedAmount}
           onSelected={(amount) => controller.setSelectedAmount(amount)}
           itemLabel={(amount) => amount}
+          precision={controller.precision}
         />
         <Text style={[styles.limit, { color: withOpacity(theme.text.bodyMedium.color, 0.7) }]}>
           {`${tr('Deposit Limit')}: ${minLimit} - ${maxLimit} ${currencyCode}`}

@@ -14,12 +14,14 @@ export interface OutlinedPillSelectorWithInputProps<T> {
   onSelected: (choice: T | string | undefined) => void;
   /** An item's caption, shown as given. */
   itemLabel: (item: T) => string;
+  /** Decimals the typed amount may have: those of the chosen currency. */
+  precision: number;
 }
 
 const INPUT_PILL = { on: { across: 30, down: 7 }, off: { across: 25, down: 5 } };
 
 /** Amount pills followed by a pill to type an amount of one's own; they are radios, the last one a text box. */
-export function OutlinedPillSelectorWithInput<T>({ items, selectedItem, onSelected, itemLabel }: OutlinedPillSelectorWithInputProps<T>) {
+export function OutlinedPillSelectorWithInput<T>({ items, selectedItem, onSelected, itemLabel, precision }: OutlinedPillSelectorWithInputProps<T>) {
   const tr = useTr();
   const theme = useAppTheme();
   const controller = useTextController();
@@ -42,7 +44,7 @@ export function OutlinedPillSelectorWithInput<T>({ items, selectedItem, onSelect
   };
 
   const edit = (raw: string) => {
-    const kept = keepAmountPrefix(raw);
+    const kept = keepAmountPrefix(raw, precision);
     if (kept === controller.text) return;
     controller.setText(kept);
     const amount = kept.trim();

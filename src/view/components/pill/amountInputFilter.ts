@@ -1,6 +1,8 @@
-const AMOUNT_PREFIX = /^(\d+)?\.?\d{0,2}/;
-
-/** The leading part of `text` that reads as an amount: digits, an optional point, at most two decimals. */
-export function keepAmountPrefix(text: string): string {
-  return AMOUNT_PREFIX.exec(text)?.[0] ?? '';
+/**
+ * The leading part of `text` that reads as an amount of `precision` decimals: digits, an optional
+ * point (a comma typed as the decimal separator becomes one) and at most `precision` decimals.
+ */
+export function keepAmountPrefix(text: string, precision: number): string {
+  const prefix = new RegExp(`^(\\d+)?\\.?\\d{0,${precision}}`);
+  return prefix.exec(text.replace(',', '.'))?.[0] ?? '';
 }

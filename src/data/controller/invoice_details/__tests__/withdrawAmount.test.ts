@@ -15,7 +15,15 @@ describe('withdrawAmountError', () => {
     ['10', null],
     [' 10.25 ', null],
     ['0.01', null],
+    ['1,5', null],
+    ['1.005', 'Please enter a valid amount'],
+    ['1,000.50', 'Please enter a valid amount'],
   ])('%j: %p', (text, expected) => {
-    expect(withdrawAmountError(text)).toBe(expected);
+    expect(withdrawAmountError(text, 2)).toBe(expected);
+  });
+
+  it('takes the decimals of a crypto currency', () => {
+    expect(withdrawAmountError('0.00000001', 8)).toBeNull();
+    expect(withdrawAmountError('0.000000001', 8)).toBe('Please enter a valid amount');
   });
 });

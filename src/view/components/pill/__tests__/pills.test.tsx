@@ -11,13 +11,14 @@ jest.useFakeTimers();
 beforeEach(resetAppState);
 
 /** A form that keeps the choice the way a screen's controller does. */
-function AmountForm({ items, report }: { items: string[]; report: (choice: string | undefined) => void }) {
+function AmountForm({ items, report, precision = 2 }: { items: string[]; report: (choice: string | undefined) => void; precision?: number }) {
   const [choice, setChoice] = useState<string | undefined>(items[0]);
   return (
     <OutlinedPillSelectorWithInput
       items={items}
       selectedItem={choice}
       itemLabel={(item) => item}
+      precision={precision}
       onSelected={(next) => {
         setChoice(next);
         report(next);
@@ -40,15 +41,18 @@ const tapInputPill = () => fireEvent.press(input().parent!.parent!);
 
 describe('the amount filter of the input pill', () => {
   it.each([
-    ['12.345', '12.34'],
-    ['12', '12'],
-    ['.5', '.5'],
-    ['abc', ''],
-    ['1a2', '1'],
-    ['3..4', '3.'],
-    ['-5', ''],
-  ])('keeps %j as %j', (typed, kept) => {
-    expect(keepAmountPrefix(typed)).toBe(kept);
+    ['12.345', 2, '12.34'],
+    ['12', 2, '12'],
+    ['.5', 2, '.5'],
+    ['abc', 2, ''],
+    ['1a2', 2, '1'],
+    ['3..4', 2, '3.'],
+    ['-5', 2, ''],
+    ['1,5', 2, '1.5'],
+    ['0.005', 8, '0.005'],
+    ['0.123456789', 8, '0.12345678'],
+  ])('keeps %j at %i decimals as %j', (typed, precision, kept) => {
+    expect(keepAmountPrefix(typed, precision)).toBe(kept);
   });
 });
 
@@ -60,6 +64,14 @@ describe('OutlinedPillSelectorWithInput', () => {
     expect(input().props.value).toBe('12.34');
     expect(report).toHaveBeenLastCalledWith('12.34');
     expect(isSelected('10')).toBe(false);
+  });
+
+  it('types as many decimals as a crypto currency takes', () => {
+    const report = jest.fn();
+    renderComponent(<AmountForm items={['10']} report={report} precision={8} />);
+    type('0.0050000001');
+    expect(input().props.value).toBe('0.00500000');
+    expect(report).toHaveBeenLastCalledWith('0.00500000');
   });
 
   it('keeps letters out of the input and reports nothing for them', () => {
@@ -101,7 +113,7 @@ describe('OutlinedPillSelectorWithInput', () => {
   });
 
   it('shows every pill equal to the selected item as selected', () => {
-    renderComponent(<OutlinedPillSelectorWithInput items={['5', '5']} selectedItem="5" itemLabel={(item) => item} onSelected={jest.fn()} />);
+    renderComponent(<OutlinedPillSelectorWithInput items={['5', '5']} selectedItem="5" itemLabel={(item) => item} onSelected={jest.fn()} precision={2} />);
     expect(screen.getAllByRole('radio', { name: '5', checked: true })).toHaveLength(2);
   });
 });

@@ -64,6 +64,27 @@ describe('the add-money form', () => {
   });
 
   it.each([
+    ['12,75', '12.75 USD', '1.26 USD', '14.01 USD', 'amount=12.75&method_code=2001&wallet_id=11'],
+    ['100.25', '100.25 USD', '3.01 USD', '103.26 USD', 'amount=100.25&method_code=2001&wallet_id=11'],
+  ])('charges %j exactly at 2 %% + 1, and posts the amount it shows', async (typed, amount, charge, payable, sent) => {
+    await openForm();
+    fireEvent.changeText(amountBox(), typed);
+    for (const line of [amount, charge, payable]) expect(screen.getByText(line)).toBeOnTheScreen();
+    await proceed();
+    await waitFor(() => expect(deposits()).toEqual([sent]));
+  });
+
+  it('takes a crypto amount with its 8 decimals in the amount box', async () => {
+    await openForm();
+    await tapLabel('BTC');
+    fireEvent.changeText(amountBox(), '0.005');
+    expect(amountBox().props.value).toBe('0.005');
+    expect(screen.getByText('0.00500000 BTC')).toBeOnTheScreen();
+    await proceed();
+    await waitFor(() => expect(deposits()).toEqual([expect.stringMatching(/^amount=0\.005&/)]));
+  });
+
+  it.each([
     ['a wallet whose currency no gateway takes', async () => tapLabel('GBP'), 'Select Payment Method'],
     ['a tap on the empty amount box', async () => tapLabel('Other amount'), 'Please enter an amount'],
     ['an amount box holding a lone point', async () => fireEvent.changeText(amountBox(), '.'), 'Please enter an amount'],

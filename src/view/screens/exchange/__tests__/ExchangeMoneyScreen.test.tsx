@@ -63,6 +63,19 @@ describe('exchange between wallets', () => {
     expect(screen.queryByText('Exchange Calculation')).toBeNull();
   });
 
+  it.each([
+    ['2.01', '1.01'],
+    ['2,01', '1.01'],
+    ['1e2', '0.00'],
+  ])('converts %j at a target rate of 2 exactly, rounded once: %s', async (amount, expected) => {
+    const { currencies } = server.state.home;
+    currencies[1] = { ...currencies[1], rate: '2' };
+    await openExchange();
+    await choose('USD', 'EUR');
+    type('Amount', amount);
+    expect(converted()).toBe(expected);
+  });
+
   it('leaves the converted amount empty and exchanges nothing when the target has no rate', async () => {
     const { currencies } = server.state.home;
     currencies[1] = { ...currencies[1], rate: '0' };

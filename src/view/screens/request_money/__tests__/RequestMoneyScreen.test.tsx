@@ -1,10 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../../../../../sandbox/envelope';
 import { installFakeServer } from '../../../../../sandbox/testing';
 import { RouteNames } from '../../../../core/route/routeNames';
+import { Nav } from '../../../../core/state/navigation';
 import { resetAppState } from '../../../../test/appHarness';
-import { formsSentTo, leave, openFormPage, pick, type } from '../../../../test/moneyForms';
+import { formsSentTo, leave, openFormPage, pick, type, waitForRoute } from '../../../../test/moneyForms';
 import { muteErrorSnackBars } from '../../../../test/signedIn';
 import { tapLabel } from '../../../../test/userActions';
 
@@ -14,6 +15,16 @@ const errors = muteErrorSnackBars();
 afterAll(() => act(() => resetAppState()));
 
 const openRequest = () => openFormPage(server, RouteNames.requestMoneyScreen, undefined, 'request/money');
+
+/** Asks ada for 25 USD and confirms the preview. */
+async function confirmRequest() {
+  await openRequest();
+  await pick('Select Currency', 'USD');
+  type('Amount to Request', '25');
+  type('Request To', 'ada');
+  await tapLabel('Request Now');
+  await tapLabel('Confirm');
+}
 
 describe('request money', () => {
   it.each([
@@ -75,14 +86,26 @@ describe('request money', () => {
 
   it('keeps the sheet and the values when the request fails', async () => {
     server.use(http.post(apiPath('request/money'), () => HttpResponse.error()));
-    await openRequest();
-    await pick('Select Currency', 'USD');
-    type('Amount to Request', '25');
-    type('Request To', 'ada');
-    await tapLabel('Request Now');
-    await tapLabel('Confirm');
+    await confirmRequest();
     await waitFor(() => expect(errors).toHaveBeenLastCalledWith(['No internet connection']));
     expect(screen.getByText('Payment Preview')).toBeOnTheScreen();
     expect(screen.getByLabelText('Confirm')).toBeOnTheScreen();
+  });
+
+  it('hands a request that the server wants confirmed to the code screen, bound for a fresh shell', async () => {
+    server.use(
+      http.post(apiPath('request/money'), () => HttpResponse.json({ status: 'success', message: { success: ['Confirm it'] }, data: { action_id: 'ACT7' } })),
+      http.post(apiPath('otp-verify'), () => HttpResponse.json({ status: 'success', message: { success: ['Verified'] } })),
+    );
+    await confirmRequest();
+
+    await waitForRoute(RouteNames.otpScreen);
+    expect(screen.queryByText('Payment Preview')).toBeNull();
+    expect(server.requestsTo('request/money').filter((request) => request.method === 'GET')).toHaveLength(1);
+    await act(async () => {});
+    fireEvent.changeText(screen.getByLabelText('Verification code'), '123456');
+    await waitForRoute(RouteNames.bottomNavBar);
+    expect(formsSentTo(server, 'otp-verify')).toEqual([expect.objectContaining({ action_id: 'ACT7' })]);
+    expect(Nav.canGoBack()).toBe(false);
   });
 });

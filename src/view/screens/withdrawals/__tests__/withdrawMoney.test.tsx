@@ -31,6 +31,14 @@ async function requestWithdrawal(name: string, amount: string) {
   await tapLabel('Submit');
 }
 
+/** Types `amount` in the free box of the method card `name`'s sheet and waits for the preview "Submit" opens. */
+async function typeWithdrawal(name: string, amount: string) {
+  await tapLabel(name);
+  fireEvent.changeText(screen.getByLabelText('Other amount'), amount);
+  await tapLabel('Submit');
+  await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.withdrawPreviewScreen));
+}
+
 describe('withdraw money page', () => {
   it('lists the methods of the first page once, each with its status, limits and charge', async () => {
     await openWithdrawMoney();
@@ -82,6 +90,33 @@ describe('withdraw money page', () => {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getByText(value)).toBeTruthy();
     }
+  });
+
+  it('leaves no amount after a tap on the free box, so "Submit" sends nothing', async () => {
+    await openWithdrawMoney();
+    await tapLabel('Main Bank');
+    await tapLabel('20');
+    await tapLabel('Other amount');
+    await tapLabel('Submit');
+    expect(errorSnackBar).toHaveBeenLastCalledWith(['Please enter an amount']);
+    expect(server.requestsTo('withdraw/money')).toEqual([]);
+  });
+
+  it('sends a typed amount as the amount rule reads it, and previews it so', async () => {
+    await openWithdrawMoney();
+    await typeWithdrawal('Main Bank', '12,5');
+    expect(bodiesTo('withdraw/money')).toEqual([{ method_id: '1', user_method_id: '11', amount: '12.5' }]);
+    expect(await screen.findByText('12.5 USD')).toBeTruthy();
+  });
+
+  it('takes a crypto amount with its 8 decimals and shows the balance after it with them', async () => {
+    await openWithdrawMoney();
+    const end = { nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 600 } } };
+    fireEvent.scroll(screen.getByTestId('withdraw_money_list'), end);
+    await screen.findByLabelText('Cold Wallet');
+    await typeWithdrawal('Cold Wallet', '0.005');
+    expect(bodiesTo('withdraw/money')).toEqual([{ method_id: '2', user_method_id: '13', amount: '0.005' }]);
+    expect(await screen.findByText('0.49500000 BTC')).toBeTruthy();
   });
 
   it('keeps the sheet open with the server’s refusal', async () => {

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Converter } from '../../../../core/helper/converter';
 import { nullToEmpty } from '../../../../core/helper/stringExtensions';
 import { useAppTheme, useTr } from '../../../../core/state/appearance';
 import { useWatch } from '../../../../core/state/useWatch';
@@ -19,8 +20,9 @@ export function WithdrawMoneyBottomSheet({ controller: given, index }: { control
   const row = controller.methodList[index];
   if (!row) return null;
   const method = row.withdrawMethod;
+  const currencyType = row.currency?.currencyType;
   const submit = () =>
-    void controller.submitData(method?.id === undefined ? '' : String(method.id), nullToEmpty(method?.name ?? ''), String(row.id ?? ''));
+    void controller.submitData(method?.id === undefined ? '' : String(method.id), nullToEmpty(method?.name ?? ''), String(row.id ?? ''), currencyType);
   return (
     <View>
       <BottomSheetHeaderRow header="Withdraw Money" bottomSpace={0} />
@@ -29,8 +31,9 @@ export function WithdrawMoneyBottomSheet({ controller: given, index }: { control
       <OutlinedPillSelectorWithInput
         items={withDrawAmountList}
         selectedItem={controller.selectedAmount}
-        onSelected={(choice) => controller.setSelectedAmount(choice ?? '0')}
+        onSelected={(choice) => controller.setSelectedAmount(choice ?? '')}
         itemLabel={(amount) => amount}
+        precision={Converter.precisionOf(currencyType)}
       />
       <View style={styles.submit}>
         {controller.submitLoading ? <RoundedLoadingBtn /> : <RoundedButton text="Submit" press={submit} />}

@@ -56,16 +56,18 @@ function CodeKindBox({ controller }: { controller: WithdrawPreviewController }) 
 export interface WithdrawPreviewProps {
   methodName: string;
   trxId: string;
-  /** As the user typed it. */
+  /** As the withdraw request sent it. */
   requestedAmount: string;
+  /** The type of the method's currency ("2" marks a crypto currency); empty when unknown. */
+  currencyType?: string;
 }
 
 /** What the server computed for the requested withdrawal, the kind of code, and "Confirm". */
-export function WithdrawPreviewScreen({ methodName, trxId, requestedAmount }: WithdrawPreviewProps) {
+export function WithdrawPreviewScreen({ methodName, trxId, requestedAmount, currencyType }: WithdrawPreviewProps) {
   const theme = useAppTheme();
   const tr = useTr();
   const controller = useScreen(registerWithdrawPreview);
-  useAfterFirstFrame(() => void controller.loadData(trxId));
+  useAfterFirstFrame(() => void controller.loadData(trxId, currencyType));
   useWatch(controller);
   const { currency } = controller;
   const color = theme.text.bodyMedium.color;

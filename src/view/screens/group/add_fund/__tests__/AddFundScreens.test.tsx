@@ -58,6 +58,15 @@ describe('the add-funds page', () => {
     expect(Nav.currentRoute).toBe(RouteNames.invoiceDetailsScreen);
   });
 
+  it('charges the typed amount exactly and posts the amount it shows', async () => {
+    await openFromGroup();
+    fireEvent.changeText(screen.getByLabelText('Other amount'), '1,75');
+    for (const line of ['1.75 USD', '1.04 USD', '2.79 USD']) expect(screen.getByText(line)).toBeOnTheScreen();
+    writeNote('Books');
+    await tapLabel('Proceed');
+    await waitFor(() => expect(posted('deposit/insert')).toEqual(['amount=1.75&method_code=2001&group_id=5400&note=Books']));
+  });
+
   it('offers the intervals only for a recurring payment, asks for one, and sends its key in lower case under any language', async () => {
     await openFromGroup(RouteNames.addRecurringFundScreen, { Month: 'Mensile', Recurring: 'Ricorrente' });
     expect(screen.queryByLabelText('MENSILE')).toBeNull();

@@ -183,6 +183,20 @@ describe('the Transactions tab', () => {
     expect(screen.getByLabelText('Amount').props.value).toBe('');
   });
 
+  it.each([
+    ['12,5', 'id=5501&amount=12.5'],
+    ['1.005', null],
+    ['-5', null],
+  ])('reads the withdrawal amount %j by the amount rule', async (typed, sent) => {
+    await openGroupTab('GRP5501', 'Transactions');
+    await tapLabel('Withdraw Money');
+    fireEvent.changeText(screen.getByLabelText('Amount'), typed);
+    await tapLabel('Proceed');
+    await settle();
+    if (sent === null) expect(screen.getByText('Please enter a valid amount')).toBeOnTheScreen();
+    expect(requestsTo('invoice/withdraw-funds').map((request) => request.body)).toEqual(sent === null ? [] : [sent]);
+  });
+
   it('keeps the sheet and the amount when the server refuses', async () => {
     await openGroupTab('GRP5501', 'Transactions');
     await tapLabel('Withdraw Money');

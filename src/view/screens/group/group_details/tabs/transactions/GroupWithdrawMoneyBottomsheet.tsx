@@ -19,7 +19,7 @@ export function GroupWithdrawMoneyBottomsheet({ controller }: { controller: Invo
   const sheet = useSheetView();
   const [form] = useState(() => new FormState());
   const validator = (text: string) => {
-    const error = withdrawAmountError(text);
+    const error = withdrawAmountError(text, controller.amountPrecision);
     return error === null ? null : tr(error);
   };
   return (
