@@ -109,6 +109,31 @@ describe('checking the code', () => {
     expect(await screen.findByText('Email Verification Failed')).toBeTruthy();
     expect(server.requestsTo('otp-verify')).toHaveLength(1);
   });
+
+  it.each([
+    ['goes back', ''],
+    ['opens its next route', RouteNames.withdrawHistoryScreen],
+  ])('says a code was accepted after its page was closed, but neither %s nor closes the page below', async (_, nextRoute) => {
+    let answer: () => void = () => {};
+    server.use(http.post('*/api/otp-verify', () => new Promise<Response>((done) => (answer = () => done(HttpResponse.json({ status: 'success', message: { success: ['OTP verified'] } }))))));
+    const { store } = signInTestUser(server);
+    await renderApp({ store, page: { name: RouteNames.bottomNavBar } });
+    await act(() => {
+      void Nav.toNamed(RouteNames.transactionHistoryScreen);
+    });
+    await act(() => {
+      void Nav.toNamed(RouteNames.otpScreen, ['7', nextRoute, 'sms']);
+    });
+    await screen.findByText('OTP Verification');
+    typeCode('123456');
+    await waitFor(() => expect(server.requestsTo('otp-verify')).toHaveLength(1));
+
+    await act(() => Nav.back());
+    await act(async () => answer());
+
+    expect(await screen.findByText('OTP verified')).toBeTruthy();
+    expect(Nav.currentRoute).toBe(RouteNames.transactionHistoryScreen);
+  });
 });
 
 describe('the instruction line', () => {
