@@ -107,6 +107,19 @@ describe('asking for a code', () => {
     expect(Nav.currentRoute).toBe(RouteNames.loginScreen);
   });
 
+  it('opens no code page over login when the code comes after its page was left', async () => {
+    let release: () => void = () => {};
+    server.use(http.post('*/api/password/email', () => new Promise<undefined>((done) => (release = () => done(undefined)))));
+    await askForCode('verified');
+    await waitFor(() => expect(server.requestsTo('password/email')).toHaveLength(1));
+    await act(() => Nav.back());
+
+    await act(async () => release());
+
+    await waitFor(() => expect(snackBars.some((text) => text.startsWith('success'))).toBe(true));
+    expect(Nav.currentRoute).toBe(RouteNames.loginScreen);
+  });
+
   it('sends nothing for an empty field', async () => {
     await askForCode('');
     expect(await screen.findByText('Enter username or email')).toBeTruthy();
