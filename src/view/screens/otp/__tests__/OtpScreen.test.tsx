@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { installFakeServer } from '../../../../../sandbox/testing';
 import { signInTestUser, TEST_TOKEN } from '../../../../../sandbox/handlers/verificationFixtures';
-import { RouteNames } from '../../../../core/route/routeNames';
+import { RouteNames, type RouteName } from '../../../../core/route/routeNames';
 import { Nav } from '../../../../core/state/navigation';
 import { renderApp } from '../../../../test/appHarness';
 import { tapLabel } from '../../../../test/userActions';
@@ -110,7 +110,7 @@ describe('checking the code', () => {
     expect(server.requestsTo('otp-verify')).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[string, '' | RouteName]>([
     ['goes back', ''],
     ['opens its next route', RouteNames.withdrawHistoryScreen],
   ])('says a code was accepted after its page was closed, but neither %s nor closes the page below', async (_, nextRoute) => {
