@@ -43,6 +43,7 @@ const EDIT_EXPENSE = 'editExpense';
 const DELETE_EXPENSE = 'deleteExpense';
 const WITHDRAW = 'withdraw';
 const POST = 'post';
+const WALLET_HAND_OFF = 'walletHandOff';
 const cancelRecurring = (id: string) => `cancelRecurring ${id}`;
 
 /**
@@ -327,18 +328,20 @@ export class InvoiceDetailsController extends Controller {
    * The crypto group's withdrawal: the wallet service's profile of the group's wallet, at once
    * when the service is signed in with exactly its e-mail, else after the e-mail code.
    */
-  prefillEmail(email: string, page: OpenView): Promise<void> {
-    return handOffToWallet({
-      email,
-      waitWhenSignedIn: false,
-      failureText: 'An Error occured, unable to send OTP. Try Again Later',
-      setLoading: (loading) => {
-        this.isOtpLoading = loading;
-        this.update();
-      },
-      isShown: () => page.isShown,
-      openCodeDialog: () => void showEmailCodeDialog(),
-    });
+  async prefillEmail(email: string, page: OpenView): Promise<void> {
+    await this.runOnce(WALLET_HAND_OFF, () =>
+      handOffToWallet({
+        email,
+        waitWhenSignedIn: false,
+        failureText: 'An Error occured, unable to send OTP. Try Again Later',
+        setLoading: (loading) => {
+          this.isOtpLoading = loading;
+          this.update();
+        },
+        isShown: () => page.isShown,
+        openCodeDialog: () => void showEmailCodeDialog(),
+      }),
+    );
   }
 
   /** A new pick that returns photos replaces the selection; one that returns none leaves it. */
