@@ -310,18 +310,20 @@ export class InvoiceDetailsController extends Controller {
 
   /** The group withdrawal of the amount typed (checked by the sheet), sent trimmed; no balance check: the server decides. */
   async submitData(sheet: OpenView): Promise<void> {
-    await this.runOnce(WITHDRAW, async () => {
-      const amount = this.withdrawAmountController.text.trim();
-      const outcome = actionOutcome(await this.invoiceDetailsRepo.withDrawFunds(this.groupId, amount));
-      if (outcome.succeeded) {
-        await this.settle(sheet, outcome);
-        this.withdrawAmountController.clear();
-        this.update();
-        void this.reload();
-      } else {
-        showOutcome(outcome);
-      }
-    });
+    await this.runOnce(WITHDRAW, () => this.withdraw(sheet));
+  }
+
+  private async withdraw(sheet: OpenView): Promise<void> {
+    const amount = this.withdrawAmountController.text.trim();
+    const outcome = actionOutcome(await this.invoiceDetailsRepo.withDrawFunds(this.groupId, amount));
+    if (outcome.succeeded) {
+      await this.settle(sheet, outcome);
+      this.withdrawAmountController.clear();
+      this.update();
+      void this.reload();
+    } else {
+      showOutcome(outcome);
+    }
   }
 
   /**
@@ -389,7 +391,7 @@ export class InvoiceDetailsController extends Controller {
     this.update();
   }
 
-  private expenseFields(): ExpenseFields {
+    private expenseFields(): ExpenseFields {
     return { amount: this.expenseAmountController.text, title: this.expenseTitleController.text, date: DateConverter.toServerDate(this.expenseDate) };
   }
 
