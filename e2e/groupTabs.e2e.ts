@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { atRoute, button, requestsTo, setUpBrowser, type AppSession } from './harness';
+import { atRoute, button, requestsTo, setUpBrowser, waitUntil, type AppSession } from './harness';
 import { freshDemoUsers, signedInStore, signInThroughApi } from './signIn';
 import { chooseFile, partsOf, recordBodies } from './uploads';
 
@@ -128,6 +128,22 @@ describe('group tabs', () => {
       ['id=5501&amount=10'],
     );
     assert.equal(groupLoads(app, 'GRP5501'), 2);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('two taps on the withdrawal\'s "Proceed" before the sheet redraws send one withdrawal', async (t) => {
+    const app = await openGroupTab(t, 'GRP5501', 'Transactions');
+    const { page } = app;
+    await button(page, 'Withdraw Money').click();
+    await page.getByLabel('Amount', { exact: true }).last().fill('10');
+    // Both taps arrive in one task, before the page can draw the loading button.
+    await button(page, 'Proceed').evaluate((proceed: HTMLElement) => {
+      proceed.click();
+      proceed.click();
+    });
+    await snackBar(page, 'Withdrawal requested successfully').waitFor();
+    await waitUntil(() => groupLoads(app, 'GRP5501') >= 2, 'the group loaded again');
+    assert.equal(requestsTo(app, 'invoice/withdraw-funds').length, 1);
     assert.deepEqual(app.errors, []);
   });
 

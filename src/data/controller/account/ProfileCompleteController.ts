@@ -55,8 +55,9 @@ export class ProfileCompleteController extends Controller {
       false,
     );
     if (ok) {
-      // The page goes with every other one, so the button keeps its loading look.
-      void Nav.offAllNamed(RouteNames.bottomNavBar);
+      // The page goes with every other one, so the button keeps its loading look. Once it has
+      // gone by itself, the shell takes no other pages' place.
+      if (!this.isClosed) void Nav.offAllNamed(RouteNames.bottomNavBar);
       return;
     }
     this.submitting = false;

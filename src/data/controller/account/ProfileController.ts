@@ -12,6 +12,8 @@ import type { LocalFile } from '../../services/api/multipartUpload';
 import type { ProfileRepo } from '../../repo/account/ProfileRepo';
 import { KeyValueStore } from '../../services/storage/KeyValueStore';
 
+const UPDATE_PROFILE = 'updateProfile';
+
 /** The full address of a picture the server names, or the empty text when it names none. */
 function pictureAddress(image: string): string {
   return image === '' || image === 'null' ? '' : `${AppConfig.baseUrl}assets/images/user/profile/${image}`;
@@ -24,7 +26,6 @@ export class ProfileController extends Controller {
   isLoading = false;
   /** Why the last load failed; the pages then offer a retry instead of blank data. */
   loadError?: string;
-  submitLoading = false;
   imageFile?: LocalFile;
 
   readonly firstNameController = new TextController();
@@ -46,6 +47,11 @@ export class ProfileController extends Controller {
 
   constructor(readonly profileRepo: ProfileRepo) {
     super();
+  }
+
+  /** The profile's update is on its way. */
+  get submitLoading(): boolean {
+    return this.isRunning(UPDATE_PROFILE);
   }
 
   async loadProfileInfo(): Promise<void> {
@@ -87,40 +93,36 @@ export class ProfileController extends Controller {
 
   /** Texts are sent as typed; the inputs keep them when the upload fails. */
   async updateProfile(): Promise<void> {
-    if (this.submitLoading) return;
-    this.submitLoading = true;
-    this.update();
+    await this.runOnce(UPDATE_PROFILE, () => this.sendProfile());
+  }
+
+  private async sendProfile(): Promise<void> {
     const firstName = this.firstNameController.text;
     const lastName = this.lastNameController.text;
-    try {
-      if (firstName === '' || lastName === '') {
-        if (firstName === '') CustomSnackBar.error(['Enter first name']);
-        if (lastName === '') CustomSnackBar.error(['Enter last name']);
-        return;
-      }
-      this.isLoading = true;
-      this.update();
-      const ok = await this.profileRepo.updateProfile(
-        {
-          firstName,
-          lastName,
-          mobile: this.mobileNoController.text,
-          image: this.imageFile,
-          address: this.addressController.text,
-          state: this.stateController.text,
-          zip: this.zipCodeController.text,
-          city: this.cityController.text,
-        },
-        true,
-      );
-      if (ok) {
-        await this.loadProfileInfo();
-      } else {
-        this.isLoading = false;
-      }
-    } finally {
-      this.submitLoading = false;
-      this.update();
+    if (firstName === '' || lastName === '') {
+      if (firstName === '') CustomSnackBar.error(['Enter first name']);
+      if (lastName === '') CustomSnackBar.error(['Enter last name']);
+      return;
+    }
+    this.isLoading = true;
+    this.update();
+    const ok = await this.profileRepo.updateProfile(
+      {
+        firstName,
+        lastName,
+        mobile: this.mobileNoController.text,
+        image: this.imageFile,
+        address: this.addressController.text,
+        state: this.stateController.text,
+        zip: this.zipCodeController.text,
+        city: this.cityController.text,
+      },
+      true,
+    );
+    if (ok) {
+      await this.loadProfileInfo();
+    } else {
+      this.isLoading = false;
     }
   }
 }

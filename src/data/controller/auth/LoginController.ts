@@ -157,7 +157,8 @@ export class LoginController extends Controller {
     await store.setString(StoreKeys.userName, user?.username ?? '');
     await this.loginRepo.sendUserToken();
 
-    goToNextStep(checks, user?.profileComplete === '0');
+    // Once the sign-in page has gone, the next step opens in no other page's place.
+    if (!this.isClosed) goToNextStep(checks, user?.profileComplete === '0');
     if (this.rememberMe) this.changeRememberMe();
   }
 }

@@ -5,6 +5,8 @@ import { appendNewBanners, type Banners } from '../../model/global/Banners';
 import type { DiscoverPeopleRepo } from '../../repo/discover/DiscoverPeopleRepo';
 import { pagedPeople } from './pagedPeople';
 
+const INVITE = 'invite';
+
 /**
  * The People tab's list with its banners and name filter, and a group's invitation candidates.
  * Each list of people here is a `pagedPeople` of its own, with its own pages and filter;
@@ -19,14 +21,17 @@ export class DiscoverPeopleController extends PagedRowsController {
     },
   );
 
-  /** An invitation is being sent. */
-  isSending = false;
   /** The group whose candidates the invite list holds. */
   private inviteNumber = '';
   private readonly invitees = pagedPeople((page) => this.repo.getInvitePeopleData(page, this.inviteNumber));
 
   constructor(readonly repo: DiscoverPeopleRepo) {
     super();
+  }
+
+  /** An invitation is being sent: while it is, a tap on another person sends nothing. */
+  get isSending(): boolean {
+    return this.isRunning(INVITE);
   }
 
   get page(): number {
@@ -99,10 +104,8 @@ export class DiscoverPeopleController extends PagedRowsController {
 
   /** E-mails the person the group's invitation and says how it went; the list stays as it is. */
   async invoiceSendToEmail(invoiceId: string, userId: string): Promise<void> {
-    this.isSending = true;
-    this.update();
-    showOutcome(actionOutcome(await this.repo.sendToEmail(invoiceId, userId), { failureText: 'Something went wrong' }));
-    this.isSending = false;
-    this.update();
+    await this.runOnce(INVITE, async () => {
+      showOutcome(actionOutcome(await this.repo.sendToEmail(invoiceId, userId), { failureText: 'Something went wrong' }));
+    });
   }
 }

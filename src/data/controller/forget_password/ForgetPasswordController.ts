@@ -29,7 +29,8 @@ export class ForgetPasswordController extends Controller {
       const email = await this.loginRepo.forgetPassword(value.includes('@') ? 'email' : 'username', value);
       if (email !== '') {
         this.emailOrUsernameController.clear();
-        void Nav.toNamed(RouteNames.verifyPassCodeScreen, email);
+        // A code that comes after the page was left opens its step over no other page.
+        if (!this.isClosed) void Nav.toNamed(RouteNames.verifyPassCodeScreen, email);
       }
     } finally {
       this.submitLoading = false;

@@ -73,6 +73,6 @@ export class ResetPasswordController extends Controller {
     const reply = await this.loginRepo.resetPassword(this.email, this.passController.text, this.code);
     this.submitLoading = false;
     this.update();
-    if (reply.code === 200) void Nav.offNamed(RouteNames.loginScreen);
+    if (reply.code === 200 && !this.isClosed) void Nav.offNamed(RouteNames.loginScreen);
   }
 }

@@ -40,7 +40,7 @@ export class VerifyPasswordController extends Controller {
     const reply = await this.loginRepo.verifyForgetPassCode(code);
     this.isVerifying = false;
     if (reply.code === 200) {
-      void Nav.offNamed(RouteNames.resetPassScreen, [this.email, code]);
+      if (!this.isClosed) void Nav.offNamed(RouteNames.resetPassScreen, [this.email, code]);
       return;
     }
     this.update();

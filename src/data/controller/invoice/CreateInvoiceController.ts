@@ -14,6 +14,8 @@ import { currencyCodeOf, goalsOf, goalsTotalText, GroupFormController } from './
 
 export type GroupType = (typeof grpTypes)[number];
 
+const CREATE = 'create';
+
 /**
  * A new group, over the creation page, its goals page and its preview sheet: the first goal is
  * fixed, the rows after it may be removed. Goals go with the group only where the goals page
@@ -28,10 +30,14 @@ export class CreateInvoiceController extends GroupFormController {
   selectedGroupType: GroupType = grpTypes[0];
   /** The "Set Group Goals" switch. */
   isGoalVisible = false;
-  isSubmitLoading = false;
 
   constructor(readonly createInvoiceRepo: CreateInvoiceRepo) {
     super();
+  }
+
+  /** The creation request is on its way. */
+  get isSubmitLoading(): boolean {
+    return this.isRunning(CREATE);
   }
 
   get isMoneyGroup(): boolean {
@@ -84,21 +90,22 @@ export class CreateInvoiceController extends GroupFormController {
     return refusal === null;
   }
 
-  /** Checks again, sends the group and, once it is made, opens it above the shell. */
+  /**
+   * Checks again, sends the group and, once it is made, opens it above the shell; when the
+   * creation pages were left meanwhile the user stays where they are, and the list still shows it.
+   */
   async submitInvoice(): Promise<void> {
     const refusal = this.formRefusal() ?? this.goalRefusal();
     if (refusal) {
       CustomSnackBar.error([refusal]);
       return;
     }
-    this.isSubmitLoading = true;
-    this.update();
-    const reply = await this.createInvoiceRepo.createInvoice(this.postModel());
-    // A refusal was shown by the upload; the form stays for another try.
-    if (!reply) CustomSnackBar.error(['Something went wrong']);
-    else if (replySucceeded(reply.status)) this.showCreated(reply.data);
-    this.isSubmitLoading = false;
-    this.update();
+    await this.runOnce(CREATE, async () => {
+      const reply = await this.createInvoiceRepo.createInvoice(this.postModel());
+      // A refusal was shown by the upload; the form stays for another try.
+      if (!reply) CustomSnackBar.error(['Something went wrong']);
+      else if (replySucceeded(reply.status)) this.showCreated(reply.data);
+    });
   }
 
   private takeCurrencies(reply: CreateInvoiceResponseModel): void {
@@ -138,6 +145,10 @@ export class CreateInvoiceController extends GroupFormController {
 
   /** The new group's page replaces every page above the shell; without its number, the shell shows again. */
   private showCreated(group: CreatedInvoice | undefined): void {
+    if (this.isClosed) {
+      reloadOwnGroups();
+      return;
+    }
     if (group?.invoiceNum !== undefined) {
       void Nav.offNamedUntil(RouteNames.invoiceDetailsScreen, RouteNames.bottomNavBar, [group.invoiceNum, group.currencyId, group.totalAmount]);
     } else {

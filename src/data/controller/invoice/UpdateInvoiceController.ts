@@ -12,6 +12,9 @@ import { goalsOf, goalsTotalText, GroupFormController } from './GroupFormControl
 /** How long the edit page stays after a saved update, so that its message can be read. */
 export const CLOSE_AFTER_UPDATE_MS = 3000;
 
+const UPDATE = 'update';
+const DISCARD = 'discard';
+
 /**
  * An own group's edit page: every goal row is prefilled and only the first cannot be removed.
  * It closes itself after a saved update (true) and after a discard ("success"); after a refusal
@@ -20,8 +23,6 @@ export const CLOSE_AFTER_UPDATE_MS = 3000;
 export class UpdateInvoiceController extends GroupFormController {
   isLoading = true;
   updateInvoiceResponseModel = new UpdateInvoiceResponseModel();
-  isUpdateLoading = false;
-  isDiscardLoading = false;
   private closeTimer?: ReturnType<typeof setTimeout>;
 
   /** `pageKey`: the edit page's route, which this controller closes. */
@@ -30,6 +31,14 @@ export class UpdateInvoiceController extends GroupFormController {
     private readonly pageKey: string,
   ) {
     super();
+  }
+
+  get isUpdateLoading(): boolean {
+    return this.isRunning(UPDATE);
+  }
+
+  get isDiscardLoading(): boolean {
+    return this.isRunning(DISCARD);
   }
 
   /** The group's id as text; none until a group has been loaded. */
@@ -67,7 +76,7 @@ export class UpdateInvoiceController extends GroupFormController {
 
   /**
    * Sends the changes once a currency is chosen and a group is loaded; a saved update closes the
-   * page a moment later. Whether the update was saved.
+   * page a moment later. Whether the update was saved (false for a tap while one is on its way).
    */
   async submitUpdateInvoice(): Promise<boolean> {
     if (!this.hasCurrency) {
@@ -79,15 +88,13 @@ export class UpdateInvoiceController extends GroupFormController {
       CustomSnackBar.error(['Something went wrong']);
       return false;
     }
-    const updated = await this.updateInvoice(invoiceId);
+    const updated = (await this.runOnce(UPDATE, () => this.updateInvoice(invoiceId))) ?? false;
     if (updated) this.closeTimer ??= setTimeout(() => Nav.backFrom(this.pageKey, true), CLOSE_AFTER_UPDATE_MS);
     return updated;
   }
 
   /** Whether the update was saved. */
   private async updateInvoice(invoiceId: string): Promise<boolean> {
-    this.isUpdateLoading = true;
-    this.update();
     const reply = await this.updateInvoiceRepo.updateInvoice({
       invoiceId,
       invoiceTo: this.invoiceToController.text,
@@ -98,10 +105,7 @@ export class UpdateInvoiceController extends GroupFormController {
       invoiceItems: goalsOf(this.invoiceItemsList),
     });
     if (!reply) CustomSnackBar.error(['Something went wrong']);
-    const updated = reply !== null && replySucceeded(reply.status);
-    this.isUpdateLoading = false;
-    this.update();
-    return updated;
+    return reply !== null && replySucceeded(reply.status);
   }
 
   /** Discards the loaded group; once the server agrees the page closes with "success". */
@@ -111,14 +115,12 @@ export class UpdateInvoiceController extends GroupFormController {
       CustomSnackBar.error(['Something went wrong']);
       return;
     }
-    this.isDiscardLoading = true;
-    this.update();
-    const outcome = actionOutcome(await this.updateInvoiceRepo.discardInvoice(invoiceId));
-    // The page closes before its message shows.
-    if (outcome.succeeded) Nav.backFrom(this.pageKey, 'success');
-    showOutcome(outcome);
-    this.isDiscardLoading = false;
-    this.update();
+    await this.runOnce(DISCARD, async () => {
+      const outcome = actionOutcome(await this.updateInvoiceRepo.discardInvoice(invoiceId));
+      // The page closes before its message shows.
+      if (outcome.succeeded) Nav.backFrom(this.pageKey, 'success');
+      showOutcome(outcome);
+    });
   }
 
   override onClose(): void {

@@ -38,6 +38,15 @@ export const [MONEY_GROUP, CRYPTO_GROUP] = grpTypes;
 /** How long a sheet stays open after the server took its change. */
 const SETTLE_MS = 1000;
 
+/** The changes a group's pages send, each at most once at a time (`runOnce`). */
+const ADD_EXPENSE = 'addExpense';
+const EDIT_EXPENSE = 'editExpense';
+const DELETE_EXPENSE = 'deleteExpense';
+const WITHDRAW = 'withdraw';
+const POST = 'post';
+const WALLET_HAND_OFF = 'walletHandOff';
+const cancelRecurring = (id: string) => `cancelRecurring ${id}`;
+
 /**
  * One group's details, shared by its details page and every page opened from it. A load that
  * fails keeps the last group it read whole; a load that a newer one overtook is dropped.
@@ -90,17 +99,9 @@ export class InvoiceDetailsController extends Controller {
   readonly expenseTitleController = new TextController();
   /** The date the form sends and both sheets show. */
   expenseDate = new Date();
-  isExpenseLoading = false;
-  isEditExpenseLoading = false;
-  /** One delete for all rows: while it runs no other can start. */
-  isDeleteExpenseLoading = false;
-
-  /** Ids of the recurring payments whose cancellation is under way. */
-  readonly cancellingRecurringIds = new Set<string>();
 
   /** The group withdrawal's amount: kept until a withdrawal succeeds. */
   readonly withdrawAmountController = new TextController();
-  isWithdrawLoading = false;
 
   /** The crypto wallet hand-off is checking the wallet service's user or sending the code. */
   isOtpLoading = false;
@@ -109,13 +110,34 @@ export class InvoiceDetailsController extends Controller {
   readonly captionController = new TextController();
   /** The photos to post, in the order picked. */
   selectedImages: LocalFile[] = [];
-  isPostLoading = false;
 
   /** Bumped by every load: only the newest one may take its reply. */
   private loadGeneration = 0;
 
   constructor(readonly invoiceDetailsRepo: InvoiceDetailsRepo) {
     super();
+  }
+
+  get isExpenseLoading(): boolean {
+    return this.isRunning(ADD_EXPENSE);
+  }
+
+  get isEditExpenseLoading(): boolean {
+    return this.isRunning(EDIT_EXPENSE);
+  }
+
+  /** One delete for all rows: while it runs no other can start. */
+  get isDeleteExpenseLoading(): boolean {
+    return this.isRunning(DELETE_EXPENSE);
+  }
+
+  get isWithdrawLoading(): boolean {
+    return this.isRunning(WITHDRAW);
+  }
+
+  /** An upload runs; it holds until its reply, even when the form was emptied meanwhile. */
+  get isPostLoading(): boolean {
+    return this.isRunning(POST);
   }
 
   get isCrypto(): boolean {
@@ -222,18 +244,16 @@ export class InvoiceDetailsController extends Controller {
   }
 
   async submitExpenseData(sheet: OpenView): Promise<void> {
-    this.isExpenseLoading = true;
-    this.update();
-    const outcome = actionOutcome(await this.invoiceDetailsRepo.addExpense(this.groupId, this.expenseFields()));
-    if (outcome.succeeded) {
-      await this.settle(sheet, outcome);
-      this.resetExpenseForm();
-      await this.reload();
-    } else {
-      showOutcome(outcome);
-    }
-    this.isExpenseLoading = false;
-    this.update();
+    await this.runOnce(ADD_EXPENSE, async () => {
+      const outcome = actionOutcome(await this.invoiceDetailsRepo.addExpense(this.groupId, this.expenseFields()));
+      if (outcome.succeeded) {
+        await this.settle(sheet, outcome);
+        this.resetExpenseForm();
+        await this.reload();
+      } else {
+        showOutcome(outcome);
+      }
+    });
   }
 
   /** Starts editing `expense`: the form takes its values and its own date. */
@@ -246,13 +266,11 @@ export class InvoiceDetailsController extends Controller {
 
   /** The edit sheet's change; its closing (`editExpenseClosed`) loads the group again. */
   async submitEditExpenseData(sheet: OpenView, expenseId: string): Promise<void> {
-    this.isEditExpenseLoading = true;
-    this.update();
-    const outcome = actionOutcome(await this.invoiceDetailsRepo.editExpense(expenseId, this.expenseFields()));
-    if (outcome.succeeded) await this.settle(sheet, outcome);
-    else showOutcome(outcome);
-    this.isEditExpenseLoading = false;
-    this.update();
+    await this.runOnce(EDIT_EXPENSE, async () => {
+      const outcome = actionOutcome(await this.invoiceDetailsRepo.editExpense(expenseId, this.expenseFields()));
+      if (outcome.succeeded) await this.settle(sheet, outcome);
+      else showOutcome(outcome);
+    });
   }
 
   /** The edit sheet closed, however it was closed: the form is emptied and the group loaded again. */
@@ -263,12 +281,11 @@ export class InvoiceDetailsController extends Controller {
 
   /** Deletes an expense, then loads the group again whatever the outcome. */
   async deleteExpenseData(expenseId: string): Promise<void> {
-    this.isDeleteExpenseLoading = true;
-    this.update();
-    showOutcome(actionOutcome(await this.invoiceDetailsRepo.deleteExpense(expenseId)));
-    this.isDeleteExpenseLoading = false;
-    this.update();
-    await this.reload();
+    const deleted = await this.runOnce(DELETE_EXPENSE, async () => {
+      showOutcome(actionOutcome(await this.invoiceDetailsRepo.deleteExpense(expenseId)));
+      return true;
+    });
+    if (deleted) await this.reload();
   }
 
   /** The date picker, opened at the form's date; a pick of another day becomes the form's date. */
@@ -278,24 +295,26 @@ export class InvoiceDetailsController extends Controller {
     this.update();
   }
 
+  /** Whether the cancellation of the recurring payment `id` is under way; each row has its own. */
   isCancellingRecurring(id: string): boolean {
-    return this.cancellingRecurringIds.has(id);
+    return this.isRunning(cancelRecurring(id));
   }
 
   /** Cancels a recurring payment (the server decides whether the viewer may), then loads the group again whatever the outcome. */
   async deleteRecurringPaymentData(id: string): Promise<void> {
-    this.cancellingRecurringIds.add(id);
-    this.update();
-    showOutcome(actionOutcome(await this.invoiceDetailsRepo.deleteRecurringPayment(id)));
-    this.cancellingRecurringIds.delete(id);
-    this.update();
-    await this.reload();
+    const cancelled = await this.runOnce(cancelRecurring(id), async () => {
+      showOutcome(actionOutcome(await this.invoiceDetailsRepo.deleteRecurringPayment(id)));
+      return true;
+    });
+    if (cancelled) await this.reload();
   }
 
   /** The group withdrawal of the amount typed (checked by the sheet), sent as the amount rule reads it; no balance check: the server decides. */
   async submitData(sheet: OpenView): Promise<void> {
-    this.isWithdrawLoading = true;
-    this.update();
+    await this.runOnce(WITHDRAW, () => this.withdraw(sheet));
+  }
+
+  private async withdraw(sheet: OpenView): Promise<void> {
     const amount = readAmount(this.withdrawAmountController.text, this.amountPrecision) ?? '';
     const outcome = actionOutcome(await this.invoiceDetailsRepo.withDrawFunds(this.groupId, amount));
     if (outcome.succeeded) {
@@ -306,26 +325,26 @@ export class InvoiceDetailsController extends Controller {
     } else {
       showOutcome(outcome);
     }
-    this.isWithdrawLoading = false;
-    this.update();
   }
 
   /**
    * The crypto group's withdrawal: the wallet service's profile of the group's wallet, at once
    * when the service is signed in with exactly its e-mail, else after the e-mail code.
    */
-  prefillEmail(email: string, page: OpenView): Promise<void> {
-    return handOffToWallet({
-      email,
-      waitWhenSignedIn: false,
-      failureText: 'An Error occured, unable to send OTP. Try Again Later',
-      setLoading: (loading) => {
-        this.isOtpLoading = loading;
-        this.update();
-      },
-      isShown: () => page.isShown,
-      openCodeDialog: () => void showEmailCodeDialog(),
-    });
+  async prefillEmail(email: string, page: OpenView): Promise<void> {
+    await this.runOnce(WALLET_HAND_OFF, () =>
+      handOffToWallet({
+        email,
+        waitWhenSignedIn: false,
+        failureText: 'An Error occured, unable to send OTP. Try Again Later',
+        setLoading: (loading) => {
+          this.isOtpLoading = loading;
+          this.update();
+        },
+        isShown: () => page.isShown,
+        openCodeDialog: () => void showEmailCodeDialog(),
+      }),
+    );
   }
 
   /** A new pick that returns photos replaces the selection; one that returns none leaves it. */
@@ -345,35 +364,35 @@ export class InvoiceDetailsController extends Controller {
     this.update();
   }
 
-  /** Posts the trimmed caption and the photos; on success the form closes, empties and the group loads again, if the form is still shown. */
+  /**
+   * Posts the trimmed caption and the photos; on success the form closes if it is still shown,
+   * and is emptied and the group loaded again even when it was left meanwhile, so that a
+   * reopened form cannot post the same again.
+   */
   async submitPostData(form: OpenView): Promise<void> {
     const caption = this.captionController.text.trim();
     if (caption === '' && this.selectedImages.length === 0) {
       CustomSnackBar.error(['Please add a caption or images to post']);
       return;
     }
-    this.isPostLoading = true;
-    this.update();
-    const response = await this.invoiceDetailsRepo.createPost(this.groupId, caption, this.selectedImages);
-    const outcome = actionOutcome(response, { anyStatus: true, successText: 'success' });
-    showOutcome(outcome);
-    if (outcome.succeeded && form.isShown) {
-      form.close();
+    await this.runOnce(POST, async () => {
+      const response = await this.invoiceDetailsRepo.createPost(this.groupId, caption, this.selectedImages);
+      const outcome = actionOutcome(response, { anyStatus: true, successText: 'success' });
+      showOutcome(outcome);
+      if (!outcome.succeeded) return;
+      if (form.isShown) form.close();
       this.clearPostData();
       await this.reload();
-    }
-    this.isPostLoading = false;
-    this.update();
+    });
   }
 
   clearPostData(): void {
     this.captionController.clear();
     this.selectedImages = [];
-    this.isPostLoading = false;
     this.update();
   }
 
-  private expenseFields(): ExpenseFields {
+    private expenseFields(): ExpenseFields {
     return { amount: this.expenseAmountController.text, title: this.expenseTitleController.text, date: DateConverter.toServerDate(this.expenseDate) };
   }
 

@@ -24,7 +24,6 @@ export class KycController extends ServerFormController {
   noDataFound = false;
   alreadyVerified = false;
   underReview = false;
-  submitLoading = false;
   readonly formState = new FormState();
 
   constructor(readonly kycRepo: KycRepo) {
@@ -72,15 +71,12 @@ export class KycController extends ServerFormController {
   }
 
   async submitKycData(): Promise<void> {
-    if (this.submitLoading) return;
     const errors = this.hasError();
     if (errors.length > 0) {
       CustomSnackBar.error(errors);
       return;
     }
-    this.submitLoading = true;
-    this.update();
-    try {
+    await this.uploadOnce(async () => {
       const reply = await this.kycRepo.submitKycData(this.formList);
       if (reply.status?.toLowerCase() === 'success') {
         this.underReview = true;
@@ -88,9 +84,6 @@ export class KycController extends ServerFormController {
       } else {
         CustomSnackBar.error(reply.message?.error ?? [tr('Request Failed')]);
       }
-    } finally {
-      this.submitLoading = false;
-      this.update();
-    }
+    });
   }
 }

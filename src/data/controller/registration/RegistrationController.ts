@@ -207,8 +207,9 @@ export class RegistrationController extends Controller {
     await store.setString(StoreKeys.userName, user?.username ?? '');
     await store.setString(StoreKeys.userPhoneNumber, user?.mobile ?? 'null');
     await this.registrationRepo.sendUserToken();
-    // A new account always still has its profile to complete, and no two-factor check yet.
-    goToNextStep({ ...outstandingChecks(user), twoFactor: false }, true);
+    // A new account always still has its profile to complete, and no two-factor check yet. Once
+    // the page has gone, the next step opens in no other page's place.
+    if (!this.isClosed) goToNextStep({ ...outstandingChecks(user), twoFactor: false }, true);
   }
 
   /** The password field's check. */

@@ -4,9 +4,21 @@ import { pickFormFile } from '../../../view/components/form/pickFormFile';
 import type { FormModel } from '../../model/kyc/FormModel';
 import { isAnswered, isKnownType } from '../../model/kyc/formAnswers';
 
+const UPLOAD = 'upload';
+
 /** The answers to a form the server defines (identity check, withdraw methods): editing them and what is missing. */
 export abstract class ServerFormController extends Controller {
   formList: FormModel[] = [];
+
+  /** The answers' upload is on its way. */
+  get submitLoading(): boolean {
+    return this.isRunning(UPLOAD);
+  }
+
+  /** Runs the answers' upload unless one is on its way. */
+  protected async uploadOnce(upload: () => Promise<void>): Promise<void> {
+    await this.runOnce(UPLOAD, upload);
+  }
 
   /** One message for each required field of a known kind without an answer, in form order. */
   hasError(): string[] {

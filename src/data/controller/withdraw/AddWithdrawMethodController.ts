@@ -16,7 +16,6 @@ export class AddWithdrawMethodController extends ServerFormController {
   currencyList: CurrencyModel[] = [];
   allCurrencyList: CurrencyModel[] = [];
   methodList: WithdrawMethod[] = [];
-  submitLoading = false;
   readonly nickNameController = new TextController();
   selectedCurrency: CurrencyModel = NO_CURRENCY;
 
@@ -65,7 +64,6 @@ export class AddWithdrawMethodController extends ServerFormController {
   }
 
   async submitData(): Promise<void> {
-    if (this.submitLoading) return;
     const method = this.selectedMethod;
     if (!method) {
       CustomSnackBar.error(['Select Method']);
@@ -85,14 +83,9 @@ export class AddWithdrawMethodController extends ServerFormController {
       CustomSnackBar.error(["Nickname field can't be empty"]);
       return;
     }
-    this.submitLoading = true;
-    this.update();
-    try {
+    await this.uploadOnce(async () => {
       const response = await this.addWithdrawMethodRepo.submitData(nickname, String(method.id ?? ''), this.selectedCurrency.curId, this.formList);
-      actOnSavedMethod(response);
-    } finally {
-      this.submitLoading = false;
-      this.update();
-    }
+      actOnSavedMethod(response, this.isClosed);
+    });
   }
 }

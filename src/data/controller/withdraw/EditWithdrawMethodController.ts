@@ -44,7 +44,6 @@ export class EditWithdrawMethodController extends ServerFormController {
   /** "1" enabled; anything else shows the switch off. */
   methodStatus = '';
   userDataList: UserData[] = [];
-  submitLoading = false;
   readonly nickNameController = new TextController();
 
   constructor(readonly editWithdrawMethodRepo: EditWithdrawMethodRepo) {
@@ -97,7 +96,6 @@ export class EditWithdrawMethodController extends ServerFormController {
   }
 
   async submitData(): Promise<void> {
-    if (this.submitLoading) return;
     const errors = this.hasError();
     if (errors.length > 0) {
       CustomSnackBar.error(errors);
@@ -109,9 +107,7 @@ export class EditWithdrawMethodController extends ServerFormController {
       return;
     }
     const method = this.model.data?.withdrawMethod;
-    this.submitLoading = true;
-    this.update();
-    try {
+    await this.uploadOnce(async () => {
       const response = await this.editWithdrawMethodRepo.submitData(
         method?.id === undefined ? '' : String(method.id),
         nullToEmpty(method?.methodId ?? ''),
@@ -119,10 +115,7 @@ export class EditWithdrawMethodController extends ServerFormController {
         this.methodStatus,
         this.formList,
       );
-      actOnSavedMethod(response);
-    } finally {
-      this.submitLoading = false;
-      this.update();
-    }
+      actOnSavedMethod(response, this.isClosed);
+    });
   }
 }

@@ -1,18 +1,17 @@
 import { Converter } from '../../../core/helper/converter';
 import { RouteNames } from '../../../core/route/routeNames';
-import { Controller } from '../../../core/state/Controller';
 import { Nav } from '../../../core/state/navigation';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
-import { AuthorizationResponseModel } from '../../model/global/AuthorizationResponseModel';
 import { WithdrawPreviewResponseModel } from '../../model/withdraw/WithdrawPreviewResponseModel';
 import type { WithdrawMoneyRepo } from '../../repo/withdraw/WithdrawMoneyRepo';
+import { SubmittingController } from '../money_form/SubmittingController';
 import { successfulReply } from '../wallet/replyOutcome';
 
 /** The first entry of the code kinds: no kind chosen. */
 export const SELECT_OTP = 'Select OTP';
 
 /** What the server computed for a requested withdrawal, and its confirmation. */
-export class WithdrawPreviewController extends Controller {
+export class WithdrawPreviewController extends SubmittingController {
   isLoading = true;
   charge = '';
   finalAmount = '';
@@ -21,7 +20,6 @@ export class WithdrawPreviewController extends Controller {
   currency = '';
   /** "Select OTP", then the kinds of code the server offers. */
   otpTypeList: string[] = [];
-  submitLoading = false;
 
   constructor(readonly withdrawMoneyRepo: WithdrawMoneyRepo) {
     super();
@@ -62,23 +60,15 @@ export class WithdrawPreviewController extends Controller {
    * offers none the kind goes out empty. A code the server asks for comes first, then the history.
    */
   async submitMoney(trx: string): Promise<void> {
-    if (this.submitLoading) return;
     if (this.offersCodeKinds && this.selectedOtp === SELECT_OTP) {
       CustomSnackBar.error([SELECT_OTP]);
       return;
     }
     const kind = this.offersCodeKinds ? this.selectedOtp.toLowerCase() : '';
-    this.submitLoading = true;
-    this.update();
-    try {
-      const model = successfulReply(await this.withdrawMoneyRepo.submitData(kind, trx), AuthorizationResponseModel.fromJson);
-      if (!model) return;
+    await this.submitOnce(() => this.withdrawMoneyRepo.submitData(kind, trx), 'Something went wrong', (model) => {
       const actionId = model.data?.actionId ?? '';
       if (actionId !== '') void Nav.offNamed(RouteNames.otpScreen, [actionId, RouteNames.withdrawHistoryScreen, kind]);
       else void Nav.offNamed(RouteNames.withdrawHistoryScreen);
-    } finally {
-      this.submitLoading = false;
-      this.update();
-    }
+    });
   }
 }

@@ -13,5 +13,10 @@ export function returnToMethodList(): void {
     return;
   }
   Nav.back();
-  void Get.find(WithdrawMethodController).initialData();
+  reloadMethodList();
+}
+
+/** The list page, when it is open, loads again from page 1. */
+export function reloadMethodList(): void {
+  if (Get.isRegistered(WithdrawMethodController)) void Get.find(WithdrawMethodController).initialData();
 }

@@ -5,8 +5,8 @@ import { RoundedButtonFrame, type RoundedButtonSize } from './RoundedButtonFrame
 import { ROUNDED_BUTTON_DEFAULTS } from './roundedButtonDefaults';
 
 /**
- * Stands in for `RoundedButton` while a request runs. It has no action at all: this is the
- * app's one guard against a second submit while the first is on its way.
+ * Stands in for `RoundedButton` while a request runs. It has no action at all; a tap that comes
+ * before it is drawn is stopped by the controller's own guard (`runOnce`).
  */
 export function RoundedLoadingBtn(size: Partial<RoundedButtonSize>) {
   const tr = useTr();

@@ -322,7 +322,7 @@ describe('posting to a group', () => {
     expect(events[0]).toBe(shown);
   });
 
-  it('after a form left during the upload says how it went, but neither closes nor reloads', async () => {
+  it('after a form left during the upload says how it went, empties the form and reloads the group', async () => {
     const controller = await loadedGroup('GRP5503');
     const form = openView();
     controller.captionController.setText('Hi');
@@ -330,8 +330,47 @@ describe('posting to a group', () => {
     form.isShown = false;
     await upload;
     expect(events).toEqual(['success Post created successfully']);
-    expect(groupLoads()).toBe(0);
-    expect(controller.captionController.text).toBe('Hi');
+    expect(groupLoads()).toBe(1);
+    expect([controller.captionController.text, controller.selectedImages]).toEqual(['', []]);
+    expect(controller.invoiceImagesList[0]).toMatchObject({ caption: 'Hi' });
     expect(controller.isPostLoading).toBe(false);
+  });
+
+  it('keeps its upload guarded when the form is closed and emptied meanwhile: a reopened form cannot post until the reply', async () => {
+    const controller = await loadedGroup('GRP5503');
+    controller.captionController.setText('Hi');
+    const upload = controller.submitPostData(openView());
+    // The close icon empties the form; the user reopens it and posts again before the reply.
+    controller.clearPostData();
+    controller.captionController.setText('Hi');
+    await controller.submitPostData(openView());
+    await upload;
+    expect(server.requestsTo('group-image/upload')).toHaveLength(1);
+  });
+});
+
+describe('a second tap before the first reply (and before any redraw)', () => {
+  /** The `nth` tap (0 or 1). */
+  type Tap = (controller: InvoiceDetailsController, nth: number) => Promise<void>;
+  it.each<[string, string, string, Tap]>([
+    ['adding an expense', 'GRP5500', 'expense/create', (controller) => controller.submitExpenseData(openView())],
+    ['editing an expense', 'GRP5500', 'expense/update', (controller) => controller.submitEditExpenseData(openView(), '9002')],
+    // One delete for all rows: the second tap is on another row.
+    ['deleting an expense', 'GRP5500', 'expense/delete', (controller, nth) => controller.deleteExpenseData(['9001', '9002'][nth])],
+    ['cancelling a recurring payment', 'GRP5502', 'deposit/cancel-recurring/9101', (controller) => controller.deleteRecurringPaymentData('9101')],
+    ['withdrawing the balance', 'GRP5501', 'invoice/withdraw-funds', (controller) => controller.submitData(openView())],
+    ['posting', 'GRP5503', 'group-image/upload', (controller) => controller.submitPostData(openView())],
+  ])('sends nothing more while %s is on its way', async (_, group, path, tap) => {
+    const controller = await loadedGroup(group);
+    controller.expenseAmountController.setText('5');
+    controller.expenseTitleController.setText('Ice');
+    controller.withdrawAmountController.setText('10');
+    controller.captionController.setText('Hi');
+
+    await Promise.all([tap(controller, 0), tap(controller, 1)]);
+
+    expect(server.requestsTo(path)).toHaveLength(1);
+    // The tap that sent nothing loads nothing either.
+    expect(groupLoads()).toBeLessThanOrEqual(1);
   });
 });

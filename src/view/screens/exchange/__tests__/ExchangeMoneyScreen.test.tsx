@@ -1,11 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
+import { apiPath } from '../../../../../sandbox/envelope';
 import { installFakeServer } from '../../../../../sandbox/testing';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { Nav } from '../../../../core/state/navigation';
 import { resetAppState } from '../../../../test/appHarness';
-import { formsSentTo, openFormPage, type, waitForRoute } from '../../../../test/moneyForms';
+import { formsSentTo, openFormPage, openSignedIn, type, waitForRoute } from '../../../../test/moneyForms';
 import { muteErrorSnackBars } from '../../../../test/signedIn';
 import { tapLabel } from '../../../../test/userActions';
+import { CustomSnackBar } from '../../../components/snack_bar/CustomSnackBar';
 
 const server = installFakeServer();
 const errors = muteErrorSnackBars();
@@ -101,5 +104,35 @@ describe('exchange between wallets', () => {
     expect(Nav.canGoBack()).toBe(false);
     expect(formsSentTo(server, 'exchange/money')).toEqual([{ amount: '10', from_wallet_id: '11', to_wallet_id: '12' }]);
     expect(await screen.findByText('Money exchanged successfully')).toBeOnTheScreen();
+  });
+
+  it('says an exchange went through after its page was left, and keeps the pages the user went back to', async () => {
+    let release: () => void = () => {};
+    server.use(http.post(apiPath('exchange/money'), () => new Promise<undefined>((done) => (release = () => done(undefined)))));
+    const success = jest.spyOn(CustomSnackBar, 'success');
+    await openSignedIn(RouteNames.bottomNavBar);
+    await act(() => {
+      void Nav.toNamed(RouteNames.transactionHistoryScreen);
+    });
+    await act(() => {
+      void Nav.toNamed(RouteNames.exchangeMoneyScreen);
+    });
+    await waitFor(() => expect(server.requestsTo('exchange/money')).toHaveLength(1));
+    await screen.findByTestId('From Currency');
+    await choose('USD', 'EUR');
+    type('Amount', '10');
+    await tapLabel('Exchange');
+    await tapLabel('Confirm');
+    await waitFor(() => expect(formsSentTo(server, 'exchange/money')).toHaveLength(1));
+
+    // The preview sheet, then the page.
+    await act(() => Nav.back());
+    await act(() => Nav.back());
+    expect(Nav.currentRoute).toBe(RouteNames.transactionHistoryScreen);
+    await act(async () => release());
+
+    await waitFor(() => expect(success.mock.lastCall?.[0].join()).toContain('Money exchanged successfully'));
+    expect(Nav.currentRoute).toBe(RouteNames.transactionHistoryScreen);
+    expect(Nav.canGoBack()).toBe(true);
   });
 });

@@ -107,6 +107,19 @@ describe('asking for a code', () => {
     expect(Nav.currentRoute).toBe(RouteNames.loginScreen);
   });
 
+  it('opens no code page over login when the code comes after its page was left', async () => {
+    let release: () => void = () => {};
+    server.use(http.post('*/api/password/email', () => new Promise<undefined>((done) => (release = () => done(undefined)))));
+    await askForCode('verified');
+    await waitFor(() => expect(server.requestsTo('password/email')).toHaveLength(1));
+    await act(() => Nav.back());
+
+    await act(async () => release());
+
+    await waitFor(() => expect(snackBars.some((text) => text.startsWith('success'))).toBe(true));
+    expect(Nav.currentRoute).toBe(RouteNames.loginScreen);
+  });
+
   it('sends nothing for an empty field', async () => {
     await askForCode('');
     expect(await screen.findByText('Enter username or email')).toBeTruthy();
@@ -259,5 +272,32 @@ describe('the new password', () => {
     await openResetPage();
     await submitNewPassword('Better#Pass1');
     await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.loginScreen));
+  });
+});
+
+describe('a reply that comes after its page was left', () => {
+  it.each([
+    ['the code page', 'password/verify-code', RouteNames.verifyPassCodeScreen, 'verified@ventori.test', async () => {
+      await type('Verification code', DEMO_RESET_CODE);
+      await tapLabel('Verify');
+    }],
+    ['the new password', 'password/reset', RouteNames.resetPassScreen, ['verified@ventori.test', DEMO_RESET_CODE], () => submitNewPassword('Secret#12')],
+  ] as const)('of %s opens no page in another page\'s place', async (_, path, page, args, submit) => {
+    let release: () => void = () => {};
+    const accepted = { status: 'success', message: { success: ['Done'] } };
+    server.use(http.post(`*/api/${path}`, () => new Promise<Response>((done) => (release = () => done(HttpResponse.json(accepted))))));
+    await renderApp({ page: { name: RouteNames.onboardScreen } });
+    await act(async () => {
+      void Nav.toNamed(page, args as never);
+    });
+    await submit();
+    await waitFor(() => expect(server.requestsTo(path)).toHaveLength(1));
+    await act(async () => Nav.back());
+
+    await act(async () => release());
+    await act(async () => {});
+
+    expect(Nav.currentRoute).toBe(RouteNames.onboardScreen);
+    expect(Nav.canGoBack()).toBe(false);
   });
 });

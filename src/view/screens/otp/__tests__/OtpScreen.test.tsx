@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { installFakeServer } from '../../../../../sandbox/testing';
 import { signInTestUser, TEST_TOKEN } from '../../../../../sandbox/handlers/verificationFixtures';
-import { RouteNames } from '../../../../core/route/routeNames';
+import { RouteNames, type RouteName } from '../../../../core/route/routeNames';
 import { Nav } from '../../../../core/state/navigation';
 import { renderApp } from '../../../../test/appHarness';
 import { tapLabel } from '../../../../test/userActions';
@@ -121,6 +121,31 @@ describe('checking the code', () => {
     expect(screen.getByRole('button', { name: 'Verify' })).not.toBeBusy();
     typeCode('654321');
     await waitFor(() => expect(formOf('otp-verify').map(({ code }) => code)).toEqual(['123456', '654321']));
+  });
+
+  it.each<[string, '' | RouteName]>([
+    ['goes back', ''],
+    ['opens its next route', RouteNames.withdrawHistoryScreen],
+  ])('says a code was accepted after its page was closed, but neither %s nor closes the page below', async (_, nextRoute) => {
+    let answer: () => void = () => {};
+    server.use(http.post('*/api/otp-verify', () => new Promise<Response>((done) => (answer = () => done(HttpResponse.json({ status: 'success', message: { success: ['OTP verified'] } }))))));
+    const { store } = signInTestUser(server);
+    await renderApp({ store, page: { name: RouteNames.bottomNavBar } });
+    await act(() => {
+      void Nav.toNamed(RouteNames.transactionHistoryScreen);
+    });
+    await act(() => {
+      void Nav.toNamed(RouteNames.otpScreen, ['7', nextRoute, 'sms']);
+    });
+    await screen.findByText('OTP Verification');
+    typeCode('123456');
+    await waitFor(() => expect(server.requestsTo('otp-verify')).toHaveLength(1));
+
+    await act(() => Nav.back());
+    await act(async () => answer());
+
+    expect(await screen.findByText('OTP verified')).toBeTruthy();
+    expect(Nav.currentRoute).toBe(RouteNames.transactionHistoryScreen);
   });
 });
 

@@ -170,6 +170,31 @@ describe('profile completion', () => {
     expect(uploads()).toHaveLength(1);
   });
 
+  it('replaces no pages when the profile is saved after its page was closed', async () => {
+    let release: () => void = () => {};
+    server.use(http.post('*/api/user-data-submit', () => new Promise<undefined>((done) => (release = () => done(undefined)))));
+    server.state.accounts.sessions[TOKEN] = 6;
+    await renderApp({ store: signedInEntries(TOKEN), page: { name: RouteNames.bottomNavBar } });
+    await act(async () => {
+      void Nav.toNamed(RouteNames.transactionHistoryScreen);
+    });
+    await act(async () => {
+      void Nav.toNamed(RouteNames.profileCompleteScreen);
+    });
+    fillIn({ 'First Name': 'Ines', 'Last Name': 'Duarte' });
+    await tap('Update Profile');
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    await act(async () => Nav.back());
+    expect(Nav.currentRoute).toBe(RouteNames.transactionHistoryScreen);
+
+    await act(async () => release());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([RouteNames.bottomNavBar, RouteNames.transactionHistoryScreen]);
+  });
+
   it('asks whether to exit the app on back, from the system and from the app bar, and stays', async () => {
     await openProfileComplete();
     await act(async () => {

@@ -307,6 +307,31 @@ describe('editing a withdraw method', () => {
     expect(within(await screen.findByLabelText('Main Bank')).getByText('Disabled')).toBeTruthy();
   });
 
+  it('after an update that ends once its page was left, reloads the list and closes no other page', async () => {
+    let release: () => void = () => {};
+    server.use(http.post(apiPath('withdraw/method/update'), () => new Promise<undefined>((done) => (release = () => done(undefined)))));
+    await renderApp({ store: SIGNED_IN, page: { name: RouteNames.bottomNavBar } });
+    await act(() => {
+      void Nav.toNamed(RouteNames.withdrawMethodScreen);
+    });
+    await screen.findByLabelText('Main Bank');
+    await tapLabel('Main Bank');
+    await screen.findByLabelText('Account Name');
+    pickResolves('new.pdf', 'pdf');
+    await press('Bank Statement');
+    await press('Update Method');
+    await waitFor(() => expect(uploadsTo('withdraw/method/update')).toHaveLength(1));
+    await act(() => Nav.back());
+    const listLoads = methodPages().length;
+
+    await act(async () => release());
+
+    await waitFor(() => expect(successSnackBar).toHaveBeenLastCalledWith(['[Withdraw method updated successfully]']));
+    expect(Nav.currentRoute).toBe(RouteNames.withdrawMethodScreen);
+    expect(Nav.canGoBack()).toBe(true);
+    await waitFor(() => expect(methodPages()).toHaveLength(listLoads + 1));
+  });
+
   it('asks for the edit data of an id as one path segment', async () => {
     await renderApp({ store: SIGNED_IN, page: { name: RouteNames.withdrawMethodEditScreen, args: '7/../x' } });
     await waitFor(() => expect(server.requests.some(({ url }) => url.includes('/edit-method/'))).toBe(true));

@@ -13,7 +13,11 @@ import { CustomSnackBar } from '../../../components/snack_bar/CustomSnackBar';
 const server = installFakeServer();
 afterAll(() => act(() => resetAppState()));
 const errorSnackBar = jest.spyOn(CustomSnackBar, 'error');
-beforeEach(() => errorSnackBar.mockClear());
+const successSnackBar = jest.spyOn(CustomSnackBar, 'success');
+beforeEach(() => {
+  errorSnackBar.mockClear();
+  successSnackBar.mockClear();
+});
 
 const SIGNED_IN = signedInEntries(DEMO_TOKEN, { onboardKey: 'true' });
 const formOf = (body: string) => Object.fromEntries(new URLSearchParams(body));
@@ -173,6 +177,31 @@ describe('withdraw preview', () => {
     await tapLabel('Confirm');
     await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.withdrawHistoryScreen));
     expect(bodiesTo('withdraw/money/submit')[0].otp_type).toBe('');
+  });
+
+  it.each([
+    ['that is done', {}, 'Request Success'],
+    ['that still wants a code', { action_id: '31' }, 'Code sent'],
+  ])('says how a confirmation %s went after the preview was left, and replaces no other page', async (_, data, shown) => {
+    let answer: () => void = () => {};
+    const reply = { status: 'success', message: 'action_id' in data ? { success: [shown] } : undefined, data };
+    server.use(
+      http.get(apiPath('withdraw/preview/:trx'), () => HttpResponse.json({ status: 'success', data: { otp_type: [], withdraw: { currency: 'USD', charge: 1, final_amount: 19 } } })),
+      http.post(apiPath('withdraw/money/submit'), () => new Promise<Response>((done) => (answer = () => done(HttpResponse.json(reply))))),
+    );
+    await openWithdrawMoney();
+    await requestWithdrawal('Main Bank', '20');
+    await screen.findByLabelText('Confirm');
+    await tapLabel('Confirm');
+    await waitFor(() => expect(server.requestsTo('withdraw/money/submit')).toHaveLength(1));
+
+    await act(() => Nav.back());
+    await act(async () => answer());
+
+    // Snack bars queue behind the ones before; what matters is that this one was asked for.
+    expect(successSnackBar.mock.lastCall?.[0].join()).toContain(shown);
+    expect(Nav.currentRoute).toBe(RouteNames.withdrawMoneyScreen);
+    expect(screen.getByLabelText('Main Bank')).toBeTruthy();
   });
 
   it('asks for the preview of a transaction number as one path segment', async () => {

@@ -256,6 +256,25 @@ it('sends one request for a tap while the sign-in is being stored, before the ne
   expect(loginRequests()).toHaveLength(1);
 });
 
+it('opens no next step in another page\'s place when the sign-in ends after its page was left', async () => {
+  // A page that needs no sign-in lies below.
+  await renderApp({ page: { name: RouteNames.onboardScreen } });
+  await act(async () => {
+    void Nav.toNamed(RouteNames.loginScreen);
+  });
+  fillIn('verify_email');
+  const tokenWrite = holdStoreWrite('access_token');
+  await signIn();
+  await waitFor(() => expect(tokenWrite.reached()).toBe(true));
+  await act(async () => Nav.back());
+
+  tokenWrite.release();
+  await waitFor(() => expect(server.requestsTo('get/device/token')).toHaveLength(1));
+  await act(async () => {});
+
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([RouteNames.onboardScreen]);
+});
+
 it('"Forgot Password?" empties the fields and unticks the box before the reset page opens', async () => {
   await openLogin();
   fillIn('verified');

@@ -4,6 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { apiPath } from '../../../../../../sandbox/envelope';
 import { installFakeServer } from '../../../../../../sandbox/testing';
 import { pushMessaging } from '../../../../../core/platform/pushMessaging';
+import { RouteNames } from '../../../../../core/route/routeNames';
 import { Get } from '../../../../../core/state/locator';
 import { Nav, navigationRef, type PageParams } from '../../../../../core/state/navigation';
 import { SignInSession } from '../../../../../data/controller/auth/SignInSession';
@@ -357,6 +358,26 @@ it('sends one request for a tap while the new account is being stored, before th
   tokenWrite.release();
   await waitFor(() => expect(Nav.currentRoute).toBe('/verify_email_screen'));
   expect(server.requestsTo('register')).toHaveLength(1);
+});
+
+it('opens no next step in another page\'s place when the account is made after its page was left', async () => {
+  // A page that needs no sign-in lies below.
+  await renderApp({ page: { name: RouteNames.onboardScreen } });
+  await act(async () => {
+    void Nav.toNamed(RouteNames.registrationScreen);
+  });
+  await screen.findByText('Register a new account');
+  await fillWholeForm();
+  const tokenWrite = holdStoreWrite('access_token');
+  await tapSignUp();
+  await waitFor(() => expect(tokenWrite.reached()).toBe(true));
+  await act(async () => Nav.back());
+
+  tokenWrite.release();
+  await waitFor(() => expect(server.requestsTo('get/device/token')).toHaveLength(1));
+  await act(async () => {});
+
+  expect(stack()).toEqual([RouteNames.onboardScreen]);
 });
 
 describe('leaving', () => {

@@ -251,6 +251,37 @@ describe('group creation', () => {
     await waitFor(() => expect(snackShown('Done')).toBe(true));
   });
 
+  it('sends one group for two taps of "Confirm" before any redraw', async () => {
+    await toGoals();
+    await press('Create Group');
+    await screen.findByText('Group Preview');
+    await act(async () => {
+      const button = control('Confirm');
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(Nav.currentRoute).toBe(RouteNames.invoiceDetailsScreen), SLOW);
+    expect(uploads()).toHaveLength(1);
+  });
+
+  it('leaves the user where they went when the group is made after its pages were left, and lists it', async () => {
+    let release: () => void = () => {};
+    server.use(http.post(apiPath('invoice/create'), () => new Promise<undefined>((done) => (release = () => done(undefined)))));
+    await toGoals();
+    await confirm();
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    await act(() => Nav.backUntil(RouteNames.bottomNavBar));
+    await act(() => {
+      void Nav.toNamed(RouteNames.transactionHistoryScreen);
+    });
+    const listLoads = ownListLoads();
+
+    await act(async () => release());
+
+    await waitFor(() => expect(ownListLoads()).toBe(listLoads + 1));
+    expect(routeNames()).toEqual([RouteNames.bottomNavBar, RouteNames.transactionHistoryScreen]);
+  });
+
   it('keeps the picture box as it was after a cancelled or a refused pick', async () => {
     pick.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'blob:a', name: 'first.png', lastModified: 0, file: new Blob(['png']) as File }] });
     pick.mockResolvedValueOnce({ canceled: true, assets: null });

@@ -90,6 +90,16 @@ describe('the group invitation page', () => {
     expect(shownPeople()).toHaveLength(10);
   });
 
+  it('sends one invitation for two taps before any redraw', async () => {
+    await openInvite();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('CHIARA RICCI'));
+      fireEvent.press(screen.getByLabelText('BRUNO KELLER'));
+    });
+    await waitFor(() => expect(snackShown('Invitation sent to chiara@example.com')).toBe(true));
+    expect(requestPaths('invoice/send-to-mail')).toEqual(['/api/invoice/send-to-mail/5500/103']);
+  });
+
   it.each([
     ['a refusal without its reason', () => HttpResponse.json({ status: 'error' }), 'Something went wrong'],
     ['a success without its message', () => HttpResponse.json({ status: 'Success' }), 'Request Success'],

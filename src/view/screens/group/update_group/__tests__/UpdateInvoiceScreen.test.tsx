@@ -227,6 +227,24 @@ describe('the group edit page', () => {
     expect(successes).toHaveBeenLastCalledWith([expect.stringContaining('Group discarded successfully')]);
   });
 
+  it.each([
+    ['"Update Group"', 'invoice/update', async () => {}, 'Update Group'],
+    ['the warning\'s "Yes"', 'invoice/discard/1001', () => press('Discard Group'), 'Yes'],
+  ])('sends one request for two taps of %s before any redraw', async (_, path, before, name) => {
+    await openEdit(['GRP4101', '2']);
+    await before();
+    await act(async () => {
+      const button = last(screen.getAllByRole('button', { name }));
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(server.requestsTo(path)).toHaveLength(1));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(server.requestsTo(path)).toHaveLength(1);
+  });
+
   it('stays after a refused discard', async () => {
     server.use(http.get(apiPath('invoice/discard/:id'), () => HttpResponse.json({ status: 'error' })));
     await openEdit(['GRP4101', '2']);

@@ -73,6 +73,17 @@ describe('the crypto group\'s withdrawal', () => {
     expect(server.requests.filter((request) => new URL(request.url).pathname.startsWith('/api/otp'))).toHaveLength(0);
   });
 
+  it('sends one code for two taps of "Proceed" before any redraw', async () => {
+    await openWithdrawCrypto();
+    await act(async () => {
+      const proceed = screen.getByLabelText('Proceed');
+      fireEvent.press(proceed);
+      fireEvent.press(proceed);
+    });
+    await advance(HAND_OFF_PAUSE_MS);
+    expect(sendCode.mock.calls).toEqual([[WALLET_EMAIL]]);
+  });
+
   it('says it cannot send the code when the service fails, and offers "Proceed" again', async () => {
     walletSdkStandIn.failure = 'Service down';
     await openWithdrawCrypto();
