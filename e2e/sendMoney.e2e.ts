@@ -39,7 +39,7 @@ describe('send money', () => {
     await app.screenshot('send-money-form');
 
     await button(app.page, 'Transfer Now').click();
-    await app.page.getByText('Select OTP').last().waitFor();
+    await app.page.getByRole('alert').filter({ hasText: 'Select OTP' }).waitFor();
     assert.equal(await app.page.getByText('Payment Preview').count(), 0);
     await button(app.page, 'Select Otp').click();
     await button(app.page, 'Sms').click();

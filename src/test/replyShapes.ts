@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 import { LosslessNumber } from 'lossless-json';
-import { decodeJson, encodeJson, type JsonObject, type JsonValue } from '../core/helper/json';
+import { decodeJson, encodeJson, isJsonObject, ReadError, type JsonObject, type JsonValue } from '../core/helper/json';
 import { jsonAround } from './fuzzJson';
 
 /**
@@ -198,4 +198,28 @@ export function keptDigits(written: JsonObject, kept: KeptInteger[]): { digits: 
     if (as === 'text') return { digits: typeof value === 'string' ? value : `not text: ${encodeJson(value)}`, as };
     return { digits: value instanceof LosslessNumber ? value.value : `not a number: ${encodeJson(value)}`, as };
   });
+}
+
+/** What `readShaped` gives for a reply the model refuses. */
+export const REFUSED = 'refused';
+
+/**
+ * Reads a reply body with the model's own `fromJson`: a body that is no JSON record never reaches
+ * it, and of what it throws only a `ReadError` (its refusal) counts as REFUSED; anything else
+ * fails the test, as a crash of the model would.
+ */
+export function readShaped<T>(body: string, fromJson: (json: JsonObject) => T): T | typeof REFUSED {
+  let json: JsonValue;
+  try {
+    json = decodeJson(body);
+  } catch {
+    return REFUSED;
+  }
+  if (!isJsonObject(json)) return REFUSED;
+  try {
+    return fromJson(json);
+  } catch (error) {
+    if (error instanceof ReadError) return REFUSED;
+    throw error;
+  }
 }

@@ -3,8 +3,3 @@ export async function setClipboardText(text: string): Promise<void> {
   const Clipboard = await import('expo-clipboard');
   await Clipboard.setStringAsync(text);
 }
-
-/** Puts `text` on the system clipboard; a refusal (a browser without the permission) is ignored. */
-export function copyToClipboard(text: string): void {
-  void setClipboardText(text).catch(() => undefined);
-}

@@ -16,10 +16,11 @@ export abstract class SearchedRowsController<Row, Reply extends PagedReplyModel>
    */
   protected searchText = '';
 
-  /** The first page without a search; a load still running is dropped. */
+  /** The first page without a search; a load still running is dropped, a search's with its loader. */
   protected startWithoutSearch(): Promise<void> {
     this.searchController.clear();
     this.searchText = '';
+    this.isSearchLoading = false;
     return this.loadAfresh();
   }
 

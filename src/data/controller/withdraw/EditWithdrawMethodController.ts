@@ -90,8 +90,9 @@ export class EditWithdrawMethodController extends ServerFormController {
     return ticked;
   }
 
+  /** Flips the switch as shown: on ("1") goes off, any other status (none read, say) goes on. */
   changeStatus(): void {
-    this.methodStatus = this.methodStatus === '0' ? '1' : '0';
+    this.methodStatus = this.methodStatus === '1' ? '0' : '1';
     this.update();
   }
 

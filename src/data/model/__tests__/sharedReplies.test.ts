@@ -1,4 +1,4 @@
-import { decodeJson, encodeJson, type JsonObject } from '../../../core/helper/json';
+import { decodeJson, encodeJson, ReadError, type JsonObject } from '../../../core/helper/json';
 import { AuthorizationResponseModel } from '../global/AuthorizationResponseModel';
 import { Message } from '../global/Message';
 
@@ -34,7 +34,7 @@ describe('AuthorizationResponseModel', () => {
   });
 
   it('refuses a remark that is not text, and reads a null one as absent', () => {
-    expect(() => AuthorizationResponseModel.fromJson(object('{"remark": 5}'))).toThrow();
+    expect(() => AuthorizationResponseModel.fromJson(object('{"remark": 5}'))).toThrow(ReadError);
     expect(AuthorizationResponseModel.fromJson(object('{"remark": null}')).remark).toBeUndefined();
   });
 

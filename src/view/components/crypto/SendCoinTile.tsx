@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { lora } from '../../../core/utils/myTextStyles';
-import { copyToClipboard } from '../../../core/platform/clipboard';
+import { copyWithNotice } from '../snack_bar/copyWithNotice';
 import { CopyIcon } from './CopyIcon';
 import { cryptoTileFrame } from './cryptoTileFrame';
 
@@ -20,7 +20,7 @@ export function SendCoinTile({ address }: { address: string }) {
           {`${tr('Address')} : ${address}`}
         </Text>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={tr('Copy')} onPress={() => copyToClipboard(address)} style={styles.copy}>
+      <Pressable accessibilityRole="button" accessibilityLabel={tr('Copy')} onPress={() => void copyWithNotice(address)} style={styles.copy}>
         <CopyIcon color={color} size={20} />
       </Pressable>
     </View>

@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { apiPath } from '../../../../../sandbox/envelope';
+import type { DemoTransaction } from '../../../../../sandbox/data/wallet';
 import { installFakeServer } from '../../../../../sandbox/testing';
 import { muteErrorSnackBars, signedInApiClient } from '../../../../test/signedIn';
 import { TransactionRepo } from '../../../repo/transaction/TransactionRepo';
@@ -14,6 +15,14 @@ async function historyController() {
 /** What followed "/api/" in each request, with the query. */
 const asked = () => server.requests.map(({ url }) => new URL(url).pathname.slice('/api/'.length) + new URL(url).search);
 const pageQuery = (page: number, filters = 'type=&operation=&time=&currency=&search=') => `transactions?page=${page}&${filters}`;
+/** The transaction numbers of the sandbox's first `pages` pages of the rows that `keep` lets through, in order. */
+const sandboxRows = (keep: (row: DemoTransaction) => boolean, pages = 1) =>
+  server.state.wallet.transactions
+    .filter(keep)
+    .slice(0, pages * server.state.wallet.transactionsPerPage)
+    .map((row) => row.trx);
+const trxOf = (controller: TransactionHistoryController) => controller.transactionList.map((row) => row.trx);
+const minus = (row: DemoTransaction) => row.trx_type === '-';
 
 async function loaded() {
   const controller = await historyController();
@@ -62,7 +71,7 @@ describe('TransactionHistoryController: the fresh load', () => {
     await new Promise((done) => setTimeout(done, 20));
     expect(controller.isFilterOpen).toBe(true);
     expect(asked()).toEqual([pageQuery(1, 'type=minus_trx&operation=&time=&currency=&search=')]);
-    expect(controller.transactionList.every((row) => row.trxType === '-')).toBe(true);
+    expect(trxOf(controller)).toEqual(sandboxRows(minus));
   });
 
   it('after a failed first page offers only the "All" entries, shows the error and stops loading', async () => {
@@ -120,7 +129,7 @@ describe('TransactionHistoryController: paging', () => {
     await controller.loadTransactionData();
     const usd = 'type=&operation=&time=&currency=usd&search=';
     expect(asked().slice(1)).toEqual([pageQuery(1, usd), pageQuery(2, usd)]);
-    expect(controller.transactionList.every((row) => row.currency?.currencyCode === 'USD')).toBe(true);
+    expect(trxOf(controller)).toEqual(sandboxRows((row) => row.currencyCode === 'USD', 2));
   });
 });
 
@@ -150,7 +159,7 @@ describe('TransactionHistoryController: filters', () => {
     releasePage2();
     await nextPage;
 
-    expect(controller.transactionList.every((row) => row.trxType === '-')).toBe(true);
+    expect(trxOf(controller)).toEqual(sandboxRows(minus));
     expect(controller.page).toBe(1);
     await controller.loadTransactionData();
     expect(asked().at(-1)).toBe(pageQuery(2, 'type=minus_trx&operation=&time=&currency=&search='));
@@ -169,7 +178,7 @@ describe('TransactionHistoryController: filters', () => {
     controller.setSelectedTransactionType('Minus');
     await controller.filterData();
     await first;
-    expect(controller.transactionList.every((row) => row.trxType === '-')).toBe(true);
+    expect(trxOf(controller)).toEqual(sandboxRows(minus));
     expect(controller.isFilterLoading).toBe(false);
   });
 

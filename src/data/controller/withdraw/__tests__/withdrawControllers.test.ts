@@ -136,8 +136,9 @@ describe('edit-method prefill', () => {
 
   it.each([
     ['1', true, ['0', '1']],
-    [null, false, ['0', '1']],
-    ['2', false, ['0', '1']],
+    ['0', false, ['1', '0']],
+    [null, false, ['1', '0']],
+    ['2', false, ['1', '0']],
   ])('a status of %p shows the switch %p, and two toggles give %p', async (status, on, toggled) => {
     const controller = await edited({}, [], status);
     expect(controller.methodStatus === '1').toBe(on);

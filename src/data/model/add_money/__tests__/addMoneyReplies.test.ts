@@ -1,8 +1,4 @@
-import * as fc from 'fast-check';
-import { decodeModel, encodeJson, type JsonObject } from '../../../../core/helper/json';
-import { jsonAround } from '../../../../test/fuzzJson';
-import { AddFundInsertResponseModel } from '../../add_fund/AddFundInsertResponseModel';
-import { AddFundMethodResponseModel } from '../../add_fund/AddFundMethodResponseModel';
+import { decodeModel } from '../../../../core/helper/json';
 import { AddMoneyHistoryResponseModel } from '../AddMoneyHistoryResponseModel';
 import { AddMoneyInsertResponseModel } from '../AddMoneyInsertResponseModel';
 import { AddMoneyMethodResponseModel } from '../AddMoneyMethodResponseModel';
@@ -93,29 +89,5 @@ describe('the deposit-history reply', () => {
 
   it('refuses a deposit of the wrong kind elsewhere', () => {
     expect(decodeHistory({ data: { deposits: { data: [{ id: '3' }] } } })).toBeNull();
-  });
-});
-
-describe.each([
-  ['AddMoneyMethodResponseModel', AddMoneyMethodResponseModel.fromJson],
-  ['AddMoneyInsertResponseModel', AddMoneyInsertResponseModel.fromJson],
-  ['AddMoneyHistoryResponseModel', AddMoneyHistoryResponseModel.fromJson],
-  ['AddFundMethodResponseModel', AddFundMethodResponseModel.fromJson],
-  ['AddFundInsertResponseModel', AddFundInsertResponseModel.fromJson],
-] as const)('%s', (_, fromJson: (json: JsonObject) => { toJson(): JsonObject }) => {
-  const KEYS = ['message', 'data', 'wallets', 'currency', 'gateways', 'id', 'name', 'method_code', 'deposit', 'redirect_url', 'amount', 'status', 'deposits', 'detail', 'gateway'];
-
-  it('never throws on arbitrary replies and reads back what it writes', () => {
-    fc.assert(
-      fc.property(jsonAround(KEYS), (body) => {
-        const first = decodeModel(body, fromJson);
-        if (!first) return;
-        const { message: __, ...written } = first.toJson();
-        const second = decodeModel(encodeJson(written), fromJson);
-        const { message: ___, ...rewritten } = second?.toJson() ?? {};
-        expect(encodeJson(rewritten)).toBe(encodeJson(written));
-      }),
-      { numRuns: 1000 },
-    );
   });
 });

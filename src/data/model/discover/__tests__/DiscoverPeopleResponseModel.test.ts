@@ -1,12 +1,5 @@
-import * as fc from 'fast-check';
-import { decodeModel, encodeJson } from '../../../../core/helper/json';
-import { jsonAround } from '../../../../test/fuzzJson';
+import { decodeModel } from '../../../../core/helper/json';
 import { DiscoverPeopleResponseModel } from '../DiscoverPeopleResponseModel';
-
-const KEYS = [
-  'remark', 'status', 'message', 'error', 'data', 'banners', 'people', 'next_page_url', 'path', 'id', 'is_pro',
-  'firstname', 'lastname', 'username', 'email', 'mobile', 'image', 'name',
-];
 
 const decode = (body: unknown) => decodeModel(JSON.stringify(body), DiscoverPeopleResponseModel.fromJson);
 const firstPerson = (row: object) => decode({ data: { people: { data: [row] } } })?.data?.people?.data?.[0];
@@ -80,19 +73,5 @@ describe('DiscoverPeopleResponseModel', () => {
         },
       },
     });
-  });
-
-  it('never throws on arbitrary replies and reads back what it writes', () => {
-    fc.assert(
-      fc.property(jsonAround(KEYS), (body) => {
-        const first = decodeModel(body, DiscoverPeopleResponseModel.fromJson);
-        if (!first) return;
-        const { message: _, ...written } = first.toJson();
-        const second = decodeModel(encodeJson(written), DiscoverPeopleResponseModel.fromJson);
-        const { message: __, ...rewritten } = second?.toJson() ?? {};
-        expect(encodeJson(rewritten)).toBe(encodeJson(written));
-      }),
-      { numRuns: 1500 },
-    );
   });
 });

@@ -1,4 +1,4 @@
-import { decodeModel, type JsonObject } from '../../../../core/helper/json';
+import { decodeJson, decodeModel, encodeJson, type JsonObject } from '../../../../core/helper/json';
 import { Address as RegistrationAddress } from '../../registration/RegistrationResponseModel';
 import { ReceiverUser as DashboardReceiverUser, ReceiverAgent } from '../../home/HomeReceivers';
 import { LatestTrx as DashboardLatestTrx } from '../../home/HomeLatestTrx';
@@ -45,10 +45,14 @@ describe('latest transactions', () => {
     expect(decode(LatestTrx.fromJson, { receiver_user: { email: 9 } })).toBeNull();
   });
 
-  it("the dashboard's row reads its receiver and agent in its own way and writes both back", () => {
-    const trx = decode(DashboardLatestTrx.fromJson, { ...row, receiver_user: { email: 9 } }) as DashboardLatestTrx;
+  it("the dashboard's row reads its receiver and agent in its own way and writes both back, the agent's id with its digits", () => {
+    // An id beyond 2^53, which a plain number would round.
+    const body = '{"amount": 5, "receiver_user": {"email": 9}, "receiver_agent": {"id": 9007199254740993, "email": 9}}';
+    const trx = decodeModel(body, DashboardLatestTrx.fromJson) as DashboardLatestTrx;
     expect(trx.receiverUser).toMatchObject({ email: '9' });
     expect(trx.receiverAgent).toBeInstanceOf(ReceiverAgent);
-    expect(trx.toJson()).toMatchObject({ amount: '5', receiver_user: { email: '9' }, receiver_agent: { id: expect.anything(), email: '9' } });
+    const written = decodeJson(encodeJson(trx.toJson())) as JsonObject;
+    expect(written).toMatchObject({ amount: '5', receiver_user: { email: '9' }, receiver_agent: { email: '9' } });
+    expect(encodeJson((written.receiver_agent as JsonObject).id)).toBe('9007199254740993');
   });
 });

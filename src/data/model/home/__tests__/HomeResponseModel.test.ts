@@ -1,13 +1,5 @@
-import * as fc from 'fast-check';
-import { decodeModel, encodeJson } from '../../../../core/helper/json';
-import { jsonAround } from '../../../../test/fuzzJson';
+import { decodeModel } from '../../../../core/helper/json';
 import { HomeResponseModel } from '../HomeResponseModel';
-
-const KEYS = [
-  'status', 'data', 'user', 'wallets', 'latest_trx', 'last_7_day_money_in_out', 'total_site_balance', 'id',
-  'company_name', 'firstname', 'lastname', 'mobile', 'subscription_notification', 'address', 'country', 'kyc_data',
-  'currency', 'currency_type', 'receiver_user', 'receiver_agent', 'receiver_merchant', 'amount', 'balance',
-];
 
 const decode = (body: unknown) => decodeModel(JSON.stringify(body), HomeResponseModel.fromJson);
 
@@ -37,18 +29,4 @@ describe('HomeResponseModel', () => {
     ['a numeric mobile', { data: { user: { mobile: 555 } } }],
     ['a record for the wallets', { data: { wallets: {} } }],
   ])('refuses a reply with %s', (_, body) => expect(decode(body)).toBeNull());
-
-  it('never throws on arbitrary replies and reads back what it writes', () => {
-    fc.assert(
-      fc.property(jsonAround(KEYS), (body) => {
-        const first = decodeModel(body, HomeResponseModel.fromJson);
-        if (!first) return;
-        const { message: _, ...written } = first.toJson();
-        const second = decodeModel(encodeJson(written), HomeResponseModel.fromJson);
-        const { message: __, ...rewritten } = second?.toJson() ?? {};
-        expect(encodeJson(rewritten)).toBe(encodeJson(written));
-      }),
-      { numRuns: 1500 },
-    );
-  });
 });

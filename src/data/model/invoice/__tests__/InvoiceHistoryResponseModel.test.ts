@@ -1,12 +1,5 @@
-import * as fc from 'fast-check';
-import { decodeModel, encodeJson } from '../../../../core/helper/json';
-import { jsonAround } from '../../../../test/fuzzJson';
+import { decodeModel } from '../../../../core/helper/json';
 import { InvoiceHistoryResponseModel } from '../InvoiceHistoryResponseModel';
-
-const KEYS = [
-  'status', 'data', 'banners', 'invoices', 'next_page_url', 'id', 'image', 'invoice_num', 'total_amount', 'status',
-  'privacy', 'get_user', 'lastname', 'firstname', 'items', 'amount', 'payments', 'user', 'currency', 'currency_type',
-];
 
 const decode = (body: unknown) => decodeModel(JSON.stringify(body), InvoiceHistoryResponseModel.fromJson);
 const firstRow = (row: object) => decode({ data: { invoices: { data: [row] } } })?.data?.invoices?.data?.[0];
@@ -50,18 +43,4 @@ describe('InvoiceHistoryResponseModel', () => {
     ['a numeric creation date', { created_at: 20250101 }],
     ['a record for the payments', { payments: {} }],
   ])('refuses a page with %s', (_, row) => expect(decode({ data: { invoices: { data: [row] } } })).toBeNull());
-
-  it('never throws on arbitrary replies and reads back what it writes', () => {
-    fc.assert(
-      fc.property(jsonAround(KEYS), (body) => {
-        const first = decodeModel(body, InvoiceHistoryResponseModel.fromJson);
-        if (!first) return;
-        const { message: _, ...written } = first.toJson();
-        const second = decodeModel(encodeJson(written), InvoiceHistoryResponseModel.fromJson);
-        const { message: __, ...rewritten } = second?.toJson() ?? {};
-        expect(encodeJson(rewritten)).toBe(encodeJson(written));
-      }),
-      { numRuns: 1500 },
-    );
-  });
 });

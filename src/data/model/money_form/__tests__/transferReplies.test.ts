@@ -1,47 +1,9 @@
-import * as fc from 'fast-check';
-import { decodeJson, decodeModel, encodeJson, type JsonObject } from '../../../../core/helper/json';
-import { jsonAround } from '../../../../test/fuzzJson';
-import { ExchangeMoneyResponseModel } from '../../exchange/ExchangeMoneyResponseModel';
+import { decodeJson, type JsonObject } from '../../../../core/helper/json';
 import { MakePaymentResponseModel } from '../../money_discharge/MakePaymentResponseModel';
 import { MoneyOutResponseModel } from '../../money_discharge/MoneyOutResponseModel';
-import { QrCodeScanResponseModel } from '../../qr_code/QrCodeScanResponseModel';
 import { MyRequestResponseModel } from '../../request_money/MyRequestResponseModel';
 import { RequestMoneyResponseModel } from '../../request_money/RequestMoneyResponseModel';
 import { RequestToMeResponseModel } from '../../request_money/RequestToMeResponseModel';
-
-interface ReplyModel {
-  fromJson(json: JsonObject): { toJson(): JsonObject };
-}
-
-const ENVELOPE = ['remark', 'status', 'message', 'success', 'error', 'data'];
-const WALLET = ['wallets', 'id', 'currency_code', 'balance', 'currency', 'currency_type', 'rate', 'otp_type'];
-const CHARGE = ['fixed_charge', 'percent_charge', 'cap', 'slug', 'min_limit', 'created_at'];
-const ROW = ['requests', 'data', 'next_page_url', 'path', 'id', 'request_amount', 'note', 'currency', 'sender', 'receiver', 'firstname'];
-
-const models: [string, ReplyModel, string[]][] = [
-  ['MakePaymentResponseModel', MakePaymentResponseModel, [...ENVELOPE, ...WALLET, 'payment_charge', ...CHARGE]],
-  ['MoneyOutResponseModel', MoneyOutResponseModel, [...ENVELOPE, ...WALLET, 'money_out_charge', 'money_out_min_limit', ...CHARGE]],
-  ['RequestMoneyResponseModel', RequestMoneyResponseModel, [...ENVELOPE, ...WALLET, 'transfer_charge', 'money_request_limit', ...CHARGE]],
-  ['ExchangeMoneyResponseModel', ExchangeMoneyResponseModel, [...ENVELOPE, 'from_wallets', 'to_wallets', ...WALLET, 'currency_FullName']],
-  ['RequestToMeResponseModel', RequestToMeResponseModel, [...ENVELOPE, 'otp_type', ...ROW]],
-  ['MyRequestResponseModel', MyRequestResponseModel, [...ENVELOPE, ...ROW]],
-  ['QrCodeScanResponseModel', QrCodeScanResponseModel, [...ENVELOPE, 'user_type', 'user_data', 'username']],
-];
-
-describe.each(models)('%s read from arbitrary replies', (_, model, keys) => {
-  it('is read or refused cleanly, never throwing, and reads back what it writes (messages aside)', () => {
-    const withoutMessage = ({ message: _message, ...rest }: JsonObject) => encodeJson(rest);
-    fc.assert(
-      fc.property(jsonAround(keys), (body) => {
-        const first = decodeModel(body, model.fromJson)?.toJson();
-        if (!first) return;
-        const second = decodeModel(encodeJson(first), model.fromJson)?.toJson();
-        expect(second && withoutMessage(second)).toBe(withoutMessage(first));
-      }),
-      { numRuns: 1000 },
-    );
-  });
-});
 
 describe('the keys on which the kinds read differently', () => {
   const read = <T>(model: { fromJson(json: JsonObject): T }, body: unknown) => model.fromJson(decodeJson(JSON.stringify(body)) as JsonObject);

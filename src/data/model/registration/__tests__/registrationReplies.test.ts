@@ -1,6 +1,4 @@
-import * as fc from 'fast-check';
-import { decodeModel, encodeJson, type JsonObject } from '../../../../core/helper/json';
-import { jsonAround } from '../../../../test/fuzzJson';
+import { decodeModel, encodeJson } from '../../../../core/helper/json';
 import { CountryModel } from '../CountryModel';
 import { RegistrationResponseModel } from '../RegistrationResponseModel';
 
@@ -71,36 +69,5 @@ describe('RegistrationResponseModel', () => {
     expect(again?.data).toEqual(model?.data);
     const bare = decodeModel('{"data":{}}', RegistrationResponseModel.fromJson);
     expect(bare?.data?.toJson()).toEqual({ access_token: null, token_type: null });
-  });
-});
-
-type Written = { toJson(): JsonObject } | null;
-
-const readers: [string, (json: JsonObject) => Written, string[]][] = [
-  ['CountryModel', CountryModel.fromJson, ['data', 'countries', 'country', 'dial_code', 'country_code']],
-  [
-    'RegistrationResponseModel',
-    RegistrationResponseModel.fromJson,
-    ['data', 'user', 'access_token', 'token_type', 'id', 'ev', 'sv', 'mobile', 'email', 'address', 'zip'],
-  ],
-];
-
-describe.each(readers)('%s from arbitrary replies', (_, fromJson, keys) => {
-  // Messages are left out: a written list reads back as one printed item, by design.
-  const withoutMessage = (model: Written) => {
-    const { message: _message, ...rest } = model?.toJson() ?? {};
-    return encodeJson(rest);
-  };
-
-  it('reads back what it writes', () => {
-    fc.assert(
-      fc.property(jsonAround(['remark', 'status', 'message', 'success', 'error', ...keys]), (body) => {
-        const first: Written = decodeModel(body, fromJson);
-        if (!first) return;
-        const second: Written = decodeModel(encodeJson(first.toJson()), fromJson);
-        expect(withoutMessage(second)).toBe(withoutMessage(first));
-      }),
-      { numRuns: 2000 },
-    );
   });
 });

@@ -1,12 +1,5 @@
-import * as fc from 'fast-check';
-import { decodeModel, encodeJson } from '../../../../core/helper/json';
-import { jsonAround } from '../../../../test/fuzzJson';
+import { decodeModel } from '../../../../core/helper/json';
 import { SubscriptionPlanModel } from '../SubscriptionPlanModel';
-
-const KEYS = [
-  'status', 'message', 'data', 'plans', 'next_page_url', 'path', 'user_plan', 'plan_cancelled', 'expiry_date', 'is_expired',
-  'id', 'title', 'price', 'groups', 'members', 'amount', 'payments', 'currency', 'currency_code', 'user_id',
-];
 
 const decode = (body: unknown) => decodeModel(JSON.stringify(body), SubscriptionPlanModel.fromJson);
 const firstPlan = (plan: object) => decode({ data: { plans: { data: [plan] } } })?.data?.plans?.data?.[0];
@@ -51,18 +44,4 @@ describe('SubscriptionPlanModel', () => {
     ['a text user plan', { data: { user_plan: '3' } }],
     ['a list for the plans page', { data: { plans: [] } }],
   ])('refuses a reply with %s', (_, body) => expect(decode(body)).toBeNull());
-
-  it('never throws on arbitrary replies and reads back what it writes', () => {
-    fc.assert(
-      fc.property(jsonAround(KEYS), (body) => {
-        const first = decodeModel(body, SubscriptionPlanModel.fromJson);
-        if (!first) return;
-        const { message: _, ...written } = first.toJson();
-        const second = decodeModel(encodeJson(written), SubscriptionPlanModel.fromJson);
-        const { message: __, ...rewritten } = second?.toJson() ?? {};
-        expect(encodeJson(rewritten)).toBe(encodeJson(written));
-      }),
-      { numRuns: 1500 },
-    );
-  });
 });

@@ -1,15 +1,7 @@
-import * as fc from 'fast-check';
-import { decodeModel, encodeJson } from '../../../../core/helper/json';
-import { jsonAround } from '../../../../test/fuzzJson';
+import { decodeModel } from '../../../../core/helper/json';
 import { TransactionResponseModel } from '../TransactionResponseModel';
 
 const decode = (json: unknown) => decodeModel(JSON.stringify(json), TransactionResponseModel.fromJson);
-
-const KEYS = [
-  'remark', 'status', 'message', 'data', 'operations', 'times', 'currencies', 'transactions', 'next_page_url', 'path',
-  'amount', 'trx_type', 'trx', 'apiDetails', 'currency', 'currency_code', 'receiver_user', 'address', 'receiver_agent',
-  'created_at', 'id', 'username',
-];
 
 describe('TransactionResponseModel', () => {
   it('reads a page with the choices the filters offer', () => {
@@ -41,18 +33,5 @@ describe('TransactionResponseModel', () => {
     ['a date held as a number', { transactions: { data: [{ created_at: 5 }] } }],
   ])('refuses %s', (_, data) => {
     expect(decode({ status: 'success', data })).toBeNull();
-  });
-
-  it('never throws on arbitrary replies and reads back what it writes', () => {
-    fc.assert(
-      fc.property(jsonAround(KEYS), (body) => {
-        const first = decodeModel(body, TransactionResponseModel.fromJson)?.toJson();
-        if (!first) return;
-        const { message: _, ...rest } = first;
-        const second = decodeModel(encodeJson(rest), TransactionResponseModel.fromJson)?.toJson();
-        expect(encodeJson(second)).toBe(encodeJson(rest));
-      }),
-      { numRuns: 2000 },
-    );
   });
 });

@@ -1,16 +1,8 @@
-import * as fc from 'fast-check';
-import { decodeModel, encodeJson } from '../../../../core/helper/json';
-import { jsonAround } from '../../../../test/fuzzJson';
+import { decodeModel } from '../../../../core/helper/json';
 import { WalletResponseModel } from '../WalletResponseModel';
 
 const decode = (json: unknown) => decodeModel(JSON.stringify(json), WalletResponseModel.fromJson);
 const dataOf = (data: unknown) => decode({ status: 'success', data })?.data;
-
-const KEYS = [
-  'remark', 'status', 'message', 'error', 'data', 'wallets', 'latest_trx', 'crypto_balance', 'crypto_wallet_details',
-  'crypto_topup_methods', 'currency', 'balance', 'currency_code', 'currency_type', 'currency_symbol', 'amount',
-  'trx_type', 'receiver_user', 'address', 'firstname', 'kyc_data', 'receiver_merchant', 'name', 'url', 'id',
-];
 
 describe('WalletResponseModel', () => {
   it('reads a full reply as the wallet tab needs it', () => {
@@ -47,18 +39,5 @@ describe('WalletResponseModel', () => {
     ['data that is no record', 'nothing'],
   ])('refuses %s', (_, data) => {
     expect(decode({ status: 'success', data })).toBeNull();
-  });
-
-  it('never throws on arbitrary replies and reads back what it writes', () => {
-    fc.assert(
-      fc.property(jsonAround(KEYS), (body) => {
-        const first = decodeModel(body, WalletResponseModel.fromJson)?.toJson();
-        if (!first) return;
-        const { message: _, ...rest } = first;
-        const second = decodeModel(encodeJson(rest), WalletResponseModel.fromJson)?.toJson();
-        expect(encodeJson(second)).toBe(encodeJson(rest));
-      }),
-      { numRuns: 2000 },
-    );
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setStringAsync } from 'expo-clipboard';
 import { DEMO_TOKEN } from '../../../../../sandbox/handlers/home';
 import { installFakeServer } from '../../../../../sandbox/testing';
-import { copyToClipboard } from '../../../../core/platform/clipboard';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { Nav } from '../../../../core/state/navigation';
 import { Overlays } from '../../../../core/state/overlay';
@@ -12,7 +12,8 @@ import { CustomBottomSheet } from '../../bottom_sheet/CustomBottomSheet';
 import { openedAddress } from '../../web_view/testing/webViewEvents';
 import { CryptoBottomSheet } from '../CryptoBottomSheet';
 
-jest.mock('../../../../core/platform/clipboard', () => ({ copyToClipboard: jest.fn() }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+const setClipboard = jest.mocked(setStringAsync);
 
 installFakeServer();
 
@@ -43,10 +44,17 @@ describe('the crypto sheet', () => {
 
   it('copies the address exactly, with no message', async () => {
     await openSheet();
-    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
-    expect(copyToClipboard).toHaveBeenCalledWith(ADDRESS);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Copy' })));
+    expect(setClipboard).toHaveBeenCalledWith(ADDRESS);
     expect(screen.queryAllByRole('alert')).toHaveLength(0);
     expect(screen.queryAllByLabelText(/copied/i)).toHaveLength(0);
+  });
+
+  it('says "Could not copy" when the clipboard refuses the address', async () => {
+    setClipboard.mockRejectedValueOnce(new Error('refused'));
+    await openSheet();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Copy' })));
+    expect(await screen.findByText('Could not copy')).toBeOnTheScreen();
   });
 
   it("opens the tapped provider's page in the sheet's place", async () => {

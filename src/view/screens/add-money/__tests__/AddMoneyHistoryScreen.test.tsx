@@ -84,6 +84,28 @@ describe('the deposit history', () => {
     expect(screen.queryByLabelText('Search by trx id')).toBeNull();
   });
 
+  it('closing the search while its page loads shows the unfiltered first page, whatever the search brings back later', async () => {
+    await openHistory();
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    // The search's reply waits; every other page is the sandbox's own.
+    server.use(
+      http.get(apiPath('deposit/history'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('search') !== '') await held;
+      }),
+    );
+    await tapLabel('Search');
+    fireEvent.changeText(screen.getByLabelText('Search by trx id'), 'dep');
+    await act(async () => void fireEvent.press(screen.getAllByLabelText('Search').at(-1)!));
+    await waitFor(() => expect(historyRequests().at(-1)).toBe('?page=1&search=dep'));
+
+    await tapLabel('Close');
+    await waitFor(() => expect(historyRequests().at(-1)).toBe('?page=1&search='));
+    await act(async () => release());
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(rowsLoaded()).toBe(10);
+  });
+
   it('asks for the further pages of a search with that search, not with what the box holds since', async () => {
     await openHistory();
     await tapLabel('Search');

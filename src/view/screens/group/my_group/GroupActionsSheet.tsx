@@ -35,7 +35,7 @@ export function GroupActionsSheet({ group }: { group: Data }) {
       </View>
       <CustomDivider space={12} color={divider} />
       <View style={styles.actions}>
-        <InVoiceActionButton icon={HomeIcons.copy} label="Copy" onTap={() => copyGroupLink(group)} color={MyColor.primary} />
+        <InVoiceActionButton icon={HomeIcons.copy} label="Copy" onTap={() => void copyGroupLink(group)} color={MyColor.primary} />
         {group.status === '0' && (
           <InVoiceActionButton icon={HomeIcons.edit} label="Edit" onTap={() => void editGroup(group)} color={MyColor.secondary} />
         )}

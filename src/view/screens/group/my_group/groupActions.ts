@@ -3,8 +3,7 @@ import { Get } from '../../../../core/state/locator';
 import { Nav } from '../../../../core/state/navigation';
 import { InvoiceHistoryController } from '../../../../data/controller/invoice/InvoiceHistoryController';
 import type { Data } from '../../../../data/model/invoice/invoiceRow';
-import { CustomSnackBar } from '../../../components/snack_bar/CustomSnackBar';
-import { copyToClipboard } from '../../../../core/platform/clipboard';
+import { copyWithNotice } from '../../../components/snack_bar/copyWithNotice';
 
 /** The arguments the details and update pages read: number, currency id (a third item is not read). */
 export function groupRouteArgs(group: Data): [string, string, string] {
@@ -16,14 +15,13 @@ export function reloadOwnGroups(): void {
   if (Get.isRegistered(InvoiceHistoryController)) void Get.find(InvoiceHistoryController).initialData();
 }
 
-/** Puts a group's link on the clipboard (the empty text when there is none) and says so. */
-export function copyLink(link: string): void {
-  copyToClipboard(link);
-  CustomSnackBar.success(['Copied to Clipboard']);
+/** Puts a group's link on the clipboard (the empty text when there is none) and says whether it went there. */
+export function copyLink(link: string): Promise<void> {
+  return copyWithNotice(link, 'Copied to Clipboard');
 }
 
-export function copyGroupLink(group: Data): void {
-  copyLink(group.link ?? '');
+export function copyGroupLink(group: Data): Promise<void> {
+  return copyLink(group.link ?? '');
 }
 
 /** Closes the sheet and opens the update page; a discard there restarts the user's own list. */

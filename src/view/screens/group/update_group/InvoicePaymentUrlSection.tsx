@@ -23,7 +23,7 @@ export function InvoicePaymentUrlSection({ controller: given }: { controller: Up
             {controller.link}
           </Text>
         </ScrollView>
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('Copy')} onPress={() => copyLink(controller.link)}>
+        <Pressable accessibilityRole="button" accessibilityLabel={tr('Copy')} onPress={() => void copyLink(controller.link)}>
           <CircleShapeImage imagePath="assets/images/copy.png" color={MyColor.primary} />
         </Pressable>
       </View>

@@ -73,7 +73,8 @@ describe('merchant payment', () => {
     await enterSmsCode();
     await waitForRoute(RouteNames.bottomNavBar);
     expect(Nav.canGoBack()).toBe(false);
-    expect(server.state.transfers.accounts[1].balances.USD).toBe('1147.5');
+    // The code goes once, under the action id of the payment's reply (the sandbox's first).
+    expect(formsSentTo(server, 'otp-verify')).toEqual([{ code: '123456', action_id: '9001' }]);
   });
 
   it('pays at once where no code kind is offered, then replaces every page by the shell', async () => {

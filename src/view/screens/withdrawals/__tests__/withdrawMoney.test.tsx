@@ -58,6 +58,14 @@ describe('withdraw money page', () => {
     expect(within(screen.getByLabelText('Old Savings')).getByText('Disabled')).toBeTruthy();
   });
 
+  it('offers money or crypto, and the amount sheet its three preset amounts', async () => {
+    await openWithdrawMoney();
+    const choices = () => screen.getAllByRole('radio').map((node) => node.props.accessibilityLabel);
+    expect(choices()).toEqual(['MONEY', 'CRYPTO']);
+    await tapLabel('Main Bank');
+    expect(choices()).toEqual(['MONEY', 'CRYPTO', '10', '20', '25']);
+  });
+
   it('loads the second page once at the end of the list and shows a crypto method’s limits with 8 decimals', async () => {
     await openWithdrawMoney();
     const end = { nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 600 } } };

@@ -43,6 +43,16 @@ describe('the add-funds page', () => {
     expect(server.requestsTo('deposit/methods')).toHaveLength(1);
   });
 
+  it('offers the two payment kinds and the preset amounts, and the four intervals only for a recurring payment, in order', async () => {
+    await openFromGroup();
+    const choices = () => screen.getAllByRole('radio').map((node) => node.props.accessibilityLabel);
+    // The wallets and gateways between them are the sandbox's.
+    const offered = ['SINGLE', 'RECURRING', 'USD', 'EUR', 'BTC', 'GBP', 'CARD GATEWAY', 'STRIPE', '5', '10', '20'];
+    expect(choices()).toEqual(offered);
+    await tapLabel('RECURRING');
+    expect(choices()).toEqual([...offered, 'DAY', 'WEEK', 'MONTH', 'YEAR']);
+  });
+
   it("asks for a note, then posts one payment into the group, a note of blanks as it is, and the payment page takes the form's place", async () => {
     await openFromGroup();
     await tapLabel('10');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setStringAsync } from 'expo-clipboard';
 import { getDocumentAsync } from 'expo-document-picker';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../../../../../../sandbox/envelope';
@@ -12,9 +13,11 @@ import { signedInEntries } from '../../../../../test/signedIn';
 import { CustomSnackBar } from '../../../../components/snack_bar/CustomSnackBar';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 const server = installFakeServer();
 const pick = jest.mocked(getDocumentAsync);
+const setClipboard = jest.mocked(setStringAsync);
 // Snack bars queue up one after another: later ones are checked as asked for.
 const errors = jest.spyOn(CustomSnackBar, 'error');
 const successes = jest.spyOn(CustomSnackBar, 'success');
@@ -84,6 +87,20 @@ describe('the group edit page', () => {
     expect(screen.getByText('Total Amount: 112.50')).toBeOnTheScreen();
     // Every row but the first may be removed.
     expect(screen.getAllByRole('button', { name: 'Remove' })).toHaveLength(2);
+  });
+
+  it.each([
+    ['takes it', 'Copied to Clipboard', () => setClipboard.mockResolvedValueOnce(true), successes],
+    ['refuses it', 'Could not copy', () => setClipboard.mockRejectedValueOnce(new Error('refused')), errors],
+  ])('copies the payment link; when the clipboard %s, it says only "%s"', async (_, text, clipboard, told) => {
+    clipboard();
+    await openEdit(['GRP4101', '2']);
+    successes.mockClear();
+    errors.mockClear();
+    await press('Copy');
+    expect(setClipboard).toHaveBeenLastCalledWith('http://localhost:8080/view/group/GRP4101');
+    expect(told).toHaveBeenCalledWith([text]);
+    expect([...successes.mock.calls, ...errors.mock.calls]).toEqual([[[text]]]);
   });
 
   it('sends the changes with every goal numbered from 1 and the new picture, then closes with true 3 seconds later', async () => {

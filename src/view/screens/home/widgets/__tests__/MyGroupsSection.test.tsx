@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setStringAsync } from 'expo-clipboard';
 import { DEMO_TOKEN } from '../../../../../../sandbox/handlers/home';
 import { installFakeServer } from '../../../../../../sandbox/testing';
 import { Nav } from '../../../../../core/state/navigation';
 import { renderApp } from '../../../../../test/appHarness';
-import { copyToClipboard } from '../../../../../core/platform/clipboard';
 import { signedInEntries } from '../../../../../test/signedIn';
 
-jest.mock('../../../../../core/platform/clipboard', () => ({ copyToClipboard: jest.fn() }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+const setClipboard = jest.mocked(setStringAsync);
 
 const server = installFakeServer();
 
@@ -92,9 +93,24 @@ describe('the group actions sheet', () => {
     expect(screen.getByText('125.50 USD')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
 
+    let taken = () => {};
+    setClipboard.mockReturnValueOnce(new Promise((done) => (taken = () => done(true))));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Copy' })));
-    expect(copyToClipboard).toHaveBeenCalledWith('http://localhost:8080/view/group/GRP4100');
+    expect(setClipboard).toHaveBeenCalledWith('http://localhost:8080/view/group/GRP4100');
+    // Told only once the clipboard has the link.
+    expect(screen.queryByText('Copied to Clipboard')).toBeNull();
+    await act(async () => taken());
     expect(await screen.findByText('Copied to Clipboard')).toBeOnTheScreen();
+    expect(screen.getByText('Group Details')).toBeOnTheScreen();
+  });
+
+  it('says "Could not copy", and not that it copied, when the clipboard refuses the link', async () => {
+    setClipboard.mockRejectedValueOnce(new Error('refused'));
+    await openHome();
+    await longPress('Weekend Trip');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Copy' })));
+    expect(await screen.findByText('Could not copy')).toBeOnTheScreen();
+    expect(screen.queryByText('Copied to Clipboard')).toBeNull();
     expect(screen.getByText('Group Details')).toBeOnTheScreen();
   });
 
