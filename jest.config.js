@@ -14,11 +14,11 @@ const esmPackages = [
 const ANDROID_TESTS = '\\.android\\.test\\.[jt]sx?$';
 const IGNORED = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'];
 
-function project(presetName, platform, own) {
+function project(presetName, platform, { setupFiles = [], ...own }) {
   const options = { ...babelOptions, caller: { ...babelOptions.caller, platform }, plugins: ['@babel/plugin-transform-dynamic-import'] };
   return {
     preset: presetName,
-    setupFiles: ['<rootDir>/jest.setup.ts'],
+    setupFiles: ['<rootDir>/jest.setup.ts', ...setupFiles],
     setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
     transform: { ...otherTransforms, '\\.m?[jt]sx?$': [babelJest, options] },
     transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
@@ -33,6 +33,7 @@ module.exports = {
     project('jest-expo', babelOptions.caller.platform, { testPathIgnorePatterns: [...IGNORED, ANDROID_TESTS] }),
     project('jest-expo/android', 'android', {
       displayName: 'android',
+      setupFiles: ['<rootDir>/jest.setup.android.ts'],
       testMatch: ['**/*.android.test.[jt]s?(x)'],
       testPathIgnorePatterns: IGNORED,
     }),

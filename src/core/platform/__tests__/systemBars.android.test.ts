@@ -3,8 +3,6 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { MyColor } from '../../utils/myColor';
 import { colorSystemBars, showOnlyNavigationBar } from '../systemBars';
 
-jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setHidden: jest.fn(), setStyle: jest.fn() } }));
-
 describe('the system bars on Android', () => {
   beforeEach(() => {
     jest.clearAllMocks();

@@ -7,7 +7,7 @@ describe('the payment pages permissions on Android', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('asks for photos, microphone, videos, camera and storage in one request', () => {
-    const request = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({});
+    const request = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
     permissionServices();
     expect(request).toHaveBeenCalledTimes(1);
     expect(request).toHaveBeenCalledWith([
