@@ -4,10 +4,11 @@ import { useAppearance } from '../core/state/appearance';
 import { Nav, UNNAMED_PAGE, type PageParams } from '../core/state/navigation';
 import { RouteScopeProvider } from '../core/state/routeScope';
 import { RouteHelper } from '../core/route/RouteHelper';
+import { KeyboardFrame } from './components/keyboard/KeyboardFrame';
 
 const routeHelper = new RouteHelper();
 
-/** Builds the page of one route inside its route scope; re-renders on theme or language change. */
+/** Builds the page of one route inside its route scope, above the keyboard; re-renders on theme or language change. */
 export function PageHost({ route }: { route: RouteProp<ParamListBase> }) {
   useAppearance();
   const params = route.params as PageParams | undefined;
@@ -15,7 +16,11 @@ export function PageHost({ route }: { route: RouteProp<ParamListBase> }) {
   const scope = useMemo(() => ({ key: route.key, name, args: params?.args }), [route.key, name, params?.args]);
   const buildUnnamed = params?.pageId === undefined ? undefined : Nav.unnamedPage(params.pageId);
   const content = buildUnnamed ? buildUnnamed() : routeHelper.find(route.name)?.build(params?.args);
-  return <RouteScopeProvider scope={scope}>{content}</RouteScopeProvider>;
+  return (
+    <RouteScopeProvider scope={scope}>
+      <KeyboardFrame>{content}</KeyboardFrame>
+    </RouteScopeProvider>
+  );
 }
 
 export const namedPages = routeHelper.routes;

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useAppTheme } from '../../../core/state/appearance';
 import { useOverlayEntry } from '../overlay/OverlayHost';
-import { useKeyboardLift } from './useKeyboardLift';
+import { useKeyboardLift } from '../keyboard/useKeyboardLift';
+import { useBottomInsetPadding } from '../page/bottomInset';
 import { useSwipeToClose } from './useSwipeToClose';
 
 /** A modal sheet is at most this share of the screen high; its content scrolls beyond that. */
@@ -15,13 +16,15 @@ export function BottomSheetPanel({ children }: { children: ReactNode }) {
   const keyboard = useKeyboardLift();
   const { close } = useOverlayEntry();
   const swipe = useSwipeToClose(() => close());
+  // The panel's colour runs on behind the navigation bar; its last rows stop above it.
+  const panelStyle = useBottomInsetPadding(styles.panel);
   return (
     <Animated.View
       {...swipe.panHandlers}
       style={[styles.sheet, { maxHeight: height * MAX_HEIGHT_SHARE, paddingBottom: keyboard, transform: [{ translateY: swipe.offset }] }]}
     >
       <ScrollView bounces={false} overScrollMode="never" onScroll={swipe.onScroll} scrollEventThrottle={16}>
-        <Animated.View style={[styles.panel, { backgroundColor: theme.scaffoldBackgroundColor }]}>{children}</Animated.View>
+        <Animated.View style={[panelStyle, { backgroundColor: theme.scaffoldBackgroundColor }]}>{children}</Animated.View>
       </ScrollView>
     </Animated.View>
   );

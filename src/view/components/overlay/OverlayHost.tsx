@@ -4,6 +4,7 @@ import { onBackKey } from '../../../core/platform/backKey';
 import { useTr } from '../../../core/state/appearance';
 import { Overlays, type OverlayEntry } from '../../../core/state/overlay';
 import { MyColor, withOpacity } from '../../../core/utils/myColor';
+import { KeyboardFrame } from '../keyboard/KeyboardFrame';
 
 const OverlayEntryContext = createContext<OverlayEntry | null>(null);
 
@@ -20,6 +21,11 @@ function subscribe(listener: () => void) {
 
 function OverlayLayer({ entry }: { entry: OverlayEntry }) {
   const tr = useTr();
+  const content = (
+    <View style={entry.kind === 'sheet' ? styles.sheet : styles.dialog} pointerEvents="box-none">
+      <OverlayEntryContext.Provider value={entry}>{entry.render()}</OverlayEntryContext.Provider>
+    </View>
+  );
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {/* Out of the screen reader's reach: back (Escape) closes it there, and the sheet's own "Close" stays the one button of that name. */}
@@ -31,9 +37,8 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => entry.dismissible && entry.close()}
       />
-      <View style={entry.kind === 'sheet' ? styles.sheet : styles.dialog} pointerEvents="box-none">
-        <OverlayEntryContext.Provider value={entry}>{entry.render()}</OverlayEntryContext.Provider>
-      </View>
+      {/* A sheet rides above the keyboard itself; a dialog is centred in the room the keyboard leaves. */}
+      {entry.kind === 'sheet' ? content : <KeyboardFrame>{content}</KeyboardFrame>}
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomAppBar } from '../app_bar/CustomAppBar';
 import { CustomLoader } from '../loader/CustomLoader';
+import { FormScroll } from './FormScroll';
 import { Scaffold } from './Scaffold';
 
 export interface FormPageProps {
@@ -24,9 +25,9 @@ export function FormPage({ title, isLoading, children, appBarColor, backgroundCo
           <CustomLoader />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
+        <FormScroll contentContainerStyle={contentStyle}>
           {children}
-        </ScrollView>
+        </FormScroll>
       )}
     </Scaffold>
   );

@@ -4,6 +4,7 @@ import { useAppTheme } from '../../../core/state/appearance';
 import { APP_LOGO_ASPECT_RATIO } from '../../../core/utils/myImages';
 import { lora } from '../../../core/utils/myTextStyles';
 import { AssetImage } from '../image/AssetImage';
+import { useBottomInsetPadding } from './bottomInset';
 import { Scaffold } from './Scaffold';
 
 const BACKGROUND_ASPECT_RATIO = 1.5;
@@ -26,6 +27,7 @@ export function PictureHeaderPage({ background, title, subtitle, children, topBa
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const textColor = { color: theme.text.bodyMedium.color };
+  const cardStyle = useBottomInsetPadding(styles.card);
   return (
     <Scaffold>
       <AssetImage path={background} width={width} height={width / BACKGROUND_ASPECT_RATIO} style={styles.background} />
@@ -37,7 +39,7 @@ export function PictureHeaderPage({ background, title, subtitle, children, topBa
           </Text>
           <Text style={[styles.subtitle, textColor]}>{subtitle}</Text>
         </View>
-        <View style={[styles.card, { backgroundColor: theme.cardColor }]}>{children}</View>
+        <View style={[cardStyle, { backgroundColor: theme.cardColor }]}>{children}</View>
       </ScrollView>
       {topBar}
     </Scaffold>

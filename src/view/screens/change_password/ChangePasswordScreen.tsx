@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { MyColor } from '../../../core/utils/myColor';
 import { lora } from '../../../core/utils/myTextStyles';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
+import { FormScroll } from '../../components/page/FormScroll';
 import { Scaffold } from '../../components/page/Scaffold';
 import { ChangePasswordForm } from './ChangePasswordForm';
 import { registerChangePassword } from './registerChangePassword';
@@ -17,13 +18,13 @@ export function ChangePasswordScreen() {
   return (
     <Scaffold>
       <CustomAppBar title="Change Password" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScroll contentContainerStyle={styles.content}>
         <Text style={[styles.heading, { color: theme.text.bodyMedium.color }]} accessibilityRole="header">
           {tr('Create new password')}
         </Text>
         <Text style={styles.line}>{tr('Please provide a strong password to protect your account')}</Text>
         <ChangePasswordForm controller={controller} />
-      </ScrollView>
+      </FormScroll>
     </Scaffold>
   );
 }

@@ -5,6 +5,7 @@ import { useWatch } from '../../../core/state/useWatch';
 import { ForgetPasswordController } from '../../../data/controller/forget_password/ForgetPasswordController';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { RoundedLoadingBtn } from '../../components/buttons/RoundedLoadingBtn';
+import { useBottomInsetPadding } from '../../components/page/bottomInset';
 import { Scaffold } from '../../components/page/Scaffold';
 import { CustomTextField } from '../../components/text_field/CustomTextField';
 import { Form } from '../../components/text_field/formValidation';
@@ -36,13 +37,14 @@ function ForgetPasswordForm({ controller }: { controller: ForgetPasswordControll
 export function ForgetPasswordScreen() {
   const theme = useAppTheme();
   const controller = useScreen(registerForgetPassword);
+  const panelStyle = useBottomInsetPadding(styles.panel);
 
   return (
     <Scaffold>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TransparentBackBar />
         <RecoverAccountTop />
-        <View style={[styles.panel, { backgroundColor: theme.cardColor }]}>
+        <View style={[panelStyle, { backgroundColor: theme.cardColor }]}>
           <ForgetPasswordForm controller={controller} />
         </View>
       </ScrollView>

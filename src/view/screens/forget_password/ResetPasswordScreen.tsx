@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { RouteNames } from '../../../core/route/routeNames';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { useAfterFirstFrame, useRouteArgs, useScreen } from '../../../core/state/routeScope';
 import { lora } from '../../../core/utils/myTextStyles';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
+import { FormScroll } from '../../components/page/FormScroll';
 import { Scaffold } from '../../components/page/Scaffold';
 import { WillPopWidget } from '../../components/will_pop/WillPopWidget';
 import { ResetPasswordForm } from './ResetPasswordForm';
@@ -22,13 +23,13 @@ export function ResetPasswordScreen() {
     <WillPopWidget nextRoute={RouteNames.loginScreen}>
       <Scaffold>
         <CustomAppBar title="Reset Password" isForceBackToLogin />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FormScroll contentContainerStyle={styles.content}>
           <Text style={[styles.heading, textColor]} accessibilityRole="header">
             {tr('Reset Password')}
           </Text>
           <Text style={[styles.line, textColor]}>{tr('To secure your account please provide a secure password')}</Text>
           <ResetPasswordForm controller={controller} />
-        </ScrollView>
+        </FormScroll>
       </Scaffold>
     </WillPopWidget>
   );

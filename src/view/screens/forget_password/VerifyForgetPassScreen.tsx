@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { RouteNames } from '../../../core/route/routeNames';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { useRouteArgs, useScreen } from '../../../core/state/routeScope';
@@ -8,6 +8,7 @@ import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { RoundedLoadingBtn } from '../../components/buttons/RoundedLoadingBtn';
 import { OTPFieldWidget } from '../../components/otp_field/OTPFieldWidget';
+import { FormScroll } from '../../components/page/FormScroll';
 import { Scaffold } from '../../components/page/Scaffold';
 import { MessageIconBadge } from '../auth/verification/MessageIconBadge';
 import { ResendCodeRow } from '../auth/verification/ResendCodeRow';
@@ -25,7 +26,7 @@ export function VerifyForgetPassScreen() {
   return (
     <Scaffold>
       <CustomAppBar title="Password Verification" isForceBackToLogin />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScroll contentContainerStyle={styles.content}>
         <MessageIconBadge />
         <Text style={[styles.sentence, textColor]}>
           {`${tr('A 6 digits verification code sent to your email address')} : ${controller.getFormatedMail()}`}
@@ -33,7 +34,7 @@ export function VerifyForgetPassScreen() {
         <OTPFieldWidget onChanged={(code) => controller.onCodeChanged(code)} />
         {isVerifying ? <RoundedLoadingBtn /> : <RoundedButton text="Verify" press={() => controller.verify()} />}
         <ResendCodeRow isResending={isResending} onPress={() => void controller.resendForgetPassCode()} />
-      </ScrollView>
+      </FormScroll>
     </Scaffold>
   );
 }

@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
 import { KycController } from '../../../data/controller/kyc/KycController';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { CustomLoader } from '../../components/loader/CustomLoader';
 import { NoDataOrInternetScreen } from '../../components/no_data/NoDataOrInternetScreen';
+import { FormScroll } from '../../components/page/FormScroll';
 import { Scaffold } from '../../components/page/Scaffold';
 import { AlreadyVerifiedWidget } from './AlreadyVerifiedWidget';
 import { KycForm } from './KycForm';
@@ -27,10 +28,9 @@ export function KycScreen() {
   return (
     <Scaffold>
       <CustomAppBar title="KYC" />
-      {/* Taps that no input or button takes close the keyboard. */}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScroll contentContainerStyle={styles.content}>
         <KycBody controller={controller} />
-      </ScrollView>
+      </FormScroll>
     </Scaffold>
   );
 }

@@ -9,6 +9,7 @@ import { useScreen } from '../../../core/state/routeScope';
 import { StoreKeys } from '../../../core/utils/storeKeys';
 import { KeyValueStore } from '../../../data/services/storage/KeyValueStore';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
+import { useBottomInsetPadding } from '../../components/page/bottomInset';
 import { Scaffold } from '../../components/page/Scaffold';
 import { IntroPager, type IntroPagerHandle } from './IntroPager';
 import { INTRO_PAGES } from './introPages';
@@ -28,6 +29,7 @@ export function OnBoardIntroScreen() {
   const pager = useRef<IntroPagerHandle>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
   const isLastPage = currentIndex === PAGES.length - 1;
+  const clearOfNavigationBar = useBottomInsetPadding();
 
   const onButton = () => {
     if (isLastPage) void finishOnboarding();
@@ -35,7 +37,7 @@ export function OnBoardIntroScreen() {
   };
 
   return (
-    <Scaffold>
+    <Scaffold style={clearOfNavigationBar}>
       <IntroPager ref={pager} pages={PAGES} onPageChanged={setCurrentIndex} />
       <RoundedButton text={isLastPage ? 'Get Started' : 'Next'} press={onButton} />
       <View style={[styles.divider, { backgroundColor: theme.hintColor }]} />

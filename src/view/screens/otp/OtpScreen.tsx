@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { useAfterFirstFrame, useScreen } from '../../../core/state/routeScope';
 import { useWatch } from '../../../core/state/useWatch';
 import { lora } from '../../../core/utils/myTextStyles';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { OTPFieldWidget } from '../../components/otp_field/OTPFieldWidget';
+import { FormScroll } from '../../components/page/FormScroll';
 import { Scaffold } from '../../components/page/Scaffold';
 import { OtpHeaderBand } from './OtpHeaderBand';
 import { otpInstruction } from './otpInstruction';
@@ -30,7 +31,7 @@ export function OtpScreen({ actionId, nextRoute, otpType }: OtpScreenProps) {
   return (
     <Scaffold>
       <CustomAppBar title="OTP Verification" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScroll contentContainerStyle={styles.content}>
         <OtpHeaderBand />
         <View style={styles.body}>
           <Text style={[styles.title, { color: textColor }]}>{tr('Enter Your OTP Code')}</Text>
@@ -38,7 +39,7 @@ export function OtpScreen({ actionId, nextRoute, otpType }: OtpScreenProps) {
           <OTPFieldWidget onChanged={(code) => controller.onCodeChanged(code)} />
           <OtpStatusRow controller={controller} />
         </View>
-      </ScrollView>
+      </FormScroll>
     </Scaffold>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { useWatch } from '../../../core/state/useWatch';
 import { lora } from '../../../core/utils/myTextStyles';
@@ -8,6 +8,7 @@ import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
 import { RoundedButton } from '../../components/buttons/RoundedButton';
 import { CustomLoader } from '../../components/loader/CustomLoader';
 import { withOpacity } from '../../../core/utils/myColor';
+import { FormScroll } from '../../components/page/FormScroll';
 import { Scaffold } from '../../components/page/Scaffold';
 
 /** In place of the profile when it could not be loaded, so nothing blank is shown or saved. */
@@ -37,10 +38,10 @@ export function ProfilePage({ title, controller, children }: { title: string; co
     body = <ProfileLoadError message={controller.loadError} onRetry={() => void controller.loadProfileInfo()} />;
   } else {
     body = (
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <FormScroll contentContainerStyle={styles.scroll}>
         <View style={[styles.band, { backgroundColor: theme.appBar.backgroundColor }]} />
         <View style={[styles.card, { backgroundColor: theme.cardColor, borderColor: withOpacity(theme.hintColor, 0.3) }]}>{children}</View>
-      </ScrollView>
+      </FormScroll>
     );
   }
   return (

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useScreen } from '../../../core/state/routeScope';
 import { CustomAppBar } from '../../components/app_bar/CustomAppBar';
+import { FormScroll } from '../../components/page/FormScroll';
 import { Scaffold } from '../../components/page/Scaffold';
 import { WillPopWidget } from '../../components/will_pop/WillPopWidget';
 import { ProfileCompleteForm } from './ProfileCompleteForm';
@@ -14,7 +15,7 @@ export function ProfileCompleteScreen() {
   return (
     <WillPopWidget nextRoute="">
       <Scaffold>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FormScroll contentContainerStyle={styles.content}>
           <CustomAppBar title="Profile Complete" isShowExitDialog />
           <View style={styles.body}>
             <View style={styles.picture}>
@@ -22,7 +23,7 @@ export function ProfileCompleteScreen() {
             </View>
             <ProfileCompleteForm controller={controller} />
           </View>
-        </ScrollView>
+        </FormScroll>
       </Scaffold>
     </WillPopWidget>
   );

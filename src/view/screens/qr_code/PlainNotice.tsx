@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MyColor } from '../../../core/utils/myColor';
+import { useBottomInsetPadding } from '../../components/page/bottomInset';
 import { lora } from '../../../core/utils/myTextStyles';
 
 /** A plain dark bar at the foot of the page, shown as given (untranslated) for `shownMs`. */
@@ -10,7 +11,7 @@ export function PlainNotice({ text, shownMs, onGone }: { text: string; shownMs: 
     return () => clearTimeout(timer);
   }, [onGone, shownMs]);
   return (
-    <View accessibilityRole="alert" style={styles.bar}>
+    <View accessibilityRole="alert" style={useBottomInsetPadding(styles.bar)}>
       <Text style={styles.text}>{text}</Text>
     </View>
   );

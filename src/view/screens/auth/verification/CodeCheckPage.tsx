@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
+import { FormScroll } from '../../../components/page/FormScroll';
 import { Scaffold } from '../../../components/page/Scaffold';
 import { WillPopWidget } from '../../../components/will_pop/WillPopWidget';
 
@@ -20,9 +21,9 @@ export function CodeCheckPage({ title, children }: CodeCheckPageProps) {
     <WillPopWidget nextRoute={RouteNames.loginScreen}>
       <Scaffold>
         <CustomAppBar title={title} isForceBackToLogin />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FormScroll contentContainerStyle={styles.content}>
           <View style={styles.body}>{children}</View>
-        </ScrollView>
+        </FormScroll>
       </Scaffold>
     </WillPopWidget>
   );

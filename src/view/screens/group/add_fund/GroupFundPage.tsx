@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../../core/state/appearance';
 import { useWatch } from '../../../../core/state/useWatch';
 import type { InvoiceDetailsController } from '../../../../data/controller/invoice_details/InvoiceDetailsController';
 import type { GroupPayInController } from '../../../../data/controller/pay_in/GroupPayInController';
 import { CustomLoader } from '../../../components/loader/CustomLoader';
+import { FormScroll } from '../../../components/page/FormScroll';
 import { Scaffold } from '../../../components/page/Scaffold';
 import { GroupAppBar } from '../group_details/widgets/GroupAppBar';
 import { GroupFundHeader } from './GroupFundHeader';
@@ -32,10 +33,10 @@ export function GroupFundPage({ title, group, form, children }: GroupFundPagePro
   }
   return (
     <Scaffold>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <FormScroll contentContainerStyle={styles.content}>
         <GroupFundHeader title={title} reply={group.invoiceDetailsResponseModel} />
         <View style={[styles.card, { backgroundColor: theme.cardColor, borderColor: theme.hintColor }]}>{children}</View>
-      </ScrollView>
+      </FormScroll>
       <GroupAppBar backResult={false} />
     </Scaffold>
   );

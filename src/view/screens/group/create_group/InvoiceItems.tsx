@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useWatch } from '../../../../core/state/useWatch';
 import { grpTypes } from '../../../../core/utils/fixedLists';
 import type { CreateInvoiceController } from '../../../../data/controller/invoice/CreateInvoiceController';
 import { CustomAppBar } from '../../../components/app_bar/CustomAppBar';
 import { RoundedButton } from '../../../components/buttons/RoundedButton';
 import { LabelText } from '../../../components/form_row/LabelText';
+import { FormScroll } from '../../../components/page/FormScroll';
 import { Scaffold } from '../../../components/page/Scaffold';
 import { OutlinedPillButtonSelector } from '../../../components/pill/OutlinedPillButtonSelector';
 import { Form, FormState } from '../../../components/text_field/formValidation';
@@ -22,7 +23,7 @@ export function InvoiceItems({ controller: given }: { controller: CreateInvoiceC
   return (
     <Scaffold>
       <CustomAppBar title="Create Group" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScroll contentContainerStyle={styles.content}>
         <Form state={formKey}>
           <View style={styles.section}>
             <LabelText text="Select Type" />
@@ -38,7 +39,7 @@ export function InvoiceItems({ controller: given }: { controller: CreateInvoiceC
             <RoundedButton text="Create Group" press={createGroup} />
           </View>
         </Form>
-      </ScrollView>
+      </FormScroll>
     </Scaffold>
   );
 }

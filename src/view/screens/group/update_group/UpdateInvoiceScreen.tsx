@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { Nav } from '../../../../core/state/navigation';
 import { useAfterFirstFrame, useRouteArgs, useRouteScope, useScreen } from '../../../../core/state/routeScope';
@@ -10,6 +10,7 @@ import { RoundedButton } from '../../../components/buttons/RoundedButton';
 import { RoundedLoadingBtn } from '../../../components/buttons/RoundedLoadingBtn';
 import { WarningAlertDialog } from '../../../components/dialog/WarningAlertDialog';
 import { CustomLoader } from '../../../components/loader/CustomLoader';
+import { FormScroll } from '../../../components/page/FormScroll';
 import { Scaffold } from '../../../components/page/Scaffold';
 import { Form, FormState } from '../../../components/text_field/formValidation';
 import { HomeIcons } from '../../home/widgets/homeIcons';
@@ -57,14 +58,14 @@ export function UpdateInvoiceScreen() {
           <CustomLoader />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FormScroll contentContainerStyle={styles.content}>
           <Form state={formKey}>
             <UpdateInvoiceDetails controller={controller} invoiceNumber={opened.invoiceNumber} />
             <InvoicePaymentUrlSection controller={controller} />
             <UpdateInvoiceItems controller={controller} />
             {controller.isUpdateLoading ? <RoundedLoadingBtn /> : <RoundedButton text="Update Group" press={updateGroup} />}
           </Form>
-        </ScrollView>
+        </FormScroll>
       )}
     </Scaffold>
   );

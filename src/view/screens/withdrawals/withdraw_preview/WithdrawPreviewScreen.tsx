@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Converter } from '../../../../core/helper/converter';
 import { toTitleCase } from '../../../../core/helper/stringExtensions';
 import { useAppTheme, useTr } from '../../../../core/state/appearance';
@@ -13,6 +13,7 @@ import { RoundedButton } from '../../../components/buttons/RoundedButton';
 import { RoundedLoadingBtn } from '../../../components/buttons/RoundedLoadingBtn';
 import { CustomDivider } from '../../../components/divider/CustomDivider';
 import { CustomLoader } from '../../../components/loader/CustomLoader';
+import { FormScroll } from '../../../components/page/FormScroll';
 import { Scaffold } from '../../../components/page/Scaffold';
 import { CustomDropDownTextField } from '../../../components/text_field/CustomDropDownTextField';
 import { registerWithdrawPreview } from './registerWithdrawPreview';
@@ -80,7 +81,7 @@ export function WithdrawPreviewScreen({ methodName, trxId, requestedAmount, curr
           <CustomLoader />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+        <FormScroll contentContainerStyle={styles.content}>
           <View style={[styles.card, { backgroundColor: theme.cardColor, boxShadow: MyUtils.getBottomSheetShadow() }]}>
             <Text style={[styles.method, { color }]}>{tr(methodName)}</Text>
             <CustomDivider space={10} color={color} />
@@ -96,7 +97,7 @@ export function WithdrawPreviewScreen({ methodName, trxId, requestedAmount, curr
           <View style={styles.confirm}>
             {controller.submitLoading ? <RoundedLoadingBtn /> : <RoundedButton text="Confirm" press={() => void controller.submitMoney(trxId)} />}
           </View>
-        </ScrollView>
+        </FormScroll>
       )}
     </Scaffold>
   );

@@ -1,4 +1,5 @@
 import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../../../../core/state/appearance';
 import type { InvoiceDetailsController } from '../../../../../data/controller/invoice_details/InvoiceDetailsController';
 import { NoDataWidget } from '../../../../components/no_data/NoDataWidget';
@@ -14,7 +15,7 @@ import { listWindow } from '../../../../components/list/listWindow';
 /** The list's entry above a tab's rows (the new-post entry). */
 const LEADING = 'leading' as const;
 
-/** Room under the last row, so that the floating button leaves it readable. */
+/** Room under the last row (and above the navigation bar), so that the floating button leaves it readable. */
 const BOTTOM_ROOM = 96;
 
 export interface GroupTabBodyProps {
@@ -34,6 +35,7 @@ export interface GroupTabBodyProps {
 export function GroupTabBody({ controller, offers, tabs, selected, onSelect, isOwner }: GroupTabBodyProps) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
   const tab = tabs[Math.min(selected, tabs.length - 1)];
   const reply = controller.invoiceDetailsResponseModel;
   const content = tabContentOf(tab.key, controller, isOwner);
@@ -66,7 +68,7 @@ export function GroupTabBody({ controller, offers, tabs, selected, onSelect, isO
             </View>
           ) : null
         }
-        ListFooterComponent={<View style={styles.room} />}
+        ListFooterComponent={<View style={{ height: BOTTOM_ROOM + bottom }} />}
         ListFooterComponentStyle={[styles.footer, ground]}
       />
       {content.floating}
@@ -79,6 +81,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { flexGrow: 1 },
   empty: { alignItems: 'center' },
-  room: { height: BOTTOM_ROOM },
   footer: { flexGrow: 1 },
 });
