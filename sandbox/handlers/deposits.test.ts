@@ -106,13 +106,13 @@ describe('sandbox deposits', () => {
     ]);
   });
 
-  it('pages the history, which holds every status and a file detail, and searches it by transaction number', async () => {
+  it('pages the history, which holds each status the app names and a file detail, and searches it by transaction number', async () => {
     const first = (await api('deposit/history?page=1&search=')).body.data.deposits;
     const third = (await api('deposit/history?page=3&search=')).body.data.deposits;
     expect(first.data).toHaveLength(10);
     expect(first.next_page_url).toBe(`${BASE}/api/deposit/history?page=2&search=`);
     expect(third.next_page_url).toBeNull();
-    expect(new Set(first.data.map((row: { status: number }) => row.status))).toEqual(new Set([1, 2, 3, 4]));
+    expect(new Set(first.data.map((row: { status: number }) => row.status))).toEqual(new Set([1, 2, 3]));
     expect(first.data[0].detail).toEqual(expect.arrayContaining([expect.objectContaining({ type: 'file' })]));
 
     const { trx } = first.data[3];
