@@ -12,7 +12,11 @@ export function useAppWindow(): ScaledSize {
 
 /** Holds the pages, sheets and snack bars; the window beside it shows the root's background. */
 export function AppColumn({ children }: { children: ReactNode }) {
-  return <View style={styles.column}>{children}</View>;
+  return (
+    <View testID="app_column" style={styles.column}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
