@@ -52,6 +52,17 @@ function cutCaptions(page: Page): Promise<string[]> {
   );
 }
 
+/** What `find` lists once the screen has settled (cards slide in): it asks again until the list is empty or 5 s have passed. */
+async function settled(find: () => Promise<string[]>): Promise<string[]> {
+  const deadline = Date.now() + 5_000;
+  let found = await find();
+  while (found.length > 0 && Date.now() < deadline) {
+    await new Promise((done) => setTimeout(done, 200));
+    found = await find();
+  }
+  return found;
+}
+
 async function horizontalSpan(locator: Locator): Promise<Span> {
   const box = await locator.boundingBox();
   assert.ok(box, 'it is drawn');
@@ -98,8 +109,8 @@ describe('a small phone, 320 × 640', () => {
       const frame = await horizontalSpan(field);
       assert.ok(box.left >= frame.left && box.right <= frame.right, `the ${code} box (${box.left} to ${box.right}) stands inside its field (${frame.left} to ${frame.right})`);
     }
-    assert.deepEqual(await outside(app.page, screenEdges), []);
-    assert.deepEqual(await cutCaptions(app.page), []);
+    assert.deepEqual(await settled(() => outside(app.page, screenEdges)), []);
+    assert.deepEqual(await settled(() => cutCaptions(app.page)), []);
   });
 
   test('the plans show "Subscribe" whole, and nothing past the edge', async (t) => {
@@ -107,10 +118,8 @@ describe('a small phone, 320 × 640', () => {
     await app.page.getByRole('button', { name: 'Subscription' }).click();
     const card = app.page.getByTestId('subscription_card').filter({ hasText: 'Basic' });
     await card.getByRole('button', { name: 'Subscribe' }).waitFor();
-    // The cards slide in.
-    await app.page.waitForTimeout(800);
-    assert.deepEqual(await cutCaptions(app.page), []);
-    assert.deepEqual(await outside(app.page, screenEdges), []);
+    assert.deepEqual(await settled(() => cutCaptions(app.page)), []);
+    assert.deepEqual(await settled(() => outside(app.page, screenEdges)), []);
   });
 });
 
@@ -125,7 +134,7 @@ describe('a desktop window, 1280 × 800', () => {
       const app = await openSignedIn(t, DESKTOP, stored);
       await app.page.getByRole('tab', { name: 'Wallet', exact: true }).waitFor();
       assert.deepEqual(await horizontalSpan(app.page.getByTestId('app_column')), column);
-      assert.deepEqual(await outside(app.page, column, '[data-testid="app_column"]'), []);
+      assert.deepEqual(await settled(() => outside(app.page, column, '[data-testid="app_column"]')), []);
       assert.equal(await app.page.getByTestId('app_root').evaluate((root) => getComputedStyle(root).backgroundColor), background);
     });
   }
