@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { atRoute, button, openByName, setUpBrowser, type AppSession } from './harness';
-import { signedInStore } from './signIn';
+import { freshDemoUsers, signedInStore, signInThroughApi } from './signIn';
 
 const browser = setUpBrowser();
+// Other suites subscribe the shared demo user to plans, which then show "Cancel".
+const freshDemoUser = freshDemoUsers('fit');
 
 const SMALL_PHONE = { width: 320, height: 640 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -70,7 +72,8 @@ async function horizontalSpan(locator: Locator): Promise<Span> {
 }
 
 async function openSignedIn(t: TestContext, viewport: { width: number; height: number }, stored: Record<string, string> = {}): Promise<AppSession> {
-  const app = await browser.open(t, '/', { localStorage: { ...signedInStore(), ...stored }, viewport });
+  const token = await signInThroughApi(freshDemoUser('verified'));
+  const app = await browser.open(t, '/', { localStorage: { ...signedInStore(token), ...stored }, viewport });
   await atRoute(app, '/bottom_nav_bar');
   await app.page.getByText('My Groups').first().waitFor();
   return app;
