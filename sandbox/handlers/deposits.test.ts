@@ -106,7 +106,7 @@ describe('sandbox deposits', () => {
     ]);
   });
 
-  it('pages the history, which holds each status the app names and a file detail, and searches it by transaction number', async () => {
+  it('pages the history, which holds every status and a file detail, and searches it by transaction number', async () => {
     const first = (await api('deposit/history?page=1&search=')).body.data.deposits;
     const third = (await api('deposit/history?page=3&search=')).body.data.deposits;
     expect(first.data).toHaveLength(10);
