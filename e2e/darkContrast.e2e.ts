@@ -83,6 +83,20 @@ describe('the money texts of the dark theme', () => {
     });
   });
 
+  test("a money request's accept sheet: its code kinds read on the white menu, the chosen one on the sheet", async (t) => {
+    const token = await signInThroughApi(freshDemoUser('verified'));
+    const app = await browser.open(t, '/', { localStorage: signedInStore(token) });
+    await atRoute(app, '/bottom_nav_bar');
+    await openByName(app, '/request_to_me_screen');
+    await app.page.getByRole('tab', { name: 'To me', exact: true }).click();
+    await app.page.getByTestId('to_me_row').first().getByRole('button', { name: 'Accept' }).click();
+    const field = app.page.getByRole('combobox', { name: 'Select OTP' });
+    await field.click();
+    await assertReadable({ 'menu entry Sms': app.page.getByRole('menuitem', { name: 'Sms' }).getByText('Sms', { exact: true }) });
+    await app.page.getByRole('menuitem', { name: 'Sms' }).click();
+    await assertReadable({ 'chosen Sms': field.getByText('Sms', { exact: true }) });
+  });
+
   test('the light theme keeps the primary blue for these lines', async (t) => {
     const app = await openForm(t, '/transfer_money_screen', { Theme: 'false' });
     const colour = await app.page.getByText(/^Limit: /).last().evaluate((element) => getComputedStyle(element).color);
