@@ -7,7 +7,7 @@ module.exports = defineConfig([
   {
     // One rule value per file: a later block would replace these paths, so every restricted import is listed here.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/platform/svg.tsx', '**/__tests__/**'],
+    ignores: ['src/core/platform/svg.tsx', 'src/core/platform/appColumn*.tsx', '**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -17,6 +17,8 @@ module.exports = defineConfig([
             { name: 'react-native-svg', message: 'Draw with src/core/platform/svg.' },
             // Screen readers learn a spinner's name only from the kit's one.
             { name: 'react-native', importNames: ['ActivityIndicator'], message: "Use the kit's Spinner, which screen readers name." },
+            // On a wide browser window the app stands in a column narrower than the window.
+            { name: 'react-native', importNames: ['useWindowDimensions'], message: 'Size by useAppWindow of src/core/platform/appColumn.' },
           ],
         },
       ],

@@ -27,15 +27,15 @@ describe('exchange between wallets', () => {
     await choose(app, 'From Currency', 'USD');
     await choose(app, 'To Currency', 'EUR');
     await app.page.getByLabel('Amount', { exact: true }).fill('10');
-    assert.equal(await converted(app), '10.87');
+    assert.equal(await converted(app), '9.17');
     await choose(app, 'To Currency', 'BTC');
-    assert.equal(await converted(app), '625000.00000000');
+    assert.equal(await converted(app), '0.00016000');
     await app.screenshot('exchange-form');
 
     await app.page.getByRole('button', { name: 'Exchange', exact: true }).click();
     await app.page.getByText('Exchange Calculation').waitFor();
     await app.page.getByText('$10', { exact: true }).waitFor();
-    await app.page.getByText('₿625000.00000000', { exact: true }).waitFor();
+    await app.page.getByText('₿0.00016000', { exact: true }).waitFor();
     await app.screenshot('exchange-preview');
     assert.deepEqual(app.errors, []);
   });

@@ -25,6 +25,8 @@ export interface OpenOptions {
   baseUrl?: string;
   /** Browser permissions granted to the app's origin, such as "camera". */
   permissions?: string[];
+  /** The window's size (a phone's by default). */
+  viewport?: { width: number; height: number };
 }
 
 /** Both are set by "npm run test:e2e", which also builds the app and starts the sandbox. */
@@ -176,9 +178,9 @@ export function setUpBrowser({ flags = [] }: { flags?: readonly string[] } = {})
     await browser?.close();
   });
   return {
-    async open(t, path, { localStorage, baseUrl: appUrl = baseUrl(), permissions } = {}) {
+    async open(t, path, { localStorage, baseUrl: appUrl = baseUrl(), permissions, viewport = VIEWPORT } = {}) {
       if (!browser) throw new Error('The browser is not running: call open() inside a test.');
-      const context = await browser.newContext({ baseURL: appUrl, viewport: VIEWPORT, permissions });
+      const context = await browser.newContext({ baseURL: appUrl, viewport, permissions });
       t.after(async () => {
         // A route handler still running when the test ends would fail on the closed context.
         await Promise.all([context, ...context.pages()].map((routed) => routed.unrouteAll({ behavior: 'ignoreErrors' })));

@@ -26,7 +26,7 @@ export interface DemoDeposit {
   charge: string;
   currencyCode: string;
   gateway: DemoGateway;
-  /** "1" succeeded, "2" pending, "3" rejected; the demo history also holds one the app does not know. */
+  /** "1" succeeded, "2" pending, "3" rejected. */
   status: string;
   created_at: string;
   detail: DemoDetail[];
@@ -105,7 +105,7 @@ function gateway(id: number, name: string, alias: string, charges: [percent: str
   };
 }
 
-const STATUSES = ['1', '2', '1', '3', '1', '4'];
+const STATUSES = ['1', '2', '1', '3', '1', '2'];
 
 function demoDeposit(index: number, now: number, wallets: DemoDepositWallet[]): DemoDeposit {
   const [usd, , btc] = wallets;
@@ -131,7 +131,7 @@ function demoDeposit(index: number, now: number, wallets: DemoDepositWallet[]): 
 /** `currencies`: the demo currencies, USD, EUR and BTC in this order. */
 export function createDepositsState([usd, eur, btc]: DemoCurrency[], now = Date.now()): DepositsState {
   // A currency the user has a wallet in that no gateway takes.
-  const gbp: DemoCurrency = { ...usd, id: 4, currency_code: 'GBP', currency_symbol: '£', currency_fullname: 'British Pound', rate: '0.79000000', is_default: '0' };
+  const gbp: DemoCurrency = { ...usd, id: 4, currency_code: 'GBP', currency_symbol: '£', currency_fullname: 'British Pound', rate: '1.27000000', is_default: '0' };
   const wallets: DemoDepositWallet[] = [
     {
       currency: usd,

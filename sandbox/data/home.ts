@@ -7,6 +7,7 @@ export interface DemoCurrency {
   currency_fullname: string;
   /** "1" money, "2" crypto. */
   currency_type: string;
+  /** What one unit is worth in the default currency (USD), as the app converts and charges. */
   rate: string;
   is_default: string;
   status: string;
@@ -86,7 +87,7 @@ const EUR: DemoCurrency = {
   currency_code: 'EUR',
   currency_symbol: '€',
   currency_fullname: 'Euro',
-  rate: '0.92000000',
+  rate: '1.09000000',
   is_default: '0',
 };
 
@@ -97,7 +98,7 @@ const BTC: DemoCurrency = {
   currency_symbol: '₿',
   currency_fullname: 'Bitcoin',
   currency_type: '2',
-  rate: '0.00001600',
+  rate: '62500.00000000',
   is_default: '0',
 };
 

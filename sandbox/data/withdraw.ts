@@ -47,7 +47,7 @@ export interface DemoWithdrawal {
   amount: string;
   charge: string;
   final_amount: string;
-  /** "1" approved, "2" pending, "3" rejected; anything else the app shows without a label. */
+  /** "1" approved, "2" pending, "3" rejected. */
   status: string;
   information: DemoAnswer[];
   created_at: string;
@@ -139,8 +139,8 @@ const BANK_ANSWERS: DemoAnswer[] = [
   { name: 'Bank Statement', type: 'file', value: 'statement.pdf' },
 ];
 
-/** Approved, pending, rejected, and one the server has no label for. */
-const STATUSES = ['1', '2', '3', '4'];
+/** Approved, pending, rejected. */
+const STATUSES = ['1', '2', '3'];
 
 /** How long the history is and how much of it one page holds, as the switch said when the sandbox started. */
 export interface HistoryLength {

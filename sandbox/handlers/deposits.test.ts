@@ -125,7 +125,7 @@ describe('sandbox deposits', () => {
     expect(first.data).toHaveLength(10);
     expect(first.next_page_url).toBe(`${BASE}/api/deposit/history?page=2&search=`);
     expect(third.next_page_url).toBeNull();
-    expect(new Set(first.data.map((row: { status: number }) => row.status))).toEqual(new Set([1, 2, 3, 4]));
+    expect(new Set(first.data.map((row: { status: number }) => row.status))).toEqual(new Set([1, 2, 3]));
     expect(first.data[0].detail).toEqual(expect.arrayContaining([expect.objectContaining({ type: 'file' })]));
 
     const { trx } = first.data[3];

@@ -69,6 +69,24 @@ describe('sandbox money forms', () => {
     expect(body).toMatchObject({ status: 'success', data: null });
     expect(balances().USD).toBe('1199.52');
   });
+
+  // A rate is what one unit is worth in USD: the app converts amount × source rate ÷ target rate.
+  it.each([
+    ['EUR', 300 + 10 / 1.09],
+    ['BTC', 0.5 + 10 / 62500],
+  ])('exchanges 10 USD into %s at the rates the app reads', async (target, balance) => {
+    const { body } = await call('exchange/money');
+    const idOf = (code: string) => String(body.data.from_wallets.find((wallet: { currency_code: string }) => wallet.currency_code === code).id);
+    await call('exchange/money', { from_wallet_id: idOf('USD'), to_wallet_id: idOf(target), amount: '10' });
+    expect(Number(balances()[target])).toBeCloseTo(balance, 10);
+  });
+
+  it('charges the fixed 1 USD in the wallet\'s own currency: 0.000016 BTC on a BTC payment', async () => {
+    const { body } = await call('transfer/money');
+    const wallet_id = String(body.data.wallets.find((wallet: { currency_code: string }) => wallet.currency_code === 'BTC').id);
+    await call('money-out', { wallet_id, amount: '0.1', agent: 'city_cash', otp_type: '' });
+    expect(Number(balances().BTC)).toBeCloseTo(0.5 - 0.1 - 0.1 * 0.02 - 1 / 62500, 12);
+  });
 });
 
 describe('sandbox money requests', () => {

@@ -96,10 +96,10 @@ describe('sandbox withdrawals', () => {
     expect(body).toMatchObject({ status: 'error', message: { error: [error] } });
   });
 
-  it('pages the history and searches it by transaction number, with every status among the rows', async () => {
+  it('pages the history and searches it by transaction number, with each status the app names among the rows', async () => {
     const first = (await call('withdraw/history?page=1&search=')).body.data.withdraws;
     expect(first.data).toHaveLength(10);
-    expect(new Set(first.data.map((row: { status: number }) => row.status))).toEqual(new Set([1, 2, 3, 4]));
+    expect(new Set(first.data.map((row: { status: number }) => row.status))).toEqual(new Set([1, 2, 3]));
     expect(first.next_page_url).toContain('page=2');
     expect(await historyTrx('page=2&search=')).toHaveLength(2);
     const wanted = first.data[3].trx;

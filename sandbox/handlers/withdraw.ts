@@ -183,7 +183,9 @@ export function withdrawHandlers(state: SandboxState): HttpHandler[] {
         return refused('limit_error', [`Please follow the limits: ${row.min_limit} to ${row.max_limit}`]);
       }
       if (amount > balanceOf(currencyOf(row.currencyId))) return refused('insufficient_balance', ['Insufficient balance']);
-      const charge = Number(method.fixed_charge) + (amount * Number(method.percent_charge)) / 100;
+      // The fixed part is in the default currency, as the method cards show it.
+      const rate = Number(currencyOf(row.currencyId)?.rate) || 1;
+      const charge = Number(method.fixed_charge) / rate + (amount * Number(method.percent_charge)) / 100;
       const trx = `WDN${user.id}${String(nextTrx++).padStart(6, '0')}`;
       account.requested[trx] = {
         id: 9000 + nextTrx,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppColumn } from '../core/platform/appColumn';
 import { createPageStack, PageContainer } from '../core/platform/pageNavigation';
 import { installRouteHook } from '../core/platform/routeHook';
 import { RouteNames, type RouteName } from '../core/route/routeNames';
@@ -49,36 +50,38 @@ export function MyApp({ translations, firstPage = SPLASH }: { translations: Tran
     <AppearanceProvider value={appearance}>
       <SafeAreaProvider>
         <View testID="app_root" style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-          <PageContainer
-            ref={navigationRef}
-            theme={navigationTheme(theme)}
-            documentTitle={{ formatter: () => 'Ventori' }}
-            onReady={() => Nav.onStateChange(navigationRef.getRootState())}
-            onStateChange={(state) => Nav.onStateChange(state)}
-          >
-            <Stack.Navigator
-              initialRouteName={firstPage.name}
-              screenOptions={{ headerShown: false, animation: 'none', animationDuration: 200 }}
+          <AppColumn>
+            <PageContainer
+              ref={navigationRef}
+              theme={navigationTheme(theme)}
+              documentTitle={{ formatter: () => 'Ventori' }}
+              onReady={() => Nav.onStateChange(navigationRef.getRootState())}
+              onStateChange={(state) => Nav.onStateChange(state)}
             >
-              {namedPages.map((entry) => (
+              <Stack.Navigator
+                initialRouteName={firstPage.name}
+                screenOptions={{ headerShown: false, animation: 'none', animationDuration: 200 }}
+              >
+                {namedPages.map((entry) => (
+                  <Stack.Screen
+                    key={entry.name}
+                    name={entry.name}
+                    component={PageHost}
+                    initialParams={entry.name === firstPage.name ? { args: firstPage.args, resultId: 0 } : undefined}
+                  />
+                ))}
                 <Stack.Screen
-                  key={entry.name}
-                  name={entry.name}
+                  name={UNNAMED_PAGE}
                   component={PageHost}
-                  initialParams={entry.name === firstPage.name ? { args: firstPage.args, resultId: 0 } : undefined}
+                  options={({ route }) =>
+                    (route.params as PageParams | undefined)?.seeThrough ? { presentation: 'transparentModal' } : {}
+                  }
                 />
-              ))}
-              <Stack.Screen
-                name={UNNAMED_PAGE}
-                component={PageHost}
-                options={({ route }) =>
-                  (route.params as PageParams | undefined)?.seeThrough ? { presentation: 'transparentModal' } : {}
-                }
-              />
-            </Stack.Navigator>
-          </PageContainer>
-          <OverlayHost />
-          <SnackBarHost />
+              </Stack.Navigator>
+            </PageContainer>
+            <OverlayHost />
+            <SnackBarHost />
+          </AppColumn>
         </View>
       </SafeAreaProvider>
     </AppearanceProvider>

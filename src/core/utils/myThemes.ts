@@ -36,6 +36,7 @@ export interface AppTheme {
   drawerBackgroundColor: string;
 }
 
+/** bodyLarge is the style of text drawn in the primary colour. */
 const sharedText = {
   displaySmall: { color: '#555555', fontSize: 16, fontWeight: '400' },
   bodyLarge: { color: '#0500FF', fontSize: 14, fontWeight: '400' },
@@ -83,7 +84,13 @@ export const darkTheme: AppTheme = {
     titleWeight: '700',
     statusBarColor: '#000000',
   },
-  text: { ...sharedText, bodyMedium: { color: '#FFFFFF', fontSize: 12, fontWeight: '400' } },
+  text: {
+    ...sharedText,
+    // Text in the primary colour: the blue halfway to white, which reads at 6.5 : 1 on black
+    // where the blue itself reads at 2.4 : 1.
+    bodyLarge: { ...sharedText.bodyLarge, color: '#8280FF' },
+    bodyMedium: { color: '#FFFFFF', fontSize: 12, fontWeight: '400' },
+  },
   hintColor: '#555555',
   input: { borderRadius: 15, hintTextColor: '#FFFFFF', paddingStart: 30, paddingTop: 5, filled: false, fillColor: '#1F1F1F' },
   iconColor: '#FFFFFF',

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
+import { useAppWindow } from '../../../core/platform/appColumn';
 import { useAppTheme } from '../../../core/state/appearance';
 import { useOverlayEntry } from '../overlay/OverlayHost';
 import { useKeyboardLift } from '../keyboard/useKeyboardLift';
@@ -12,7 +13,7 @@ const MAX_HEIGHT_SHARE = 9 / 16;
 /** The body of a bottom sheet: a rounded panel that scrolls, rides above the keyboard and closes on a pull down. */
 export function BottomSheetPanel({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const keyboard = useKeyboardLift();
   const { close } = useOverlayEntry();
   const swipe = useSwipeToClose(() => close());

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { useAppWindow } from '../../../core/platform/appColumn';
 
 export interface RoundedButtonSize {
   color: string;
-  /** Share of the screen width; the button never grows past its parent. */
+  /** Share of the screen width (at least that, for a caption that needs more); the button never grows past its parent. */
   widthFactor: number;
   horizontalPadding: number;
   verticalPadding: number;
@@ -20,7 +21,8 @@ interface FrameProps extends RoundedButtonSize {
 
 /** The box both rounded buttons share, so the loading one takes exactly the other's place. */
 export function RoundedButtonFrame({ color, widthFactor, horizontalPadding, verticalPadding, cornerRadius, label, busy, onPress, children }: FrameProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
+  const share = width * widthFactor;
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,7 +34,8 @@ export function RoundedButtonFrame({ color, widthFactor, horizontalPadding, vert
       style={({ pressed }) => [
         styles.frame,
         {
-          width: width * widthFactor,
+          // A part-width button grows past its share to keep its caption whole.
+          ...(widthFactor < 1 ? { minWidth: share } : { width: share }),
           backgroundColor: color,
           paddingHorizontal: horizontalPadding,
           paddingVertical: verticalPadding,

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
+import { useAppWindow } from '../../../core/platform/appColumn';
 import { exitApp } from '../../../core/platform/appExit';
 import { USE_NATIVE_DRIVER } from '../../../core/platform/nativeDriver';
 import { useTr } from '../../../core/state/appearance';
@@ -15,7 +16,7 @@ const SLIDE_IN_MS = 300;
 function ExitDialog() {
   const tr = useTr();
   const { close } = useOverlayEntry();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const [rise] = useState(() => new Animated.Value(height));
   useEffect(() => {
     Animated.timing(rise, { toValue: 0, duration: SLIDE_IN_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();

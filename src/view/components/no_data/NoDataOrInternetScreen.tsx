@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '../../../core/platform/appColumn';
 import { hasConnection } from '../../../core/platform/connectivity';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { MyColor } from '../../../core/utils/myColor';
@@ -17,7 +18,7 @@ export interface NoDataOrInternetScreenProps {
 export function NoDataOrInternetScreen({ isNoInternet, onChanged }: NoDataOrInternetScreenProps) {
   const tr = useTr();
   const { dark } = useAppTheme();
-  const screen = useWindowDimensions();
+  const screen = useAppWindow();
   const pictureArea = { height: screen.height * 0.5, width: screen.width * (isNoInternet ? 0.6 : 0.4) };
   const retry = async () => {
     if (await hasConnection()) onChanged(true);

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '../../../core/platform/appColumn';
 import { useTr } from '../../../core/state/appearance';
 import { lora } from '../../../core/utils/myTextStyles';
 import { AssetImage } from '../image/AssetImage';
@@ -15,7 +16,7 @@ export interface NoDataWidgetProps {
 /** An empty list's picture and message, centred. */
 export function NoDataWidget({ marginDivisor, color, message, imagePath }: NoDataWidgetProps) {
   const tr = useTr();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   return (
     <View style={[styles.column, { marginVertical: height / marginDivisor }]}>
       <AssetImage path={imagePath} width={120} height={120} tintColor={color} />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '../../../core/platform/appColumn';
 import { useAppTheme } from '../../../core/state/appearance';
 import { APP_LOGO_ASPECT_RATIO } from '../../../core/utils/myImages';
 import { lora } from '../../../core/utils/myTextStyles';
@@ -25,7 +26,7 @@ export interface PictureHeaderPageProps {
 /** The login, registration and group creation pages: logo, title and line over a background picture, then a card. */
 export function PictureHeaderPage({ background, title, subtitle, children, topBar }: PictureHeaderPageProps) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const textColor = { color: theme.text.bodyMedium.color };
   const cardStyle = useBottomInsetPadding(styles.card);
   return (

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Animated, PanResponder, StyleSheet, Text } from 'react-native';
+import { useAppWindow } from '../../../core/platform/appColumn';
 import { USE_NATIVE_DRIVER } from '../../../core/platform/nativeDriver';
 import { useTr } from '../../../core/state/appearance';
 import { MyColor } from '../../../core/utils/myColor';
@@ -20,7 +21,7 @@ function isSwipeAway(dx: number, vx: number, width: number): boolean {
 export function SnackBarView({ shown }: { shown: ShownSnackBar }) {
   const { item, phase } = shown;
   const look = SNACK_BAR_LOOKS[item.kind];
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const tr = useTr();
   const [rise] = useState(() => new Animated.Value(0));
   const [slide] = useState(() => new Animated.Value(0));

@@ -71,7 +71,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 0.5,
   },
-  input: { ...lora(13), flex: 1, height: '100%', padding: 0, ...NO_FOCUS_RING },
+  // A browser's input is about 20 characters wide unless let shrink, which pushed the currency out of the box.
+  input: { ...lora(13), flex: 1, minWidth: 0, height: '100%', padding: 0, ...NO_FOCUS_RING },
   hintSize: { fontSize: 11 },
   currency: { width: 48, padding: 5, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   currencyText: lora(13, 500),

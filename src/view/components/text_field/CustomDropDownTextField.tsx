@@ -31,7 +31,7 @@ export function CustomDropDownTextField<T>({ selectedValue, label, onChanged, it
         accessibilityLabel={tr(label)}
         frameStyle={(open) => [styles.field, { borderColor: open ? MyColor.primary : MyColor.inputBorder }]}
       >
-        {selected?.child}
+        {selected?.shown ?? selected?.child}
       </DropDownField>
     </View>
   );

@@ -1,5 +1,8 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+// The menu's modal spans the whole window, beyond the app's column.
+// eslint-disable-next-line no-restricted-imports
+import { useWindowDimensions } from 'react-native';
 import { popupControls } from '../../../core/platform/popupControls';
 import { useTr } from '../../../core/state/appearance';
 import { KitIcon } from '../image/KitIcon';
@@ -10,7 +13,10 @@ import { NO_FOCUS_RING } from './noFocusRing';
 /** One choice of a drop-down: its value and what shows it, in the menu and in the field. */
 export interface DropDownEntry<T> {
   value: T;
+  /** Drawn on the menu's white. */
   child: ReactNode;
+  /** What the closed field shows, where its ground is not white (the child by default). */
+  shown?: ReactNode;
 }
 
 export interface Anchor {

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '../../../core/platform/appColumn';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { APP_LOGO_ASPECT_RATIO } from '../../../core/utils/myImages';
 import { lora } from '../../../core/utils/myTextStyles';
@@ -10,7 +11,7 @@ const LOGO_HEIGHT = 45;
 /** The picture across the top with the logo, the title and what to do. */
 export function RecoverAccountTop() {
   const tr = useTr();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const textColor = { color: useAppTheme().text.bodyMedium.color };
   return (
     <View>

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useAppWindow } from '../../../core/platform/appColumn';
 import { PageDots } from './PageDots';
 import { PagerMotion } from './pagerMotion';
 
@@ -15,7 +16,7 @@ interface IntroPagerProps {
 
 /** Pages side by side that follow a horizontal drag, with the page dots over their bottom. */
 export function IntroPager({ pages, onPageChanged, ref }: IntroPagerProps) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const [width, setWidth] = useState(window.width);
   const [current, setCurrent] = useState(0);
   const [motion] = useState(() => new PagerMotion());

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useAppWindow } from '../../../core/platform/appColumn';
 import { QrScannerView, type QrCodeScanner } from '../../../core/platform/qrScanner';
 import { useAppTheme } from '../../../core/state/appearance';
 import { useScreen } from '../../../core/state/routeScope';
@@ -19,7 +20,7 @@ function windowSide(width: number, height: number): number {
  */
 export function QrCodeScannerScreen() {
   const theme = useAppTheme();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const [noPermission, setNoPermission] = useState(false);
   const shown = useRef(true);
   const controller = useScreen(registerQrCode);

@@ -43,7 +43,11 @@ function RequestAcceptBottomSheet({ controller, row }: AcceptProps) {
             isShowLabel
             selectedValue={otp.selected}
             onChanged={(kind) => controller.setOtpMethod(kind)}
-            items={otp.kinds.map((kind) => ({ value: kind, child: <Text style={[styles.kind, { color }]}>{tr(toTitleCase(kind))}</Text> }))}
+            items={otp.kinds.map((kind) => ({
+              value: kind,
+              child: <Text style={[styles.kind, { color: MyColor.textColor }]}>{tr(toTitleCase(kind))}</Text>,
+              shown: <Text style={[styles.kind, { color }]}>{tr(toTitleCase(kind))}</Text>,
+            }))}
           />
         </View>
       )}

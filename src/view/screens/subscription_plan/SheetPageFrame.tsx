@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppWindow } from '../../../core/platform/appColumn';
 import { useAppTheme, useTr } from '../../../core/state/appearance';
 import { Nav } from '../../../core/state/navigation';
 import { MyColor, withOpacity } from '../../../core/utils/myColor';
@@ -14,7 +15,7 @@ const MAX_HEIGHT_SHARE = 9 / 16;
 export function SheetPageFrame({ children }: { children: ReactNode }) {
   const tr = useTr();
   const theme = useAppTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
 
   return (
     <View style={styles.page}>

@@ -1,4 +1,5 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '../../../core/platform/appColumn';
 import { Converter } from '../../../core/helper/converter';
 import { toCapitalized } from '../../../core/helper/stringExtensions';
 import { useAppTheme } from '../../../core/state/appearance';
@@ -49,7 +50,7 @@ interface ChoiceSheetProps {
 function ChoiceSheet({ controller, items, kind }: ChoiceSheetProps) {
   const theme = useAppTheme();
   const entry = useOverlayEntry();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const pick = (item: string) => {
     choose(controller, kind, item);
     void controller.filterData();

@@ -1,4 +1,5 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useAppWindow } from '../../../core/platform/appColumn';
 import type { ModuleButton } from '../../../data/controller/home/moduleButtons';
 import { CircleAnimatedButtonWithText } from '../../components/buttons/CircleAnimatedButtonWithText';
 import { AssetImage } from '../../components/image/AssetImage';
@@ -37,7 +38,7 @@ function EqualRow({ buttons }: { buttons: readonly ModuleButton[] }) {
 
 /** Eight buttons in two rows of four, four in one row, any other count in a wrapping flow of quarter boxes. */
 export function ModuleButtonGrid({ buttons }: { buttons: readonly ModuleButton[] }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   if (buttons.length === 8) {
     return (
       <View style={styles.rows}>

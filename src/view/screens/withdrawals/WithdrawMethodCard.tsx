@@ -50,7 +50,7 @@ export function WithdrawMethodCard({ title, texts, status, statusColor, index, o
           <Text style={[styles.title, { color: MyColor.textOn(theme.dark) }]} numberOfLines={1}>
             {title}
           </Text>
-          <Text style={styles.subtitle} numberOfLines={1}>
+          <Text style={[styles.subtitle, { color: theme.text.bodyLarge.color }]} numberOfLines={1}>
             {texts.subtitle}
           </Text>
         </View>
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   symbol: { width: 35, height: 35, borderRadius: 17.5, alignItems: 'center', justifyContent: 'center' },
   names: { flex: 1, marginHorizontal: 10 },
   title: lora(14, 600),
-  subtitle: { ...lora(12, 400, MyColor.primary), marginTop: 3 },
+  subtitle: { ...lora(12), marginTop: 3 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
   figure: { flex: 1 },
   end: { alignItems: 'flex-end' },

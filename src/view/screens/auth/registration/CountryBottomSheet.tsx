@@ -1,4 +1,5 @@
-import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '../../../../core/platform/appColumn';
 import { useAppTheme, useTr } from '../../../../core/state/appearance';
 import { Overlays } from '../../../../core/state/overlay';
 import { useWatch } from '../../../../core/state/useWatch';
@@ -41,7 +42,7 @@ function CountryList({ controller }: { controller: RegistrationController }) {
   useWatch(controller);
   const tr = useTr();
   const theme = useAppTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   return (
     <View style={{ minHeight: height - SPACE_ABOVE }}>
       <BottomSheetHeaderRow header="" bottomSpace={10} />

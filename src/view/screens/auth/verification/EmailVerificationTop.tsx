@@ -1,4 +1,5 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '../../../../core/platform/appColumn';
 import { APP_LOGO_ASPECT_RATIO } from '../../../../core/utils/myImages';
 import { useAppTheme } from '../../../../core/state/appearance';
 import { lora } from '../../../../core/utils/myTextStyles';
@@ -9,7 +10,7 @@ const LOGO_HEIGHT = 45;
 
 /** The picture across the top with the logo and the page's title over it (shown as written). */
 export function EmailVerificationTop() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const textColor = { color: useAppTheme().text.bodyMedium.color };
   return (
     <View style={styles.top}>

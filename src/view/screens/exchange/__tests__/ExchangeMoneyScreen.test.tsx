@@ -34,8 +34,8 @@ async function choose(from: string | null, to: string | null) {
 
 describe('exchange between wallets', () => {
   it.each([
-    ['EUR', '10.87'],
-    ['BTC', '625000.00000000'],
+    ['EUR', '9.17'],
+    ['BTC', '0.00016000'],
   ])('converts 10 USD into %s by the two rates, with the target\'s decimals', async (target, expected) => {
     await openExchange();
     await choose('USD', target);
@@ -97,7 +97,7 @@ describe('exchange between wallets', () => {
     await tapLabel('Exchange');
     expect(screen.getByText('Exchange Calculation')).toBeOnTheScreen();
     expect(screen.getByText('$10')).toBeOnTheScreen();
-    expect(screen.getByText('€10.87')).toBeOnTheScreen();
+    expect(screen.getByText('€9.17')).toBeOnTheScreen();
     await tapLabel('Confirm');
 
     await waitForRoute(RouteNames.bottomNavBar);

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '../../../../core/platform/appColumn';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fullName } from '../../../../core/helper/personName';
 import { toTitleCase } from '../../../../core/helper/stringExtensions';
@@ -15,7 +16,7 @@ import { shownText } from '../group_details/widgets/shownText';
 export function GroupFundHeader({ title, reply }: { title: string; reply: InvoiceDetailsResponseModel }) {
   const tr = useTr();
   const { top } = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const group = reply.data?.invoice;
   const creator = reply.data?.user;
   return (

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useAppWindow } from '../../../../core/platform/appColumn';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RouteNames } from '../../../../core/route/routeNames';
 import { useAppTheme, useTr } from '../../../../core/state/appearance';
@@ -31,7 +32,7 @@ export function GroupDetailsScreen() {
   const tr = useTr();
   const theme = useAppTheme();
   const { top } = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const [invoiceNumber = '', currencyId] = useRouteArgs(RouteNames.invoiceDetailsScreen) ?? [];
   const [own] = useState<OwnGroup>({ invoiceNumber, walletId: currencyId ?? '' });
   const controller = useWatch(useScreen(registerGroupDetails));

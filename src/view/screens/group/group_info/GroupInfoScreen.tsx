@@ -1,4 +1,5 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useAppWindow } from '../../../../core/platform/appColumn';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../../../core/state/appearance';
 import { useScreen } from '../../../../core/state/routeScope';
@@ -15,7 +16,7 @@ import { GroupInfoDetails } from './GroupInfoDetails';
 export function GroupInfoScreen() {
   const theme = useAppTheme();
   const { top } = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   // Opened from a group's page, this is that page's controller.
   const controller = useWatch(useScreen(registerGroupDetails));
   const reply = controller.invoiceDetailsResponseModel;

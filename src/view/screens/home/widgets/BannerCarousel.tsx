@@ -1,4 +1,5 @@
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppWindow } from '../../../../core/platform/appColumn';
 import { useAppTheme } from '../../../../core/state/appearance';
 import { bannerPictureUrl } from './bannerPicture';
 
@@ -20,7 +21,7 @@ const PEEK = 50;
 /** The banners above a list: hidden when there are none. */
 export function BannerCarousel({ banners, leftInset }: BannerCarouselProps) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   if (banners.length === 0) return null;
   const itemWidth = banners.length === 1 ? width : width - PEEK;
   return (

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useAppWindow } from '../../../../core/platform/appColumn';
 import type { Data } from '../../../../data/model/invoice/invoiceRow';
 import { PagedRowList } from '../../../components/paged_list/PagedRowList';
 import { GroupCard } from '../../group/my_group/GroupCard';
@@ -71,7 +72,7 @@ function GroupBand({ groups, rows, cell, ...tile }: Omit<TileProps, 'group'> & {
  * holds however many rows are mounted.
  */
 export function GroupGrid({ groups, hasNext, onRefresh, onScrollEnd, onOpen, pattern = 'quilted', joined = false, inset = 0 }: GroupGridProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const cell = (width - 2 * inset - GRID_GAP) / 2;
   const bands = useMemo(() => groupBands(groups.length, pattern), [groups.length, pattern]);
   return (

@@ -83,7 +83,7 @@ describe('send money', () => {
     await openTransfer({ username: 'bruno' });
     await pick('Select Currency', 'BTC');
     type('Amount', '0.5');
-    expect(screen.getByText('Total Charge: 62500.01000000 BTC')).toBeOnTheScreen();
+    expect(screen.getByText('Total Charge: 0.01001600 BTC')).toBeOnTheScreen();
     await pickPerson('', 'ADA MOREAU');
     expect(receiverShown()).toHaveTextContent('ada');
   });

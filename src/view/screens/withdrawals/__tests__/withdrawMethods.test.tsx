@@ -85,7 +85,7 @@ describe('withdraw methods list', () => {
     expect(rows.indexOf('Add New Method')).toBeLessThan(rows.indexOf('Main Bank'));
     expect(screen.getByText('Setup a new withdraw method')).toBeTruthy();
     expect(within(screen.getByLabelText('Old Savings')).getByText('Disabled')).toBeTruthy();
-    expect(within(screen.getByLabelText('Old Savings')).getByText('1.09 EUR + 2.00%')).toBeTruthy();
+    expect(within(screen.getByLabelText('Old Savings')).getByText('0.92 EUR + 2.00%')).toBeTruthy();
 
     const end = { nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 600 } } };
     fireEvent.scroll(screen.getByTestId('withdraw_method_list'), end);

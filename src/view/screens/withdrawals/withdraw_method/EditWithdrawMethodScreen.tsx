@@ -1,4 +1,5 @@
-import { StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { useAppWindow } from '../../../../core/platform/appColumn';
 import { useTr } from '../../../../core/state/appearance';
 import { useAfterFirstFrame, useScreen } from '../../../../core/state/routeScope';
 import { useWatch } from '../../../../core/state/useWatch';
@@ -14,7 +15,7 @@ const TEXT_FIELDS: TextFieldLook = { hint: false, requiredMark: true, validated:
 
 function StatusSwitch({ controller }: { controller: EditWithdrawMethodController }) {
   const tr = useTr();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <View style={[styles.status, { width: width - 30 }]}>
       <Text style={styles.statusText}>{tr('Status')}</Text>

@@ -39,6 +39,7 @@ function CodeKindBox({ controller }: { controller: WithdrawPreviewController }) 
   const entries = controller.otpTypeList.map((kind) => ({
     value: kind,
     child: <Text style={[styles.kind, { color: MyColor.textColor }]}>{tr(toTitleCase(kind))}</Text>,
+    shown: <Text style={[styles.kind, { color: MyColor.textOn(theme.dark) }]}>{tr(toTitleCase(kind))}</Text>,
   }));
   return (
     <View style={[styles.box, { backgroundColor: theme.cardColor }]}>

@@ -1,5 +1,6 @@
-import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppWindow } from '../../../../../core/platform/appColumn';
 import { useAppTheme } from '../../../../../core/state/appearance';
 import type { InvoiceDetailsController } from '../../../../../data/controller/invoice_details/InvoiceDetailsController';
 import { NoDataWidget } from '../../../../components/no_data/NoDataWidget';
@@ -34,7 +35,7 @@ export interface GroupTabBodyProps {
  */
 export function GroupTabBody({ controller, offers, tabs, selected, onSelect, isOwner }: GroupTabBodyProps) {
   const theme = useAppTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const { bottom } = useSafeAreaInsets();
   const tab = tabs[Math.min(selected, tabs.length - 1)];
   const reply = controller.invoiceDetailsResponseModel;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useAppWindow } from '../../../../../../core/platform/appColumn';
 import { selectionClick } from '../../../../../../core/platform/haptics';
 import { USE_NATIVE_DRIVER } from '../../../../../../core/platform/nativeDriver';
 import { useTr } from '../../../../../../core/state/appearance';
@@ -32,7 +33,7 @@ function NavButton({ icon, label, onPress, side }: { icon: HomeIconName; label: 
 /** A post's photos one at a time in a dark band: swipe or previous and next, a counter and dots; it fades in and, closed by its button, out. */
 export function ImageOverlay({ images, initialIndex, onClose }: ImageOverlayProps) {
   const tr = useTr();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const bandHeight = height / 2;
   const pageWidth = width * 0.95;
   const [currentIndex, setCurrentIndex] = useState(initialIndex);

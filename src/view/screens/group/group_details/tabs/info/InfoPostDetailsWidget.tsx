@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '../../../../../../core/platform/appColumn';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme, useTr } from '../../../../../../core/state/appearance';
 import { Nav } from '../../../../../../core/state/navigation';
@@ -20,7 +21,7 @@ const GAP = 4;
 /** Two or more photos: square tiles two to a row; a tap on one opens the viewer there. */
 function PhotoGrid({ images }: { images: readonly string[] }) {
   const tr = useTr();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const side = (width - PADDING * 2 - GAP) / 2;
   return (
     <View style={styles.grid}>

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useAppWindow } from '../../../../../../core/platform/appColumn';
 import { useTr } from '../../../../../../core/state/appearance';
 import { MyColor, withOpacity } from '../../../../../../core/utils/myColor';
 import type { InvoiceDetailsController } from '../../../../../../data/controller/invoice_details/InvoiceDetailsController';
@@ -10,7 +11,7 @@ const GAP = 8;
 /** The photos picked for the post, two to a row, each with its remove button. */
 export function PickedPhotoGrid({ controller }: { controller: InvoiceDetailsController }) {
   const tr = useTr();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const side = (width - PADDING * 2 - GAP) / 2;
   return (
     <View style={styles.grid}>
