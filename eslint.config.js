@@ -23,6 +23,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Test builds reach a stand-in by a require in a branch that real builds fold away, the module with it.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['StandIn$'] }] },
+  },
+  {
     ignores: ['dist/*', 'dist-android/*', 'dist-blank/*', 'coverage/*', 'e2e/artifacts/*'],
   },
   {
