@@ -23,9 +23,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Test builds reach a stand-in by a require in a branch that real builds fold away, the module with it.
+    // A require runs its module only when reached: test builds reach a stand-in in a branch that
+    // real builds fold away, and the first pages after the splash run only when first built.
     files: ['src/**/*.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['StandIn$'] }] },
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['StandIn$', '/screens/onboard/OnBoardIntroScreen$', '/screens/auth/login/LoginScreen$', '/screens/bottom_nav_section/BottomNavBar$'] }] },
   },
   {
     ignores: ['dist/*', 'dist-android/*', 'dist-blank/*', 'coverage/*', 'e2e/artifacts/*'],
