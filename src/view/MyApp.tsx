@@ -15,12 +15,11 @@ import { LocalizationController } from '../data/controller/localization/Localiza
 import { ThemeController } from '../data/controller/theme/ThemeController';
 import { OverlayHost } from './components/overlay/OverlayHost';
 import { SnackBarHost } from './components/snack_bar/SnackBarHost';
-import { namedPages, PageHost, warmPage } from './PageHost';
+import { namedPages, PageHost } from './PageHost';
 
 const Stack = createPageStack();
 
 Get.setCurrentRouteResolver(() => Nav.currentRouteKey());
-Nav.setPageWarmer(warmPage);
 installRouteHook();
 
 function navigationTheme(theme: AppTheme): Theme {

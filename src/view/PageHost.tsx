@@ -19,5 +19,3 @@ export function PageHost({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 export const namedPages = routeHelper.routes;
-
-export const warmPage = (name: string) => routeHelper.warm(name);

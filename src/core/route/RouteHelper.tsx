@@ -1,7 +1,6 @@
 import { PlaceholderScreen } from '../../view/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '../../view/screens/splash/SplashScreen';
 import { featurePages, type PageBuilder } from './pages';
-import { startPage } from './pages/lazyPages';
 import { RouteNames, type RouteName } from './routeNames';
 
 /** A route name and the builder of its page (builders may read the navigation arguments). */
@@ -22,13 +21,15 @@ const R = RouteNames;
 export class RouteHelper {
   readonly routes: readonly NamedPage[] = [
     // Builders, so that a page's code runs when the page is first built, not with the route table.
+    // The bundler runs an imported module with its importer when any module below it loads code
+    // on demand: the pages after the splash are required in their builders instead.
     { name: R.splashScreen, build: () => <SplashScreen /> },
     {
       name: R.onboardScreen,
-      build: startPage(
-        () => require('../../view/screens/onboard/OnBoardIntroScreen') as typeof import('../../view/screens/onboard/OnBoardIntroScreen'),
-        (s) => <s.OnBoardIntroScreen />,
-      ),
+      build: () => {
+        const { OnBoardIntroScreen } = require('../../view/screens/onboard/OnBoardIntroScreen') as typeof import('../../view/screens/onboard/OnBoardIntroScreen');
+        return <OnBoardIntroScreen />;
+      },
     },
     placeholder(R.loginScreen, 'LoginScreen'),
     placeholder(R.forgotPasswordScreen, 'ForgetPasswordScreen'),
@@ -84,10 +85,5 @@ export class RouteHelper {
   /** The first page registered under `name`. */
   find(name: string): NamedPage | undefined {
     return this.routes.find((entry) => entry.name === name);
-  }
-
-  /** Runs the code of the page registered under `name` ahead of its opening, where it can. */
-  warm(name: string): void {
-    this.find(name)?.build.warm?.();
   }
 }

@@ -41,7 +41,6 @@ class Navigator {
   private knownKeys = new Set<string>();
   private current: string | null = null;
   private previous: string | null = null;
-  private pageWarmer: (name: RouteName) => void = () => undefined;
 
   /** The name of the page on top (pages pushed directly go by their own name). */
   get currentRoute(): string | null {
@@ -51,16 +50,6 @@ class Navigator {
   /** The name of the page that was on top before the last change, even if it was removed. */
   get previousRoute(): string | null {
     return this.previous;
-  }
-
-  /** Lets the route table run a page's code ahead of its opening. */
-  setPageWarmer(warm: (name: RouteName) => void): void {
-    this.pageWarmer = warm;
-  }
-
-  /** Runs the code of the page `name` now, where the route table can, so that it opens sooner. */
-  warm(name: RouteName): void {
-    this.pageWarmer(name);
   }
 
   toNamed<N extends RouteName, R = unknown>(name: N, ...args: NavArgs<N>): Promise<R | undefined> {

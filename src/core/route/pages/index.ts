@@ -13,10 +13,7 @@ import { verificationPages } from './verificationPages';
 import { walletPages } from './walletPages';
 
 /** Builds a page; `args` are the navigation arguments, for the pages whose builder reads them. */
-export type PageBuilder = ((args: unknown) => ReactElement) & {
-  /** Runs the page's code ahead of its first opening, where it can (the pages of the first load). */
-  warm?: () => void;
-};
+export type PageBuilder = (args: unknown) => ReactElement;
 
 export type FeaturePages = Partial<Record<RouteName, PageBuilder>>;
 

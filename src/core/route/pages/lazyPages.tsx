@@ -4,7 +4,6 @@ import { CustomLoader } from '../../../view/components/loader/CustomLoader';
 import { NoDataOrInternetScreen } from '../../../view/components/no_data/NoDataOrInternetScreen';
 import { loadRelativeTime } from '../../platform/relativeTime';
 import { Scaffold } from '../../../view/components/page/Scaffold';
-import type { PageBuilder } from '.';
 
 /** The test id of a page whose code has not arrived (or could not be fetched). */
 export const LOADING_PAGE_ID = 'page_code_pending';
@@ -85,16 +84,6 @@ export function lazyPages<M>(load: () => Promise<M>) {
       return <LazyPage code={code} build={(screens) => build(screens, args)} />;
     };
   };
-}
-
-/**
- * A page of the first load whose module runs when the page is first built, or earlier through
- * `warm` while the page before it waits; never with the route table, before the first frame (the
- * bundler runs an imported module with its importer whenever code below it loads on demand).
- * `load` is the page's `require`.
- */
-export function startPage<M>(load: () => M, build: (screens: M) => ReactElement): PageBuilder {
-  return Object.assign(() => build(load()), { warm: () => void load() });
 }
 
 const styles = StyleSheet.create({

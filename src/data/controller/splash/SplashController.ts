@@ -14,12 +14,6 @@ import { translationsOf } from '../localization/translationsOf';
 
 const SPLASH_DELAY_MS = 1000;
 
-/** Where the splash leads: onboarding first, then home for a remembered sign-in, else login. */
-function nextPage(remember: boolean, onboarded: boolean) {
-  if (!onboarded) return RouteNames.onboardScreen;
-  return remember ? RouteNames.bottomNavBar : RouteNames.loginScreen;
-}
-
 /** Loads the language, the switches and the settings, then leads to onboarding, home or login. */
 export class SplashController extends Controller {
   constructor(
@@ -84,10 +78,9 @@ export class SplashController extends Controller {
       CustomSnackBar.error([response.message]);
     }
     this.update();
-    const next = nextPage(remember, onboarded);
-    // The next page's code runs while the splash waits, not as it opens.
-    Nav.warm(next);
     await wait(SPLASH_DELAY_MS);
-    void Nav.offNamed(next);
+    if (!onboarded) void Nav.offNamed(RouteNames.onboardScreen);
+    else if (remember) void Nav.offNamed(RouteNames.bottomNavBar);
+    else void Nav.offNamed(RouteNames.loginScreen);
   }
 }

@@ -95,15 +95,6 @@ describe('where the splash leads', () => {
     expect(Nav.currentRoute).toBe(route);
   });
 
-  it('runs the next page\'s code while it waits, not as that page opens', async () => {
-    const warm = jest.spyOn(Nav, 'warm');
-    await renderApp({ store: { onboardKey: 'true', 'remember me': 'true' } });
-    await advance(500);
-    expect(warm.mock.calls).toEqual([['/bottom_nav_bar']]);
-    expect(Nav.currentRoute).toBe('/splash_screen');
-    warm.mockRestore();
-  });
-
   it('leaves one second after the general settings have answered, not before', async () => {
     server.use(
       http.get(apiPath('general-setting'), async () => {
