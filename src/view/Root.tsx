@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { registerRootComponent } from 'expo';
 import { loadFonts } from '../core/platform/fonts';
 import type { TranslationTable } from '../core/state/translations';
 import { main } from '../main';
@@ -15,16 +16,25 @@ function afterPaint(work: () => void): () => void {
 }
 
 /**
- * Runs the start-up sequence, then starts the root view. The font loads once the first page is
- * drawn and is not waited for: texts show in the fallback font until it arrives, and the splash
- * has none.
+ * Runs the start-up sequence (or waits for `startUp`, the one already running), then starts the
+ * root view. The font loads once the first page is drawn and is not waited for: texts show in the
+ * fallback font until it arrives, and the splash has none.
  */
-export function Root() {
+export function Root({ startUp }: { startUp?: Promise<TranslationTable> }) {
   const [translations, setTranslations] = useState<TranslationTable | null>(null);
   useEffect(() => {
-    void main().then(setTranslations);
-  }, []);
+    void (startUp ?? main()).then(setTranslations);
+  }, [startUp]);
   const started = translations !== null;
   useEffect(() => (started ? afterPaint(() => void loadFonts()) : undefined), [started]);
   return translations ? <MyApp translations={translations} /> : null;
+}
+
+/**
+ * The app's entry: the start-up sequence begins at once, not after React's first commit of the
+ * still empty root, and the root view draws the first page when it ends.
+ */
+export function startApp(): void {
+  const startUp = main();
+  registerRootComponent(() => <Root startUp={startUp} />);
 }
