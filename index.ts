@@ -1,5 +1,5 @@
 import { fetchCommonChunkOnDemand } from './src/core/platform/commonChunk';
-import { startApp } from './src/view/Root';
+import { startApp } from './src/view/startApp';
 
 fetchCommonChunkOnDemand();
 startApp();

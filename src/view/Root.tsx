@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { registerRootComponent } from 'expo';
 import { loadFonts } from '../core/platform/fonts';
 import type { TranslationTable } from '../core/state/translations';
 import { main } from '../main';
@@ -28,13 +27,4 @@ export function Root({ startUp }: { startUp?: Promise<TranslationTable> }) {
   const started = translations !== null;
   useEffect(() => (started ? afterPaint(() => void loadFonts()) : undefined), [started]);
   return translations ? <MyApp translations={translations} /> : null;
-}
-
-/**
- * The app's entry: the start-up sequence begins at once, not after React's first commit of the
- * still empty root, and the root view draws the first page when it ends.
- */
-export function startApp(): void {
-  const startUp = main();
-  registerRootComponent(() => <Root startUp={startUp} />);
 }
