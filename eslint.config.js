@@ -25,6 +25,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // A require runs its module only when reached: test builds reach a stand-in in a branch that
+    // real builds fold away, and the first pages after the splash run only when first built.
+    files: [
+      'src/core/platform/{walletSdk,googleSignInWithoutFirebase}.ts',
+      'src/core/platform/qrScanner.tsx',
+      'src/core/route/RouteHelper.tsx',
+      'src/core/route/pages/{authPages,homePages}.tsx',
+    ],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['StandIn$', '/(OnBoardIntroScreen|LoginScreen|BottomNavBar)$'] }] },
+  },
+  {
     ignores: ['dist/*', 'dist-android/*', 'dist-blank/*', 'coverage/*', 'e2e/artifacts/*'],
   },
   {

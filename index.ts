@@ -1,6 +1,5 @@
-import { registerRootComponent } from 'expo';
 import { fetchCommonChunkOnDemand } from './src/core/platform/commonChunk';
-import { Root } from './src/view/Root';
+import { startApp } from './src/view/startApp';
 
 fetchCommonChunkOnDemand();
-registerRootComponent(Root);
+startApp();

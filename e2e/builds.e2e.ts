@@ -18,10 +18,19 @@ const browser = setUpBrowser();
  * What "npm run build:web" makes with `settings` in its environment, whatever this process
  * holds: without the test-build flag unless `settings` sets it.
  */
-async function plainWebBuild(outputDir: string, settings: Record<string, string>): Promise<void> {
+async function plainBuild(platform: 'web' | 'android', outputDir: string, settings: Record<string, string>): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
   for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
-  await run(EXPO, ['export', '--platform', 'web', '--output-dir', outputDir], { cwd: ROOT, env: { ...env, ...settings }, maxBuffer: 16 << 20 });
+  await run(EXPO, ['export', '--platform', platform, '--output-dir', outputDir], { cwd: ROOT, env: { ...env, ...settings }, maxBuffer: 16 << 20 });
+}
+
+const plainWebBuild = (outputDir: string, settings: Record<string, string>) => plainBuild('web', outputDir, settings);
+
+/** Every file under `dir`, at any depth. */
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
 }
 
 const SCRIPTS_DIR = join('_expo', 'static', 'js', 'web');
@@ -52,7 +61,7 @@ before(async () => {
   // One after the other, as a developer rebuilds: the second shares the first one's cache.
   await plainWebBuild(dir('first'), { EXPO_PUBLIC_API_BASE_URL: FIRST_SERVER });
   await plainWebBuild(dir('second'), { EXPO_PUBLIC_API_BASE_URL: SECOND_SERVER });
-  await plainWebBuild(dir('real'), {});
+  await Promise.all([plainWebBuild(dir('real'), {}), plainBuild('android', dir('android'), {})]);
 });
 
 after(() => {
@@ -77,6 +86,22 @@ describe('the first load', () => {
     assert.ok(firstLoadText(dir('real')).length > 0);
     assert.ok(!firstLoadText(dir('real')).includes(FIREBASE_CODE));
     assert.ok(bundleText(dir('real')).includes(FIREBASE_CODE));
+  });
+});
+
+describe('the real builds', () => {
+  // The stand-ins' demo account, their class names and the browser hooks' names.
+  const TEST_CODE = ['verified@ventori.test', 'stand-in-google-user', 'GoogleSignInStandIn', 'WalletSdkStandIn', '__ventoriPush', '__ventoriScanner', '__ventoriRoute'];
+
+  test('carry no code of the stand-ins or test hooks in any file, web or Android (Hermes keeps strings as plain bytes)', () => {
+    const found = ['real', 'android'].flatMap((build) =>
+      filesUnder(dir(build)).flatMap((file) => {
+        const bytes = readFileSync(file);
+        return TEST_CODE.filter((marker) => bytes.includes(marker)).map((marker) => `${file}: ${marker}`);
+      }),
+    );
+    assert.ok(filesUnder(dir('android')).some((file) => file.endsWith('.hbc')));
+    assert.deepEqual(found, []);
   });
 });
 

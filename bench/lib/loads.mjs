@@ -1,28 +1,22 @@
-import { join } from 'node:path';
-import { tsImport } from 'tsx/esm/api';
-import { ROOT } from '../../scripts/lib/paths.mjs';
 import { freshContext, signedInStore, using } from './session.mjs';
 import { sharedRuns } from './stats.mjs';
 import { shownSinceNavigation } from './watcher.mjs';
 
-const { SPLASH_DRAWN_MARK } = await tsImport(join(ROOT, 'src', 'core', 'platform', 'pageSplash.web.ts'), import.meta.url);
-
 /**
- * One load of `url` in a fresh context, in ms from navigation: the paint entries by name, each
- * of `marks` by name, and `shown[i]`, the first frame that showed `until[i]`.
+ * One load of `url` in a fresh context, in ms from navigation: the paint entries by name, and
+ * `shown[i]`, the first frame that showed `until[i]`.
  */
-async function timedLoad(browser, url, { stored, marks = [], until = [] }) {
+async function timedLoad(browser, url, { stored, until = [] }) {
   return using(await freshContext(browser, { stored, onLoad: until }), async (context) => {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
     const handle = await page.waitForFunction(
-      (names) => {
+      () => {
         const paints = performance.getEntriesByType('paint');
-        const marked = names.map((name) => performance.getEntriesByName(name, 'mark')[0]);
-        if (!paints.some((entry) => entry.name === 'first-contentful-paint') || marked.includes(undefined)) return undefined;
-        return Object.fromEntries([...paints, ...marked].map((entry) => [entry.name, entry.startTime]));
+        if (!paints.some((entry) => entry.name === 'first-contentful-paint')) return undefined;
+        return Object.fromEntries(paints.map((entry) => [entry.name, entry.startTime]));
       },
-      marks,
+      undefined,
       { timeout: 15_000 },
     );
     const timings = await handle.jsonValue();
@@ -34,13 +28,16 @@ async function timedLoad(browser, url, { stored, marks = [], until = [] }) {
 
 const loads = sharedRuns(timedLoad);
 
+/** What React draws into the page's root element first: the blank app's text, the app's splash. */
+const ROOT_DRAWN = { drawnIn: '#root' };
+
 /**
- * Loads of a first launch (nothing stored): paint entries, and in the app the frame in which
- * its own splash is drawn, under `ownFrame`.
+ * Loads of a first launch (nothing stored): paint entries, and under `ownFrame` the frame in
+ * which the first element React draws into `#root` shows, the same measure for both builds.
  */
-export async function firstLaunchLoads({ browser, url, isApp }) {
-  const runs = await loads(`first launch of ${url}`, browser, url, { marks: isApp ? [SPLASH_DRAWN_MARK] : [] });
-  return runs.map((run) => ({ ...run, ownFrame: run[SPLASH_DRAWN_MARK] }));
+export async function firstLaunchLoads({ browser, url }) {
+  const runs = await loads(`first launch of ${url}`, browser, url, { until: [ROOT_DRAWN] });
+  return runs.map((run) => ({ ...run, ownFrame: run.shown[0] }));
 }
 
 /** Loads as a returning signed-in user; `shown[0]` is when the home tab's "My Groups" showed. */

@@ -1,10 +1,17 @@
 // What the page shows, frame by frame, as the bench waits for it. A thing to wait for is
-// `{ text }` (a visible text holding it) or `{ testId }` (a visible element with that testID).
+// `{ text }` (a visible text holding it), `{ testId }` (a visible element with that testID) or
+// `{ drawnIn }` (the first element drawn into that element: a visible text or picture in it).
 
 /** Runs in the page before its scripts; `onLoad` are the things timed from navigation. */
 function frameWatcher(onLoad) {
   const visible = (element) => element !== null && element.getClientRects().length > 0;
-  function isShown({ text, testId }) {
+  // A box alone draws nothing: the wrappers React mounts before the app's own content do not count.
+  const drawsSomething = (element) =>
+    element instanceof HTMLImageElement ||
+    [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.data.trim() !== '') ||
+    getComputedStyle(element).backgroundImage !== 'none';
+  function isShown({ text, testId, drawnIn }) {
+    if (drawnIn !== undefined) return [...document.querySelectorAll(`${drawnIn} *`)].some((element) => visible(element) && drawsSomething(element));
     if (testId !== undefined) return [...document.querySelectorAll(`[data-testid="${testId}"]`)].some(visible);
     const texts = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
     for (let node = texts.nextNode(); node; node = texts.nextNode()) {

@@ -4,15 +4,27 @@ import type { TranslationTable } from '../core/state/translations';
 import { main } from '../main';
 import { MyApp } from './MyApp';
 
+/** Runs `work` once the frame now being drawn has been painted. */
+function afterPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(work)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
- * Runs the start-up sequence, then starts the root view. The font loads beside it and is not
- * waited for: texts show in the fallback font until it arrives, and the splash has none.
+ * Runs the start-up sequence (or waits for `startUp`, the one already running), then starts the
+ * root view. The font loads once the first page is drawn and is not waited for: texts show in the
+ * fallback font until it arrives, and the splash has none.
  */
-export function Root() {
+export function Root({ startUp }: { startUp?: Promise<TranslationTable> }) {
   const [translations, setTranslations] = useState<TranslationTable | null>(null);
   useEffect(() => {
-    void loadFonts();
-    void main().then(setTranslations);
-  }, []);
+    void (startUp ?? main()).then(setTranslations);
+  }, [startUp]);
+  const started = translations !== null;
+  useEffect(() => (started ? afterPaint(() => void loadFonts()) : undefined), [started]);
   return translations ? <MyApp translations={translations} /> : null;
 }

@@ -1,6 +1,4 @@
-import { isTestBuild } from '../utils/buildFlags';
 import type { GoogleSignIn } from './googleSignIn';
-import { googleSignInStandIn } from './googleSignInStandIn';
 
 /** What a tap on Google sign-in shows in a build without Firebase settings (a translation key). */
 export const GOOGLE_SIGN_IN_UNAVAILABLE = 'Google sign-in is not available';
@@ -15,5 +13,11 @@ const unavailable: GoogleSignIn = {
   signOutOfGoogle: async () => undefined,
 };
 
-/** Google sign-in where Firebase is not configured: the stand-in in test builds only. */
-export const googleSignInWithoutFirebase: GoogleSignIn = isTestBuild ? googleSignInStandIn : unavailable;
+/**
+ * Google sign-in where Firebase is not configured: the stand-in in test builds only (the check
+ * stands here so that real builds drop its code).
+ */
+export const googleSignInWithoutFirebase: GoogleSignIn =
+  process.env.EXPO_PUBLIC_TEST_BUILD === '1'
+    ? (require('./googleSignInStandIn') as typeof import('./googleSignInStandIn')).googleSignInStandIn
+    : unavailable;

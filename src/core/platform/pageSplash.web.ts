@@ -1,8 +1,5 @@
 import type { ImageURISource } from 'react-native';
 
-/** Marks the frame in which the app's own splash first shows its picture (the bench reads it). */
-export const SPLASH_DRAWN_MARK = 'ventori-splash-drawn';
-
 /** The splash that public/index.html paints before any script runs. */
 const PAGE_SPLASH_ID = 'page-splash';
 
@@ -32,8 +29,5 @@ export function pageSplashPicture(): ImageURISource | undefined {
 export function handOverFromPageSplash(): void {
   if (handedOver) return;
   handedOver = true;
-  requestAnimationFrame(() => {
-    performance.mark(SPLASH_DRAWN_MARK);
-    requestAnimationFrame(() => document.getElementById(PAGE_SPLASH_ID)?.remove());
-  });
+  requestAnimationFrame(() => requestAnimationFrame(() => document.getElementById(PAGE_SPLASH_ID)?.remove()));
 }

@@ -1,4 +1,3 @@
-import { isTestBuild } from '../utils/buildFlags';
 import type { PushMessage } from './pushMessagingBase';
 import { NoPushMessaging } from './noPushMessaging';
 
@@ -14,6 +13,7 @@ declare global {
   }
 }
 
-if (isTestBuild && typeof window !== 'undefined') {
+// The check stands here so that real builds drop the hook.
+if (process.env.EXPO_PUBLIC_TEST_BUILD === '1' && typeof window !== 'undefined') {
   window.__ventoriPush = { deliver: (message) => pushMessaging.deliver(message) };
 }

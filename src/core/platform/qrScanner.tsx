@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { BarcodeType, CameraView } from 'expo-camera';
 import { prepareBarcodeDecoding } from './barcodeDecoding';
 import { loadCamera } from './camera';
-import { scannerStandIn } from './scannerStandIn';
 
 /** The controls of a running camera scanner and the stream of the codes it reads. */
 export interface QrCodeScanner {
@@ -28,6 +27,10 @@ export interface QrScannerViewProps {
 
 const EVERY_FORMAT: BarcodeType[] = ['aztec', 'ean13', 'ean8', 'qr', 'pdf417', 'upc_e', 'datamatrix', 'code39', 'code93', 'itf14', 'codabar', 'code128', 'upc_a'];
 const CORNER_LENGTH = 30;
+
+/** The tests' codes in place of the camera's, in test builds only (the check stands here so that real builds drop it). */
+const testCodes =
+  process.env.EXPO_PUBLIC_TEST_BUILD === '1' ? (require('./scannerStandIn') as typeof import('./scannerStandIn')).scannerStandIn : null;
 const CORNER_WIDTH = 8;
 const CORNER_RADIUS = 5;
 const MASK = 'rgba(0, 0, 0, 0.5)';
@@ -91,9 +94,9 @@ export function QrScannerView({ onCreated, onPermissionSet, cutOutSize, borderCo
 
   useEffect(() => {
     onCreated(scanner);
-    const stopListening = scannerStandIn.listen(deliver);
+    const stopListening = testCodes?.listen(deliver);
     return () => {
-      stopListening();
+      stopListening?.();
       scanner.stop();
     };
     // Once per view: the callbacks of the first render are the ones it reports to.

@@ -1,7 +1,6 @@
 import type { PlainRoute } from '../../data/controller/home/moduleButtons';
 import { RouteNames } from '../route/routeNames';
 import { Nav } from '../state/navigation';
-import { isTestBuild } from '../utils/buildFlags';
 
 declare global {
   interface Window {
@@ -10,15 +9,18 @@ declare global {
   }
 }
 
-const ROUTES: readonly string[] = Object.values(RouteNames);
-
-/** Lets the browser suite push a page of the route table by its name, without arguments. */
+/**
+ * Lets the browser suite push a page of the route table by its name, without arguments (test
+ * builds only: the check stands here so that real builds drop the hook).
+ */
 export function installRouteHook(): void {
-  if (!isTestBuild || typeof window === 'undefined') return;
-  window.__ventoriRoute = {
-    open(name) {
-      if (!ROUTES.includes(name)) throw new Error(`No route named ${name}`);
-      void Nav.toNamed(name as PlainRoute);
-    },
-  };
+  if (process.env.EXPO_PUBLIC_TEST_BUILD === '1' && typeof window !== 'undefined') {
+    const routes: readonly string[] = Object.values(RouteNames);
+    window.__ventoriRoute = {
+      open(name) {
+        if (!routes.includes(name)) throw new Error(`No route named ${name}`);
+        void Nav.toNamed(name as PlainRoute);
+      },
+    };
+  }
 }

@@ -1,13 +1,11 @@
-import { isTestBuild } from '../utils/buildFlags';
-
 type CodeListener = (text: string) => void;
 
 const listeners = new Set<CodeListener>();
 
 /**
- * Codes handed in by the tests in place of a camera (test builds only): Jest calls `deliver`,
- * the browser suite `window.__ventoriScanner.deliver(text)`. They reach the open scanner as its
- * camera's would.
+ * Codes handed in by the tests in place of a camera (test builds only, which alone load this
+ * module): Jest calls `deliver`, the browser suite `window.__ventoriScanner.deliver(text)`. They
+ * reach the open scanner as its camera's would.
  */
 export const scannerStandIn = {
   deliver(text: string): void {
@@ -15,7 +13,6 @@ export const scannerStandIn = {
   },
 
   listen(listener: CodeListener): () => void {
-    if (!isTestBuild) return () => {};
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
@@ -28,4 +25,4 @@ declare global {
   }
 }
 
-if (isTestBuild && typeof window !== 'undefined') window.__ventoriScanner = { deliver: scannerStandIn.deliver };
+if (typeof window !== 'undefined') window.__ventoriScanner = { deliver: scannerStandIn.deliver };

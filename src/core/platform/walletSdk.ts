@@ -1,6 +1,4 @@
 import type { ComponentType } from 'react';
-import { isTestBuild } from '../utils/buildFlags';
-import { walletSdkStandIn } from './walletSdkStandIn';
 
 /** What the app gives the hosted wallet-authentication service when it starts. */
 export interface WalletClientProps {
@@ -65,5 +63,8 @@ const noWalletSdk: WalletSdk = {
   EmbeddedView: () => null,
 };
 
-/** The stand-in in test builds only. */
-export const walletSdk: WalletSdk = isTestBuild ? walletSdkStandIn : noWalletSdk;
+/** The stand-in in test builds only: the check stands here so that real builds drop its code. */
+export const walletSdk: WalletSdk =
+  process.env.EXPO_PUBLIC_TEST_BUILD === '1'
+    ? (require('./walletSdkStandIn') as typeof import('./walletSdkStandIn')).walletSdkStandIn
+    : noWalletSdk;

@@ -1,4 +1,3 @@
-import { OnBoardIntroScreen } from '../../view/screens/onboard/OnBoardIntroScreen';
 import { PlaceholderScreen } from '../../view/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '../../view/screens/splash/SplashScreen';
 import { featurePages, type PageBuilder } from './pages';
@@ -22,8 +21,16 @@ const R = RouteNames;
 export class RouteHelper {
   readonly routes: readonly NamedPage[] = [
     // Builders, so that a page's code runs when the page is first built, not with the route table.
+    // The bundler runs an imported module with its importer when any module below it loads code
+    // on demand: the pages after the splash are required in their builders instead.
     { name: R.splashScreen, build: () => <SplashScreen /> },
-    { name: R.onboardScreen, build: () => <OnBoardIntroScreen /> },
+    {
+      name: R.onboardScreen,
+      build: () => {
+        const { OnBoardIntroScreen } = require('../../view/screens/onboard/OnBoardIntroScreen') as typeof import('../../view/screens/onboard/OnBoardIntroScreen');
+        return <OnBoardIntroScreen />;
+      },
+    },
     placeholder(R.loginScreen, 'LoginScreen'),
     placeholder(R.forgotPasswordScreen, 'ForgetPasswordScreen'),
     placeholder(R.changePasswordScreen, 'ChangePasswordScreen'),

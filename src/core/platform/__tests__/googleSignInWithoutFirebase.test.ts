@@ -5,13 +5,15 @@ import type { GoogleSignIn } from '../googleSignIn';
 /** The module as a build with or without the test-build flag loads it. */
 function loadedWith(isTestBuild: boolean) {
   let loaded!: { googleSignInWithoutFirebase: GoogleSignIn; standIn: GoogleSignIn };
+  const testBuild = process.env.EXPO_PUBLIC_TEST_BUILD;
+  if (!isTestBuild) delete process.env.EXPO_PUBLIC_TEST_BUILD;
   jest.isolateModules(() => {
-    jest.doMock('../../utils/buildFlags', () => ({ isTestBuild }));
     loaded = {
       googleSignInWithoutFirebase: jest.requireActual<typeof WithoutFirebaseModule>('../googleSignInWithoutFirebase').googleSignInWithoutFirebase,
       standIn: jest.requireActual<typeof StandInModule>('../googleSignInStandIn').googleSignInStandIn,
     };
   });
+  process.env.EXPO_PUBLIC_TEST_BUILD = testBuild;
   return loaded;
 }
 

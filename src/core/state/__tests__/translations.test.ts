@@ -35,3 +35,29 @@ describe('translation lookup', () => {
     expect(Translations.tr('Amount: {{value}}.')).toBe('Amount: {{value}}.');
   });
 });
+
+describe('before the first lookup', () => {
+  /** A translation layer fresh from its module, whose engine has not started. */
+  function freshTranslations(): typeof Translations {
+    let fresh!: typeof Translations;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('../translations')>('../translations').Translations;
+    });
+    return fresh;
+  }
+
+  it('keeps the tables and the locale given, in order, for the first lookup', () => {
+    const fresh = freshTranslations();
+    fresh.addTranslations({ it_IT: { Next: 'Avanti', Back: 'Indietro' } });
+    fresh.addTranslations({ it_IT: { Next: 'Prossimo' } });
+    fresh.setLocale({ languageCode: 'it', countryCode: 'IT' });
+    expect([fresh.tr('Next'), fresh.tr('Back'), fresh.locale]).toEqual(['Prossimo', 'Back', 'it_IT']);
+  });
+
+  it('drops the waiting tables when cleared', () => {
+    const fresh = freshTranslations();
+    fresh.addTranslations({ en_US: { Next: 'Go on' } });
+    fresh.clearTranslations();
+    expect(fresh.tr('Next')).toBe('Next');
+  });
+});

@@ -1,0 +1,13 @@
+import { registerRootComponent } from 'expo';
+import { main } from '../main';
+import { Root } from './Root';
+
+/**
+ * The app's entry on the web, which never starts in the background: the start-up sequence begins
+ * at once rather than after React's first commit of the still empty root, and the root view
+ * draws the first page when it ends.
+ */
+export function startApp(): void {
+  const startUp = main();
+  registerRootComponent(() => <Root startUp={startUp} />);
+}
