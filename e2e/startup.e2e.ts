@@ -25,6 +25,23 @@ describe('start-up', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  test('the first frame with anything in the root already holds the whole splash page', async (t) => {
+    const app = await browser.open(t, '/metadata.json');
+    await app.context.route('**/api/**', () => undefined);
+    // Looked at in every frame until the root holds anything: the splash page with its logo, or
+    // not. A text, as a function here would carry the test runner's helpers into the page.
+    await app.context.addInitScript({
+      content: `requestAnimationFrame(function look() {
+        const root = document.getElementById('root');
+        if (!root || !root.firstElementChild) return requestAnimationFrame(look);
+        window.firstRootFrame = { whole: root.querySelector('[data-testid="splash_screen"] img') !== null };
+      });`,
+    });
+    await app.page.goto('/splash_screen');
+    const held = await app.page.waitForFunction(() => (window as { firstRootFrame?: { whole: boolean } }).firstRootFrame);
+    assert.deepEqual(await held.jsonValue(), { whole: true });
+  });
+
   const themes: { stored?: string; background: string }[] = [
     { stored: 'false', background: 'rgb(249, 249, 249)' },
     { stored: 'true', background: 'rgb(0, 0, 0)' },

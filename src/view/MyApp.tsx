@@ -4,6 +4,7 @@ import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppColumn } from '../core/platform/appColumn';
 import { createPageStack, PageContainer } from '../core/platform/pageNavigation';
+import { initialSafeAreaMetrics } from '../core/platform/safeAreaMetrics';
 import { installRouteHook } from '../core/platform/routeHook';
 import { RouteNames, type RouteName } from '../core/route/routeNames';
 import { AppearanceProvider } from '../core/state/appearance';
@@ -41,6 +42,7 @@ const SPLASH: FirstPage = { name: RouteNames.splashScreen };
 /** The root view: theme, language and the page stack for the whole run. */
 export function MyApp({ translations, firstPage = SPLASH }: { translations: TranslationTable; firstPage?: FirstPage }) {
   useState(() => Translations.addTranslations(translations));
+  const [safeArea] = useState(initialSafeAreaMetrics);
   const themeController = useWatch(Get.find(ThemeController));
   const localization = useWatch(Get.find(LocalizationController));
   const theme = themeController.darkTheme ? darkTheme : lightTheme;
@@ -48,7 +50,7 @@ export function MyApp({ translations, firstPage = SPLASH }: { translations: Tran
 
   return (
     <AppearanceProvider value={appearance}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <View testID="app_root" style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]}>
           <AppColumn>
             <PageContainer
