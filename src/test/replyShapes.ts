@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 import { LosslessNumber } from 'lossless-json';
-import { decodeJson, encodeJson, isJsonObject, ReadError, type JsonObject, type JsonValue } from '../core/helper/json';
+import { decodeJson, encodeJson, jsonRecordOf, ReadError, type JsonObject, type JsonValue } from '../core/helper/json';
 import { jsonAround } from './fuzzJson';
 
 /**
@@ -209,13 +209,8 @@ export const REFUSED = 'refused';
  * fails the test, as a crash of the model would.
  */
 export function readShaped<T>(body: string, fromJson: (json: JsonObject) => T): T | typeof REFUSED {
-  let json: JsonValue;
-  try {
-    json = decodeJson(body);
-  } catch {
-    return REFUSED;
-  }
-  if (!isJsonObject(json)) return REFUSED;
+  const json = jsonRecordOf(body);
+  if (!json) return REFUSED;
   try {
     return fromJson(json);
   } catch (error) {

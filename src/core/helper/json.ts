@@ -168,11 +168,22 @@ export const read = {
   },
 };
 
-/** Reads a reply body with `fromJson`; null when it is not JSON or not of the model's shape. */
-export function decodeModel<T>(body: string, fromJson: (json: JsonObject) => T): T | null {
+/** A reply body as a JSON record; null when it is not JSON or not a record. */
+export function jsonRecordOf(body: string): JsonObject | null {
   try {
     const json = decodeJson(body);
-    return isJsonObject(json) ? fromJson(json) : null;
+    return isJsonObject(json) ? json : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Reads a reply body with `fromJson`; null when it is not JSON or not of the model's shape. */
+export function decodeModel<T>(body: string, fromJson: (json: JsonObject) => T): T | null {
+  const json = jsonRecordOf(body);
+  if (!json) return null;
+  try {
+    return fromJson(json);
   } catch {
     return null;
   }

@@ -1,4 +1,4 @@
-import { decodeJson, isJsonObject, type JsonValue } from '../../../core/helper/json';
+import { isJsonObject, jsonRecordOf, type JsonValue } from '../../../core/helper/json';
 
 function texts(value: JsonValue | undefined): string[] {
   if (typeof value === 'string') return value === '' ? [] : [value];
@@ -10,13 +10,8 @@ function texts(value: JsonValue | undefined): string[] {
  * "error" (each on its own line); null when it says nothing readable.
  */
 export function replyMessage(body: string): string | null {
-  let json: JsonValue;
-  try {
-    json = decodeJson(body);
-  } catch {
-    return null;
-  }
-  if (!isJsonObject(json)) return null;
+  const json = jsonRecordOf(body);
+  if (!json) return null;
   const message = json.message;
   const said = isJsonObject(message) ? texts(message.error) : texts(message);
   return said.length > 0 ? said.join('\n') : null;
