@@ -26,14 +26,13 @@ module.exports = defineConfig([
   },
   {
     // A require runs its module only when reached: test builds reach a stand-in in a branch that
-    // real builds fold away, and the first pages after the splash run only when first built.
+    // real builds fold away, and the phone's start code runs only when first used.
     files: [
       'src/core/platform/{walletSdk,googleSignInWithoutFirebase}.ts',
       'src/core/platform/qrScanner.tsx',
-      'src/core/route/RouteHelper.tsx',
-      'src/core/route/pages/{authPages,homePages}.tsx',
+      'src/core/route/pages/startCode.tsx',
     ],
-    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['StandIn$', '/(OnBoardIntroScreen|LoginScreen|BottomNavBar)$'] }] },
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['StandIn$', '/startCode$'] }] },
   },
   {
     ignores: ['dist/*', 'dist-android/*', 'dist-blank/*', 'coverage/*', 'e2e/artifacts/*'],

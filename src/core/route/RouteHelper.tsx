@@ -1,6 +1,7 @@
 import { PlaceholderScreen } from '../../view/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '../../view/screens/splash/SplashScreen';
 import { featurePages, type PageBuilder } from './pages';
+import { startPage } from './pages/startCode';
 import { RouteNames, type RouteName } from './routeNames';
 
 /** A route name and the builder of its page (builders may read the navigation arguments). */
@@ -20,17 +21,8 @@ const R = RouteNames;
 /** Every named page, in the order routes are matched. */
 export class RouteHelper {
   readonly routes: readonly NamedPage[] = [
-    // Builders, so that a page's code runs when the page is first built, not with the route table.
-    // The bundler runs an imported module with its importer when any module below it loads code
-    // on demand: the pages after the splash are required in their builders instead.
     { name: R.splashScreen, build: () => <SplashScreen /> },
-    {
-      name: R.onboardScreen,
-      build: () => {
-        const { OnBoardIntroScreen } = require('../../view/screens/onboard/OnBoardIntroScreen') as typeof import('../../view/screens/onboard/OnBoardIntroScreen');
-        return <OnBoardIntroScreen />;
-      },
-    },
+    { name: R.onboardScreen, build: startPage((code) => <code.OnBoardIntroScreen />) },
     placeholder(R.loginScreen, 'LoginScreen'),
     placeholder(R.forgotPasswordScreen, 'ForgetPasswordScreen'),
     placeholder(R.changePasswordScreen, 'ChangePasswordScreen'),

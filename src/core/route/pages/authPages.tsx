@@ -1,12 +1,7 @@
 import type { FeaturePages } from '.';
+import { startPage } from './startCode';
 
-/**
- * The login page, in the first load: a returning user whose sign-in has gone lands on it. Its
- * module is required when the page is first built, so it does not run before the first frame.
- */
+/** The login page: a returning user whose sign-in has gone lands on it. */
 export const authPages: FeaturePages = {
-  '/login_screen': () => {
-    const { LoginScreen } = require('../../../view/screens/auth/login/LoginScreen') as typeof import('../../../view/screens/auth/login/LoginScreen');
-    return <LoginScreen />;
-  },
+  '/login_screen': startPage((code) => <code.LoginScreen />),
 };

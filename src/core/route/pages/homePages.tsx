@@ -1,12 +1,7 @@
 import type { FeaturePages } from '.';
+import { startPage } from './startCode';
 
-/**
- * Pages of the shell, transaction history, crypto views. The shell is in the first load; its
- * module is required when the page is first built, so it does not run before the first frame.
- */
+/** The shell. */
 export const homePages: FeaturePages = {
-  '/bottom_nav_bar': () => {
-    const { BottomNavBar } = require('../../../view/screens/bottom_nav_section/BottomNavBar') as typeof import('../../../view/screens/bottom_nav_section/BottomNavBar');
-    return <BottomNavBar />;
-  },
+  '/bottom_nav_bar': startPage((code) => <code.BottomNavBar />),
 };

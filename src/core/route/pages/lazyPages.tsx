@@ -9,7 +9,7 @@ import { Scaffold } from '../../../view/components/page/Scaffold';
 export const LOADING_PAGE_ID = 'page_code_pending';
 
 /** One feature's code: fetched at the first opening of any of its pages, then kept. */
-class FeatureCode<M> {
+export class FeatureCode<M> {
   loaded: M | undefined;
   private pending: Promise<M> | undefined;
 
@@ -78,7 +78,11 @@ function LazyPage<M>({ code, build }: LazyPageProps<M>) {
  * screen from that module (and read the navigation arguments where they need them).
  */
 export function lazyPages<M>(load: () => Promise<M>) {
-  const code = new FeatureCode(load);
+  return lazyPagesOf(new FeatureCode(load));
+}
+
+/** `lazyPages` over code that is also fetched or read elsewhere. */
+export function lazyPagesOf<M>(code: FeatureCode<M>) {
   return function lazyPage<A = unknown>(build: (screens: M, args: A) => ReactElement) {
     return function buildPage(args: A): ReactElement {
       return <LazyPage code={code} build={(screens) => build(screens, args)} />;

@@ -1,6 +1,6 @@
 import { RouteNames } from '../../../core/route/routeNames';
 import { Nav } from '../../../core/state/navigation';
-import { showExitDialog } from '../dialog/ExitDialog';
+import { showExitDialog } from '../dialog/showExitDialog';
 
 export interface AppBarBackRules {
   isForceBackToLogin: boolean;

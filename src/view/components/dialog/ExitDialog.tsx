@@ -4,7 +4,6 @@ import { useAppWindow } from '../../../core/platform/appColumn';
 import { exitApp } from '../../../core/platform/appExit';
 import { USE_NATIVE_DRIVER } from '../../../core/platform/nativeDriver';
 import { useTr } from '../../../core/state/appearance';
-import { Overlays } from '../../../core/state/overlay';
 import { MyColor } from '../../../core/utils/myColor';
 import { lora } from '../../../core/utils/myTextStyles';
 import { useOverlayEntry } from '../overlay/OverlayHost';
@@ -13,7 +12,7 @@ import { DialogButtons } from './DialogButtons';
 const SLIDE_IN_MS = 300;
 
 /** Asks whether to leave the app; slides in from the bottom. */
-function ExitDialog() {
+export function ExitDialog() {
   const tr = useTr();
   const { close } = useOverlayEntry();
   const { height } = useAppWindow();
@@ -33,11 +32,6 @@ function ExitDialog() {
       <DialogButtons left={{ text: 'No', color: MyColor.mutedGrey, press: close }} right={{ text: 'Yes', color: MyColor.error, press: leave }} />
     </Animated.View>
   );
-}
-
-/** The exit confirmation: "Yes" closes the app; "No", a tap outside or back closes the dialog. */
-export function showExitDialog(): void {
-  void Overlays.open('dialog', () => <ExitDialog />);
 }
 
 const styles = StyleSheet.create({

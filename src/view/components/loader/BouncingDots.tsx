@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../../core/platform/nativeDriver';
-
-const CYCLE_MS = 1400;
-const DOTS = [0, 1, 2];
+import { CYCLE_MS, DOTS, dotScale } from './bouncingDotsMotion';
 
 /** Three dots growing and shrinking one after the other, one cycle in 1400 ms. */
 export function BouncingDots({ color, size }: { color: string; size: number }) {
@@ -17,11 +15,7 @@ export function BouncingDots({ color, size }: { color: string; size: number }) {
   return (
     <View style={[styles.row, { width: size * 1.6, height: size }]}>
       {DOTS.map((index) => {
-        const start = index * 0.16;
-        const scale = phase.interpolate({
-          inputRange: [0, start, start + 0.4, Math.min(start + 0.8, 1), 1],
-          outputRange: [0, 0, 1, 0, 0],
-        });
+        const scale = phase.interpolate(dotScale(index));
         return (
           <Animated.View
             key={index}

@@ -1,14 +1,19 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { Circle, Line, Path, Svg } from '../../../core/platform/svg';
+import { createContext, useContext, useEffect, useState } from 'react';
+import { Animated } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../../core/platform/nativeDriver';
-import { MyColor } from '../../../core/utils/myColor';
+import { CYCLE_MS, waveOpacity } from './noInternetMotion';
+import { NoInternetPicture, type WaveLayer } from './NoInternetPicture';
 
-const CYCLE_MS = 1800;
-/** The three waves of the signal, innermost first, in a 200-unit box. */
-const WAVES = ['M72 118a40 40 0 0 1 56 0', 'M50 96a72 72 0 0 1 100 0', 'M28 74a104 104 0 0 1 144 0'];
+// The phase of the running loop, shared by the three waves.
+const Phase = createContext(new Animated.Value(0));
 
-/** A signal whose waves light up one after another, crossed out: there is no connection. */
+const AnimatedWave: WaveLayer = ({ index, style, children }) => {
+  const phase = useContext(Phase);
+  const opacity = phase.interpolate({ ...waveOpacity(index), extrapolate: 'clamp' });
+  return <Animated.View style={[...style, { opacity }]}>{children}</Animated.View>;
+};
+
+/** The no-connection picture, its waves lighting up one after another. */
 export function NoInternetAnimation({ width, height }: { width: number; height: number }) {
   const [phase] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -16,32 +21,9 @@ export function NoInternetAnimation({ width, height }: { width: number; height: 
     loop.start();
     return () => loop.stop();
   }, [phase]);
-  const size = Math.min(width, height);
-  const box = { width: size, height: size };
   return (
-    <View style={[styles.area, { width, height }]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      {WAVES.map((wave, index) => {
-        const lit = index / WAVES.length;
-        const opacity = phase.interpolate({ inputRange: [0, lit, lit + 0.3, 1], outputRange: [0.15, 0.15, 1, 0.15], extrapolate: 'clamp' });
-        return (
-          <Animated.View key={wave} style={[styles.layer, box, { opacity }]}>
-            <Svg width={size} height={size} viewBox="0 0 200 200">
-              <Path d={wave} stroke={MyColor.mutedGrey} strokeWidth={12} strokeLinecap="round" fill="none" />
-            </Svg>
-          </Animated.View>
-        );
-      })}
-      <View style={[styles.layer, box]}>
-        <Svg width={size} height={size} viewBox="0 0 200 200">
-          <Circle cx={100} cy={140} r={8} fill={MyColor.mutedGrey} />
-          <Line x1={38} y1={38} x2={162} y2={162} stroke={MyColor.error} strokeWidth={12} strokeLinecap="round" />
-        </Svg>
-      </View>
-    </View>
+    <Phase.Provider value={phase}>
+      <NoInternetPicture width={width} height={height} Wave={AnimatedWave} />
+    </Phase.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  area: { alignItems: 'center', justifyContent: 'center' },
-  layer: { position: 'absolute' },
-});

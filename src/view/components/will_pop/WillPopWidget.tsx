@@ -4,7 +4,7 @@ import type { RouteArgs, RouteName } from '../../../core/route/routeNames';
 import { Nav } from '../../../core/state/navigation';
 import { Overlays } from '../../../core/state/overlay';
 import { useRouteScope } from '../../../core/state/routeScope';
-import { showExitDialog } from '../dialog/ExitDialog';
+import { showExitDialog } from '../dialog/showExitDialog';
 
 /** Routes that can be opened without arguments. */
 type PlainRoute = { [N in RouteName]: undefined extends RouteArgs[N] ? N : never }[RouteName];
