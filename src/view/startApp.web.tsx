@@ -10,6 +10,7 @@ import { Root } from './Root';
  */
 export function startApp(): void {
   const startUp = main();
-  fetchStartCode();
   registerRootComponent(() => <Root startUp={startUp} />);
+  // Not before: Expo sets up the loader of on-demand code as the root is registered.
+  fetchStartCode();
 }

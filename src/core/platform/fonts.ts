@@ -8,6 +8,11 @@ import { Lora_700Bold } from '@expo-google-fonts/lora/700Bold';
  * library arrives with this call: nothing waits for the font, so it stays out of the first load.
  */
 export async function loadFonts(): Promise<void> {
+  // In a browser a font asked for before the page's load event holds that event back until it
+  // arrives or fails.
+  if (typeof document !== 'undefined' && document.readyState !== 'complete') {
+    await new Promise((loaded) => window.addEventListener('load', loaded, { once: true }));
+  }
   try {
     const { loadAsync } = await import('expo-font');
     await loadAsync({ Lora_400Regular, Lora_500Medium, Lora_600SemiBold, Lora_700Bold });
