@@ -84,8 +84,11 @@ function renameChanged(chunkDir, html, changed) {
     pending = new Set();
     for (const name of readdirSync(chunkDir).filter((file) => file.endsWith('.js'))) {
       const code = readFileSync(join(chunkDir, name), 'utf8');
-      let next = code;
-      for (const [from, to] of renamed) next = next.split(from).join(to);
+      // A source map keeps its name: the comment that names it stays as it is.
+      const next = code
+        .split('\n')
+        .map((line) => (line.startsWith('//#') ? line : [...renamed].reduce((text, [from, to]) => text.split(from).join(to), line)))
+        .join('\n');
       if (next !== code) {
         writeFileSync(join(chunkDir, name), next);
         pending.add(name);
