@@ -65,4 +65,20 @@ describe('pages on demand', () => {
     assert.equal(new URL(app.page.url()).pathname, '/registration_screen');
     assert.deepEqual(appErrors(app), []);
   });
+
+  test('when the rest of the first load cannot be fetched the splash leads to the offline view, and "Retry" opens the page', async (t) => {
+    const app = await browser.open(t, '/metadata.json', { localStorage: { onboardKey: 'true' } });
+    // Refused as start-up asks for it and again as the splash leads on.
+    let refused = 0;
+    await app.page.route('**/startCode-*.js', (route) => (refused++ > 1 ? route.continue() : route.abort('internetdisconnected')));
+    await app.page.goto('/splash_screen');
+
+    await app.page.getByText('No internet connection').waitFor();
+    await app.page.getByRole('button', { name: 'Retry' }).click();
+
+    await app.page.getByRole('button', { name: 'Sign In', exact: true }).waitFor();
+    assert.equal(refused, 3);
+    assert.equal(new URL(app.page.url()).pathname, '/login_screen');
+    assert.deepEqual(appErrors(app), []);
+  });
 });

@@ -1,6 +1,6 @@
 import { freshContext, signedInStore, using } from './session.mjs';
 import { sharedRuns } from './stats.mjs';
-import { shownSinceNavigation } from './watcher.mjs';
+import { pollPage, shownSinceNavigation } from './watcher.mjs';
 
 /**
  * One load of `url` in a fresh context, in ms from navigation: the paint entries by name, and
@@ -10,16 +10,16 @@ async function timedLoad(browser, url, { stored, until = [] }) {
   return using(await freshContext(browser, { stored, onLoad: until }), async (context) => {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
-    const handle = await page.waitForFunction(
+    const timings = await pollPage(
+      page,
       () => {
         const paints = performance.getEntriesByType('paint');
         if (!paints.some((entry) => entry.name === 'first-contentful-paint')) return undefined;
         return Object.fromEntries(paints.map((entry) => [entry.name, entry.startTime]));
       },
       undefined,
-      { timeout: 15_000 },
+      15_000,
     );
-    const timings = await handle.jsonValue();
     const shown = [];
     for (let index = 0; index < until.length; index += 1) shown.push(await shownSinceNavigation(page, index));
     return { ...timings, shown };

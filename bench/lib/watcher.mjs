@@ -52,10 +52,26 @@ export function watchFrames(context, onLoad = []) {
   return context.addInitScript(frameWatcher, onLoad);
 }
 
+const POLL_MS = 20;
+
+/**
+ * What `read` (run in the page with `arg`) returns once it returns something, asked every 20 ms.
+ * Plain evaluations, not Playwright's in-page waiting: that compiles a script of its own in the
+ * page the first time, a task that can land before the frame being timed and delay it.
+ */
+export async function pollPage(page, read, arg, timeoutMs = 30_000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await page.evaluate(read, arg);
+    if (value !== undefined && value !== null) return value;
+    if (Date.now() > end) throw new Error(`nothing shown within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+}
+
 /** Milliseconds from navigation to the first frame that showed `onLoad[index]`. */
 export async function shownSinceNavigation(page, index = 0) {
-  const handle = await page.waitForFunction((at) => window.benchFrames.sinceNavigation(at), index, { timeout: 30_000 });
-  return (await handle.jsonValue()).ms;
+  return (await pollPage(page, (at) => window.benchFrames.sinceNavigation(at), index)).ms;
 }
 
 /**
@@ -65,6 +81,5 @@ export async function shownSinceNavigation(page, index = 0) {
 export async function timeToShown(page, act, thing) {
   await page.evaluate((watched) => window.benchFrames.arm(watched), thing);
   await act(page);
-  const handle = await page.waitForFunction(() => window.benchFrames.sinceAction(), undefined, { timeout: 30_000 });
-  return (await handle.jsonValue()).ms;
+  return (await pollPage(page, () => window.benchFrames.sinceAction())).ms;
 }

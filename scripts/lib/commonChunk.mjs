@@ -10,6 +10,8 @@ const SCRIPT_SOURCE = /<script src="([^"]*\.js)" defer><\/script>/g;
 /** The chunk of the first load's second half (src/core/route/pages/screens/startCode.ts). */
 const START_CHUNK = /^startCode-[0-9a-f]{32}\.js$/;
 const HASHED_NAME = /-[0-9a-f]{32}\.js$/;
+/** Chromium's hint that a script's functions all run soon after it loads, so it compiles them at once. */
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 /**
  * One module as the export writes it, one to a line: `__d(function(…){…},<id>,<dependency map>);`,
  * the map a list of module ids, or an object of them with the addresses of the chunks it imports.
@@ -112,11 +114,17 @@ function gatherStartChunk(chunkDir, html, commonName) {
   const commonModules = modulesOf(commonCode);
   if (!startModules || !commonModules) throw new Error(`cannot read ${startName} or ${commonName} module by module`);
   const moved = requiredFrom(startModules.flatMap((module) => module.requires), commonModules);
-  if (moved.size === 0) return { html, startName, commonName };
   const common = splitLines(commonCode);
   const start = splitLines(readFileSync(join(chunkDir, startName), 'utf8'));
   const lines = (definitions) => definitions.map((entry) => entry.line);
-  const startCode = [...lines(start.definitions), ...lines(common.definitions.filter((entry) => moved.has(entry.id))), ...start.rest];
+  // The splash leads to one of its pages as soon as its wait ends: the browser may compile the
+  // chunk in the background meanwhile, rather than function by function as the page first draws.
+  const startCode = [
+    COMPILE_ALL_HINT,
+    ...lines(start.definitions),
+    ...lines(common.definitions.filter((entry) => moved.has(entry.id))),
+    ...start.rest,
+  ];
   const keptCode = [...lines(common.definitions.filter((entry) => !moved.has(entry.id))), ...common.rest];
   writeFileSync(join(chunkDir, startName), startCode.join('\n'));
   writeFileSync(join(chunkDir, commonName), keptCode.join('\n'));
@@ -142,15 +150,21 @@ export function deferCommonChunk(distDir) {
   const script = COMMON_SCRIPT.exec(html);
   const commonModules = modulesOf(readFileSync(join(chunkDir, gathered.commonName), 'utf8'));
   const common = new Set((commonModules ?? []).map((module) => module.id));
+  const startModules = gathered.startName ? modulesOf(readFileSync(join(chunkDir, gathered.startName), 'utf8')) : [];
+  const inStart = new Set(startModules.map((module) => module.id));
   const loaded = new Set([...html.matchAll(SCRIPT_SOURCE)].map((match) => basename(match[1])));
   const selfContained = [];
-  // A chunk counts as self-contained only when both it and the shared chunk could be read.
-  for (const name of commonModules ? readdirSync(chunkDir).filter((file) => file.endsWith('.js')) : []) {
-    if (loaded.has(name)) continue;
+  const afterStart = [];
+  const chunks = readdirSync(chunkDir).filter((name) => name.endsWith('.js') && !loaded.has(name) && name !== gathered.startName);
+  for (const name of chunks) {
     const modules = modulesOf(readFileSync(join(chunkDir, name), 'utf8'));
-    if (modules && !modules.some((module) => module.requires.some((id) => common.has(id)))) selfContained.push(name);
+    const requires = (ids) => !modules || modules.some((module) => module.requires.some((id) => ids.has(id)));
+    // A chunk counts as self-contained only when both it and the shared chunk could be read.
+    if (commonModules && !requires(common)) selfContained.push(name);
+    if (gathered.startName && requires(inStart)) afterStart.push(name);
   }
-  const start = gathered.startName ? { start: `${webDir}${gathered.startName}` } : {};
+  if (commonModules && gathered.startName) selfContained.push(gathered.startName);
+  const start = gathered.startName ? { start: `${webDir}${gathered.startName}`, afterStart: afterStart.sort() } : {};
   const description = JSON.stringify({ path: script[1], selfContained: selfContained.sort(), ...start });
   const element = `<script type="application/json" id="${COMMON_CHUNK_ELEMENT}">${description}</script>`;
   writeFileSync(file, html.replace(script[0], '').replace('</head>', `  ${element}\n  </head>`));
