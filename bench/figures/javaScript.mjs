@@ -1,4 +1,5 @@
 import { javaScriptOfBuild } from '../lib/bundles.mjs';
+import { freshContext, signedInStore, using } from '../lib/session.mjs';
 
 const kilobytes = (files) => files.reduce((sum, file) => sum + file.gzip, 0) / 1000;
 
@@ -13,8 +14,28 @@ const largestOnDemand = (rank) => ({
   },
 });
 
+/**
+ * The scripts a returning user's browser fetched until "My Groups" showed: index.html's, and what
+ * the app asked for at once (the first load's second half) or on the way.
+ */
+async function fetchedBeforeHome({ browser, url, dir }) {
+  const files = new Map(javaScriptOfBuild(dir).all.map((entry) => [entry.path, entry]));
+  return using(await freshContext(browser, { stored: await signedInStore() }), async (context) => {
+    const page = await context.newPage();
+    const fetched = new Set();
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (files.has(path)) fetched.add(files.get(path));
+    });
+    await page.goto(url);
+    await page.getByText('My Groups').first().waitFor({ timeout: 15_000 });
+    return kilobytes([...fetched]);
+  });
+}
+
 export const figures = [
   { name: 'JavaScript index.html loads, gzip', unit: 'KB', measure: ({ dir }) => kilobytes(javaScriptOfBuild(dir).atStart) },
+  { name: 'signed in: JavaScript fetched before "My Groups", gzip', unit: 'KB', appOnly: true, measure: fetchedBeforeHome },
   { name: 'all JavaScript, gzip', unit: 'KB', measure: ({ dir }) => kilobytes(javaScriptOfBuild(dir).all) },
   ...[1, 2, 3].map(largestOnDemand),
 ];
