@@ -1,5 +1,5 @@
 import { javaScriptOfBuild } from '../lib/bundles.mjs';
-import { freshContext, signedInStore, using } from '../lib/session.mjs';
+import { signedInShell, using } from '../lib/session.mjs';
 
 const kilobytes = (files) => files.reduce((sum, file) => sum + file.gzip, 0) / 1000;
 
@@ -20,17 +20,13 @@ const largestOnDemand = (rank) => ({
  */
 async function fetchedBeforeHome({ browser, url, dir }) {
   const files = new Map(javaScriptOfBuild(dir).all.map((entry) => [entry.path, entry]));
-  return using(await freshContext(browser, { stored: await signedInStore() }), async (context) => {
-    const page = await context.newPage();
-    const fetched = new Set();
+  const fetched = new Set();
+  const listen = (page) =>
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
       if (files.has(path)) fetched.add(files.get(path));
     });
-    await page.goto(url);
-    await page.getByText('My Groups').first().waitFor({ timeout: 15_000 });
-    return kilobytes([...fetched]);
-  });
+  return using(await signedInShell(browser, url, listen), () => kilobytes([...fetched]));
 }
 
 export const figures = [

@@ -35,10 +35,14 @@ export async function signedInStore() {
   return stored();
 }
 
-/** The app at `url`, signed in as the demo user and at its home tab: `{ page, close() }`. */
-export async function signedInShell(browser, url) {
+/**
+ * The app at `url`, signed in as the demo user and at its home tab: `{ page, close() }`.
+ * `beforeLoad(page)` runs before the page opens (to listen to its requests, say).
+ */
+export async function signedInShell(browser, url, beforeLoad = () => undefined) {
   const context = await freshContext(browser, { stored: await signedInStore() });
   const page = await context.newPage();
+  beforeLoad(page);
   await page.goto(url);
   await page.getByText('My Groups').first().waitFor({ timeout: 15_000 });
   return { page, close: () => context.close() };
