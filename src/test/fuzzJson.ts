@@ -1,5 +1,10 @@
 import * as fc from 'fast-check';
 
+/** A number written exactly as given; a class, so that no fuzzed record (one keyed "raw", say) passes for one. */
+class RawNumber {
+  constructor(readonly digits: string) {}
+}
+
 /**
  * Arbitrary JSON texts whose objects mostly use `keys`, so that the fuzzed reply reaches
  * deep into a model's shape instead of failing at its first key.
@@ -11,7 +16,7 @@ export function jsonAround(keys: readonly string[]): fc.Arbitrary<string> {
     fc.constantFrom('success', 'error', 'Success', '[]', '{}', '0', '1', 'null', '{"a": 1}'),
     fc.integer(),
     fc.double({ noNaN: true, noDefaultInfinity: true }),
-    fc.bigInt({ min: -(BigInt(2) ** BigInt(70)), max: BigInt(2) ** BigInt(70) }).map((n) => ({ raw: n.toString() })),
+    fc.bigInt({ min: -(BigInt(2) ** BigInt(70)), max: BigInt(2) ** BigInt(70) }).map((n) => new RawNumber(n.toString())),
     fc.boolean(),
     fc.constant(null),
   );
@@ -26,9 +31,9 @@ export function jsonAround(keys: readonly string[]): fc.Arbitrary<string> {
   return value.map(write);
 }
 
-/** JSON text of a fuzzed value; `{ raw }` stands for a number written exactly as given. */
+/** JSON text of a fuzzed value. */
 function write(value: unknown): string {
-  if (value !== null && typeof value === 'object' && 'raw' in value) return String((value as { raw: string }).raw);
+  if (value instanceof RawNumber) return value.digits;
   if (Array.isArray(value)) return `[${value.map(write).join(',')}]`;
   if (value !== null && typeof value === 'object') {
     return `{${Object.entries(value)
