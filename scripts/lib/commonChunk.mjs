@@ -11,7 +11,7 @@ const SCRIPT_SOURCE = /<script src="([^"]*\.js)" defer><\/script>/g;
 const START_CHUNK = /^startCode-[0-9a-f]{32}\.js$/;
 const HASHED_NAME = /-[0-9a-f]{32}\.js$/;
 /** Chromium's hint that a script's functions all run soon after it loads, so it compiles them at once. */
-const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 /**
  * One module as the export writes it, one to a line: `__d(function(…){…},<id>,<dependency map>);`,
  * the map a list of module ids, or an object of them with the addresses of the chunks it imports.
