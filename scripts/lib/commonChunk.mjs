@@ -9,7 +9,7 @@ const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/sc
 const SCRIPT_SOURCE = /<script src="([^"]*\.js)" defer><\/script>/g;
 /** The chunk of the first load's second half (src/core/route/pages/screens/startCode.ts). */
 const START_CHUNK = /^startCode-[0-9a-f]{32}\.js$/;
-const HASHED_NAME = /-[0-9a-f]{32}\.js$/;
+export const HASHED_NAME = /-[0-9a-f]{32}\.js$/;
 /** Chromium's hint that a script's functions all run soon after it loads, so it compiles them at once. */
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 /**

@@ -1,10 +1,9 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { COMPILE_ALL_HINT } from './commonChunk.mjs';
+import { COMPILE_ALL_HINT, HASHED_NAME } from './commonChunk.mjs';
 
 const SCRIPT = /<script src="([^"]*\/)([^"/]+\.js)" defer><\/script>/g;
-const HASHED_NAME = /-[0-9a-f]{32}\.js$/;
 /** How a module definition ends: `},<id>,<dependency map>);`. */
 const DEFINITION_END = /\},\d+,[[{][^\n]*[\]}]\);?$/;
 
