@@ -15,8 +15,9 @@ export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 /**
  * One module as the export writes it, one to a line: `__d(function(…){…},<id>,<dependency map>);`,
  * the map a list of module ids, or an object of them with the addresses of the chunks it imports.
+ * (The entry's modules may span lines: the map still ends the last.)
  */
-function moduleOf(line) {
+export function moduleOf(line) {
   if (!line.startsWith('__d(')) return null;
   const body = line.replace(/\);?$/, '');
   for (const end of [...body.matchAll(/\},(\d+),(?=[[{])/g)].reverse()) {

@@ -1,11 +1,9 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { COMPILE_ALL_HINT, HASHED_NAME } from './commonChunk.mjs';
+import { COMPILE_ALL_HINT, HASHED_NAME, moduleOf } from './commonChunk.mjs';
 
 const SCRIPT = /<script src="([^"]*\/)([^"/]+\.js)" defer><\/script>/g;
-/** How a module definition ends: `},<id>,<dependency map>);`. */
-const DEFINITION_END = /\},\d+,[[{][^\n]*[\]}]\);?$/;
 
 /**
  * Into how many scripts the entry chunk is cut. Chromium fetches, parses and (with the hint)
@@ -24,7 +22,7 @@ function partsOf(code) {
   const start = [];
   for (const part of code.split(/\n(?=__d\(|__r\(|\/\/#)/)) {
     if (part.trim() === '') continue;
-    if (part.startsWith('__d(') && DEFINITION_END.test(part.trimEnd()) && start.length === 0) definitions.push(part);
+    if (start.length === 0 && moduleOf(part.trimEnd())) definitions.push(part);
     else if (/^__r\(\d+\);?\s*$/.test(part) || part.startsWith('//#')) start.push(part.trimEnd());
     else return null;
   }
