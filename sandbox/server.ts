@@ -11,7 +11,7 @@ import { createSandboxState } from './state';
 export interface SandboxOptions {
   /** 0 picks a free port. */
   port?: number;
-  /** The static web build, served for every path the handlers do not answer. */
+  /** The static web build: its files, and its page for every other path the handlers do not answer. */
   distDir?: string;
   /** Loopback by default: the sandbox is a developer tool, not a server for the network. */
   host?: string;
@@ -28,22 +28,29 @@ export async function startSandbox({ port = 8080, distDir = 'dist', host = '127.
   const handlers = createHandlers(createSandboxState());
   // Dev mode reads files per request, so a rebuild shows without a restart. Every unknown path,
   // with or without an extension, gets the app page: the app's routes are its paths.
-  const serveStatic = sirv(resolve(distDir), { dev: true, single: true, ignores: false });
+  const serveFile = sirv(resolve(distDir), { dev: true, ignores: false });
+  const serveAppPage = sirv(resolve(distDir), { dev: true, single: true, ignores: false });
   let origin = '';
 
-  /** The handlers answer first (the API, and the few pages the sandbox plays itself); the web build the rest. */
+  /** The handlers answer (the API, and the few pages the sandbox plays itself); the app page the rest. */
   async function answer(request: IncomingMessage, reply: ServerResponse): Promise<void> {
     const fetchRequest = await toFetchRequest(request, origin);
     const response = await getResponse(handlers, fetchRequest);
     if (response) await sendFetchResponse(response, reply);
-    else serveStatic(request, reply);
+    else serveAppPage(request, reply);
   }
 
   const server = createServer((request, reply) => {
-    answer(request, reply).catch(() => {
-      if (reply.headersSent) reply.destroy();
-      else reply.writeHead(500).end();
-    });
+    const answerByHandlers = () => {
+      answer(request, reply).catch(() => {
+        if (reply.headersSent) reply.destroy();
+        else reply.writeHead(500).end();
+      });
+    };
+    // A file of the build is sent as it is: running it past every handler first costs each
+    // script of the first load about 10 ms, one after another.
+    if (request.method === 'GET' || request.method === 'HEAD') serveFile(request, reply, answerByHandlers);
+    else answerByHandlers();
   });
 
   await new Promise<void>((done, fail) => {
