@@ -1,18 +1,9 @@
 import { useEffect, useState } from 'react';
+import { afterPaint } from '../core/helper/afterPaint';
 import { loadFonts } from '../core/platform/fonts';
 import type { TranslationTable } from '../core/state/translations';
 import { main } from '../main';
 import { MyApp } from './MyApp';
-
-/** Runs `work` once the frame now being drawn has been painted. */
-function afterPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(work)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * Runs the start-up sequence (or waits for `startUp`, the one already running), then starts the

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { afterPaint } from '../helper/afterPaint';
 import type { RouteArgs, RouteName } from '../route/routeNames';
 import { Get } from './locator';
 
@@ -36,11 +37,11 @@ export function useScreen<T>(setup: () => T): T {
   return value;
 }
 
-/** Runs `effect` once, after the page's first frame (the effect given at the first render). */
+/**
+ * Runs `effect` once, after the page's first frame has been painted (the effect given at the
+ * first render), so that what it starts does not hold that frame back.
+ */
 export function useAfterFirstFrame(effect: () => void): void {
   const [first] = useState(() => effect);
-  useEffect(() => {
-    const frame = requestAnimationFrame(first);
-    return () => cancelAnimationFrame(frame);
-  }, [first]);
+  useEffect(() => afterPaint(first), [first]);
 }

@@ -6,6 +6,7 @@ import { RouteNames, type RouteName } from '../../../../core/route/routeNames';
 import { Nav } from '../../../../core/state/navigation';
 import { renderApp } from '../../../../test/appHarness';
 import { tapLabel } from '../../../../test/userActions';
+import { otpInstruction } from '../otpInstruction';
 
 const server = installFakeServer();
 
@@ -13,7 +14,14 @@ async function openOtpScreen(args: readonly [string, string, string] = ['42', Ro
   const { store } = signInTestUser(server);
   const app = await renderApp({ store, page: { name: RouteNames.otpScreen, args } });
   await screen.findByText('OTP Verification');
+  await handedOver(args[2]);
   return app;
+}
+
+/** A user types once the page shows what it was handed (the line of the code's kind). */
+async function handedOver(kind: string) {
+  const line = otpInstruction(kind.toLowerCase(), (key) => key);
+  if (line) await screen.findByText(line);
 }
 
 function typeCode(code: string) {
@@ -67,6 +75,7 @@ describe('checking the code', () => {
       void Nav.toNamed(RouteNames.otpScreen, ['7', '', 'sms']);
     });
     await screen.findByText('OTP Verification');
+    await handedOver('sms');
 
     typeCode('123456');
     await waitFor(() => expect(Nav.currentRoute).toBe('/bottom_nav_bar'));
@@ -138,6 +147,7 @@ describe('checking the code', () => {
       void Nav.toNamed(RouteNames.otpScreen, ['7', nextRoute, 'sms']);
     });
     await screen.findByText('OTP Verification');
+    await handedOver('sms');
     typeCode('123456');
     await waitFor(() => expect(server.requestsTo('otp-verify')).toHaveLength(1));
 

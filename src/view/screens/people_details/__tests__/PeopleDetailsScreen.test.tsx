@@ -39,8 +39,7 @@ describe('the person page', () => {
 
   it('asks for an id beyond 2^53 with its exact digits', async () => {
     await openPerson([BigInt('9007199254740993')]);
-    await waitFor(() => expect(calls()).toContain('people/view/9007199254740993'));
-    expect(calls()).toContain('people/public?page=1&user_id=9007199254740993');
+    await waitFor(() => expect(calls()).toEqual(expect.arrayContaining(['people/view/9007199254740993', 'people/public?page=1&user_id=9007199254740993'])));
   });
 
   it.each([
