@@ -5,6 +5,7 @@ import { tr } from '../../../core/state/translations';
 import { RouteNames } from '../../../core/route/routeNames';
 import { WarningAlertDialog } from '../../../view/components/dialog/WarningAlertDialog';
 import { CustomSnackBar } from '../../../view/components/snack_bar/CustomSnackBar';
+import { isModuleOn } from '../../model/general_setting/ModuleSettingsResponseModel';
 import { HomeResponseModel } from '../../model/home/HomeResponseModel';
 import type { HomeRepo } from '../../repo/home/HomeRepo';
 import { HISTORY_BUTTONS, QUICK_ACTIONS, type ModuleButton, type ModuleButtonSpec, type PlainRoute } from './moduleButtons';
@@ -117,11 +118,11 @@ export class HomeController extends Controller {
     this.historyModuleList = this.getHistoryModuleList();
   }
 
-  /** The buttons whose module is on, read from the switches stored right now. */
+  /** The buttons whose module is on, read from the switches stored right now (decoded once). */
   private buttonsOf(specs: readonly ModuleButtonSpec[]): ModuleButton[] {
-    const { apiClient } = this.homeRepo;
+    const switches = this.homeRepo.apiClient.getModuleSettingsData();
     return specs
-      .filter((spec) => spec.module === undefined || apiClient.getModuleStatus(spec.module))
+      .filter((spec) => spec.module === undefined || isModuleOn(switches, spec.module))
       .map(({ caption, route, picture }) => ({ caption, route, picture, onTap: () => this.gotoNextRoute(route) }));
   }
 }

@@ -21,8 +21,14 @@ export class ModuleSettingData extends record({
   moduleSetting: field.object('module_setting', ModuleSetting),
 }) {}
 
-/** The server's module switches: a module is on unless its "user" entry says "0". */
+/** The server's module switches. */
 export class ModuleSettingsResponseModel extends record({
   ...envelopeFields,
   data: field.object('data', ModuleSettingData),
 }) {}
+
+/** A module is on unless the first "user" entry of its slug says "0". */
+export function isModuleOn(switches: ModuleSettingsResponseModel, slug: string): boolean {
+  const entry = switches.data?.moduleSetting?.user?.find((item) => item.slug === slug);
+  return entry?.status !== '0';
+}

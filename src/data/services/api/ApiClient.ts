@@ -4,7 +4,7 @@ import { Nav } from '../../../core/state/navigation';
 import { tr } from '../../../core/state/translations';
 import { StoreKeys } from '../../../core/utils/storeKeys';
 import { GeneralSettingResponseModel } from '../../model/general_setting/GeneralSettingResponseModel';
-import { ModuleSettingsResponseModel } from '../../model/general_setting/ModuleSettingsResponseModel';
+import { isModuleOn, ModuleSettingsResponseModel } from '../../model/general_setting/ModuleSettingsResponseModel';
 import type { KeyValueStore } from '../storage/KeyValueStore';
 import { fetchReply, JSON_TIME_LIMIT_MS } from './fetchReply';
 import { failureOf, responseOf } from './responseOf';
@@ -141,8 +141,7 @@ export class ApiClient {
   }
 
   getModuleStatus(slug: string): boolean {
-    const entry = this.getModuleSettingsData().data?.moduleSetting?.user?.find((item) => item.slug === slug);
-    return entry?.status !== '0';
+    return isModuleOn(this.getModuleSettingsData(), slug);
   }
 
   private readCached<T>(key: string, fromJson: (json: JsonObject) => T): T | null {
