@@ -29,11 +29,17 @@ function frameWatcher(onLoad) {
     },
     { capture: true },
   );
+  // A frame is timed once painted: the page's own animation-frame callbacks, which run after
+  // this one, and the frame's layout and paint all come before the task posted here.
+  const whenPainted = (stamp) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => stamp(performance.now());
+    channel.port2.postMessage(null);
+  };
   const frame = () => {
-    const now = performance.now();
-    for (const watch of [...loads, action]) {
-      if (watch && watch.start !== undefined && watch.at === undefined && isShown(watch.thing)) watch.at = now;
-    }
+    const shown = [...loads, action].filter((watch) => watch && watch.start !== undefined && watch.at === undefined && !watch.seen && isShown(watch.thing));
+    for (const watch of shown) watch.seen = true;
+    if (shown.length > 0) whenPainted((now) => shown.forEach((watch) => (watch.at = now)));
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
