@@ -40,6 +40,30 @@ describe('home', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  test("the shell's first frame is painted before the home tab asks for its data", async (t) => {
+    const app = await browser.open(t, '/metadata.json', { localStorage: signedInStore() });
+    // Stamped by a timer set in the first animation-frame callback of the frame that shows
+    // "My Groups": timers run in order, so this one runs before any the page set in that frame.
+    await app.context.addInitScript({
+      content: `requestAnimationFrame(function look() {
+        if (!document.body || !document.body.innerText.includes('My Groups')) return requestAnimationFrame(look);
+        setTimeout(function () { window.homePainted = performance.now(); });
+      });`,
+    });
+    await app.page.goto('/');
+    await app.waitForApiResponse('dashboard');
+    const { painted, asked } = await app.page.evaluate(() => ({
+      painted: (window as { homePainted?: number }).homePainted ?? Infinity,
+      asked: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/api\/(dashboard|invoice\/all)/.test(entry.name))
+        .map((entry) => entry.startTime),
+    }));
+    assert.equal(asked.length, 2);
+    for (const start of asked) assert.ok(start > painted, `asked at ${start} ms, painted at ${painted} ms`);
+    assert.deepEqual(app.errors, []);
+  });
+
   test('Discovery shows "Featured" with Discovery highlighted; Home shows "My Groups" again', async (t) => {
     const app = await openSignedIn(t);
     await app.page.getByRole('button', { name: 'Weekend Trip' }).waitFor();
