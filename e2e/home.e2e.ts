@@ -51,7 +51,7 @@ describe('home', () => {
       });`,
     });
     await app.page.goto('/');
-    await app.waitForApiResponse('dashboard');
+    await Promise.all([app.waitForApiResponse('dashboard'), app.waitForApiResponse('invoice/all?page=1')]);
     const { painted, asked } = await app.page.evaluate(() => ({
       painted: (window as { homePainted?: number }).homePainted ?? Infinity,
       asked: performance
