@@ -30,11 +30,11 @@ function frameWatcher(onLoad) {
     { capture: true },
   );
   // A frame is timed once painted: the page's own animation-frame callbacks, which run after
-  // this one, and the frame's layout and paint all come before the task posted here.
+  // this one, and the frame's layout and paint all come before the task posted here. Posted at
+  // the highest priority, it runs before the tasks the page queued meanwhile (such as the work a
+  // page starts once its first frame is painted), which would otherwise count as the frame's.
   const whenPainted = (stamp) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => stamp(performance.now());
-    channel.port2.postMessage(null);
+    void scheduler.postTask(() => stamp(performance.now()), { priority: 'user-blocking' });
   };
   const frame = () => {
     const shown = [...loads, action].filter((watch) => watch && watch.start !== undefined && watch.at === undefined && !watch.seen && isShown(watch.thing));

@@ -165,7 +165,10 @@ export function deferCommonChunk(distDir) {
     if (gathered.startName && requires(inStart)) afterStart.push(name);
   }
   if (commonModules && gathered.startName) selfContained.push(gathered.startName);
-  const start = gathered.startName ? { start: `${webDir}${gathered.startName}`, afterStart: afterStart.sort() } : {};
+  // The start chunk's modules, which the app runs in idle time once the chunk has arrived.
+  const start = gathered.startName
+    ? { start: `${webDir}${gathered.startName}`, afterStart: afterStart.sort(), startModules: startModules.map((module) => module.id) }
+    : {};
   const description = JSON.stringify({ path: script[1], selfContained: selfContained.sort(), ...start });
   const element = `<script type="application/json" id="${COMMON_CHUNK_ELEMENT}">${description}</script>`;
   writeFileSync(file, html.replace(script[0], '').replace('</head>', `  ${element}\n  </head>`));

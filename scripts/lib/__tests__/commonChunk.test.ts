@@ -120,6 +120,8 @@ describe('deferCommonChunk with the first load in two pieces', () => {
       selfContained: ['Haptics-0123456789abcdef0123456789abcdef.js', 'ImagePicker-0123456789abcdef0123456789abcdef.js', file('startCode-')].sort(),
       start: startPath(file('startCode-')),
       afterStart: ['ImagePicker-0123456789abcdef0123456789abcdef.js', 'walletScreens-0123456789abcdef0123456789abcdef.js'],
+      // Its own modules and the shared ones moved into it, in the order it defines them.
+      startModules: [50, 10, 11, 12],
     });
   });
 

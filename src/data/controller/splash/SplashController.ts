@@ -1,4 +1,5 @@
 import { decodeJson, decodeModel } from '../../../core/helper/json';
+import { runStartModulesWhenIdle } from '../../../core/platform/commonChunk';
 import { wait } from '../../../core/helper/wait';
 import { RouteNames } from '../../../core/route/routeNames';
 import { Controller } from '../../../core/state/Controller';
@@ -78,6 +79,8 @@ export class SplashController extends Controller {
       CustomSnackBar.error([response.message]);
     }
     this.update();
+    // Every page the wait leads to is of the first load's second half: its code gets ready meanwhile.
+    runStartModulesWhenIdle();
     await wait(SPLASH_DELAY_MS);
     if (!onboarded) void Nav.offNamed(RouteNames.onboardScreen);
     else if (remember) void Nav.offNamed(RouteNames.bottomNavBar);
