@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { afterPaint } from '../helper/afterPaint';
 import type { RouteArgs, RouteName } from '../route/routeNames';
 import { Get } from './locator';
@@ -39,9 +39,11 @@ export function useScreen<T>(setup: () => T): T {
 
 /**
  * Runs `effect` once, after the page's first frame has been painted (the effect given at the
- * first render), so that what it starts does not hold that frame back.
+ * first render), so that what it starts does not hold that frame back. The wait starts as the
+ * page commits: React may run plain effects only once that frame is painted, and waiting from
+ * there would wait for the next frame too.
  */
 export function useAfterFirstFrame(effect: () => void): void {
   const [first] = useState(() => effect);
-  useEffect(() => afterPaint(first), [first]);
+  useLayoutEffect(() => afterPaint(first), [first]);
 }
