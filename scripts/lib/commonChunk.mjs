@@ -165,7 +165,7 @@ export function deferCommonChunk(distDir) {
     if (gathered.startName && requires(inStart)) afterStart.push(name);
   }
   if (commonModules && gathered.startName) selfContained.push(gathered.startName);
-  // The start chunk's modules, which the app runs in idle time once the chunk has arrived.
+  // The start chunk's modules, which the app runs in idle time while the splash waits.
   const start = gathered.startName
     ? { start: `${webDir}${gathered.startName}`, afterStart: afterStart.sort(), startModules: startModules.map((module) => module.id) }
     : {};
